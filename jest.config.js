@@ -1,0 +1,53 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@react-navigation',
+  'react-navigation',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  'msw',
+  '@mswjs',
+  'until-async',
+  'rettime',
+  '@open-draft',
+  'styled-components',
+  'nuvok-.*',
+  'platform',
+];
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  roots: ['<rootDir>/app', '<rootDir>/packages'],
+  setupFiles: ['<rootDir>/jest/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})(/|$))`],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+// The demo services are a Node server: they run outside the React Native preset.
+const demoServices = {
+  displayName: 'demo-services',
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  roots: ['<rootDir>/demo-services'],
+  transform: { '^.+\\.(ts|js)$': 'babel-jest' },
+  // These fastify dependencies publish ES module syntax in .js files.
+  transformIgnorePatterns: ['^(?!.*node_modules/(cookie|content-disposition)/).*node_modules/'],
+};
+
+module.exports = { projects: [app, demoServices], testTimeout: 15000 };

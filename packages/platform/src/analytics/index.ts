@@ -1,0 +1,2 @@
+export { analytics, setAnalyticsSink } from './analytics';
+export type { AnalyticsSink } from './analytics';

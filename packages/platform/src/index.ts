@@ -1,0 +1,4 @@
+export * from './analytics';
+export * from './native';
+export * from './push';
+export * from './storage';

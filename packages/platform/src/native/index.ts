@@ -1,0 +1,6 @@
+export { AnalyticsManager } from './AnalyticsManager';
+export { buildEnvironment } from './buildEnvironment';
+export { MediaPlayer, PaymentManager, Torch } from './devices';
+export { RadioStreamManager } from './RadioStreamManager';
+export { LoginManager, UserManager } from './session';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { deliverPush, pushClient, resetPushClient, sentPushTags } from './pushClient';
+export type * from './types';
