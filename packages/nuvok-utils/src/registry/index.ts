@@ -1,0 +1,5 @@
+export { attrOrDefault, findInPath } from './findInPath';
+export type { Tree } from './findInPath';
+export { getConfig, getString, getStyle, initUtils } from './registry';
+export { ValueWithDefault } from './ValueWithDefault';
+export type { OverrideKind } from './ValueWithDefault';

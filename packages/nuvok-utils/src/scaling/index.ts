@@ -1,0 +1,11 @@
+export {
+  createScalers,
+  normalize,
+  normalizeFont,
+  normalizeSize,
+  screenClass,
+  sizeFactor,
+  vh,
+  vw,
+} from './scaling';
+export type { ScreenMeasures } from './scaling';
