@@ -1,0 +1,3 @@
+export const paymentButton = {
+  text: '  Ler código QR',
+};

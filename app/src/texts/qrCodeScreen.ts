@@ -1,0 +1,5 @@
+export const qrCodeScreen = {
+  titleText: 'Posicione o código no centro\nda marcação abaixo:',
+  bottomLeftText: 'Saiba mais',
+  bottomRightText: 'Onde usar',
+};

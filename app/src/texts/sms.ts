@@ -1,0 +1,3 @@
+export const sms = {
+  key: 'aldevar',
+};

@@ -1,0 +1,5 @@
+export const defaultFont = 'Arial';
+
+export const fonts = {
+  defaultFont,
+};

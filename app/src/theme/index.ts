@@ -1,0 +1,54 @@
+import { Dimensions, Platform } from 'react-native';
+import { normalize, normalizeFont, normalizeSize } from 'nuvok-utils';
+
+import { buildTheme } from './buildTheme';
+
+export { buildTheme } from './buildTheme';
+export type { Theme } from './buildTheme';
+export type { ThemeEnvironment } from './environment';
+export { defaultFont, fonts } from './fonts';
+export { colors } from './palette';
+export type { Palette } from './palette';
+
+// Built once, for the window and platform of the start: a later rotation changes nothing.
+const { width, height } = Dimensions.get('window');
+
+/** The app's style tree: the entry hands its top-level entries to `initUtils`. */
+export const AppTheme = buildTheme({
+  normalizeSize,
+  normalizeFont,
+  normalize,
+  window: { width, height },
+  os: Platform.OS,
+});
+
+export const {
+  navBar,
+  tabBar,
+  notifications,
+  permissionsModal,
+  onboarding,
+  paymentButton,
+  paymentButtonHome,
+  profileButton,
+  loader,
+  modal,
+  homeScreen,
+  widget,
+  calendar,
+  news,
+  championships,
+  liveGame,
+  radio,
+  tables,
+  tv,
+  clubHome,
+  contacts,
+  about,
+  checkin,
+  checkinLogin,
+  checkinLogout,
+  qrCodeScreen,
+  membership,
+  profile,
+} = AppTheme;

@@ -1,0 +1,14 @@
+import type { ThemeEnvironment } from './environment';
+
+export const buildRadio = ({ normalizeSize }: ThemeEnvironment) => ({
+  textTitle: {
+    color: '#FFFFFF',
+    fontSize: normalizeSize(13),
+    fontWeight: 'bold',
+    textAlign: 'right',
+  },
+  text: {
+    color: '#FFFFFF',
+    fontSize: normalizeSize(11),
+  },
+});

@@ -1,0 +1,188 @@
+import type { ThemeEnvironment } from './environment';
+import { colors } from './palette';
+
+// The calendar and radio widgets share the club-red background gradient.
+const redGradient = () => ({
+  start: { x: 0, y: 0.25 },
+  end: { x: 0.8, y: 2 },
+  colors: ['rgb(135,0,16)', 'rgb(221,52,38)'],
+  locations: [0, 0.7],
+});
+
+const darkText = '#3e3e3e';
+
+const buildCalendar = ({ normalizeSize }: ThemeEnvironment) => ({
+  linearGradient: redGradient(),
+  dateBlock: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  dayText: {
+    fontFamily: 'Arial',
+    fontSize: normalizeSize(16),
+    fontWeight: 'bold',
+    color: colors.secondaryVar1,
+  },
+  hourText: {
+    fontSize: normalizeSize(12),
+    fontWeight: 'bold',
+    color: colors.secondaryVar1,
+    backgroundColor: '#E5E5E5',
+    paddingHorizontal: 6,
+  },
+  weekText: {
+    color: colors.secondaryVar1,
+  },
+  phaseStyle: {
+    fontSize: normalizeSize(7),
+    color: '#48494b',
+    backgroundColor: '#e4e8ed',
+    paddingHorizontal: 4,
+  },
+  goalWrapper: {
+    backgroundColor: '#E5E5E5',
+    paddingVertical: 4,
+  },
+  divisor: {
+    width: 1,
+    backgroundColor: '#E5E5E5',
+  },
+  playerText: {
+    color: '#4D4D4F',
+  },
+  periodText: {
+    color: '#B50016',
+  },
+  followNowText: {
+    fontSize: normalizeSize(10),
+    fontWeight: 'bold',
+    color: colors.primaryVar2,
+    backgroundColor: 'white',
+  },
+  itemContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  infoContainer: {
+    alignItems: 'center',
+  },
+  iconVs: {
+    width: 22,
+    height: 22,
+  },
+  teamShield: {
+    width: 85,
+    height: 85,
+    resizeMode: 'contain',
+  },
+  text: {
+    fontFamily: 'Arial',
+    fontSize: normalizeSize(10),
+    color: darkText,
+  },
+  textHighlight: {
+    fontWeight: 'bold',
+  },
+  scores: {
+    fontSize: normalizeSize(30),
+    color: darkText,
+  },
+  penaltScore: {
+    fontSize: normalizeSize(18),
+  },
+  textColor: 'rgb(62,62,62)',
+  textTeam: {
+    color: 'white',
+    fontSize: normalizeSize(12),
+  },
+  textGoalsColor: 'rgb(108,108,108)',
+  shieldCalendarHome: {
+    width: 50,
+    height: 50,
+  },
+  shieldCalendarVisitor: {
+    width: 50,
+    height: 50,
+  },
+  vsCalendar: {
+    width: 18,
+    height: 18,
+    tintColor: '#4d4d4f',
+  },
+  pagination: {
+    paddingVertical: 8,
+  },
+  containerGame: {
+    backgroundColor: '#FFF',
+  },
+  datetimeText: {
+    color: darkText,
+  },
+  goalText: {
+    color: darkText,
+  },
+});
+
+// No component reads the radio widget's texts and dialog.
+const buildRadio = ({ normalizeSize }: ThemeEnvironment) => ({
+  linearGradient: redGradient(),
+  modal: {
+    text: {
+      color: '#4d4d4f',
+    },
+    title: {
+      color: colors.primary,
+      fontWeight: 'bold',
+    },
+    button: {
+      backgroundColor: colors.primary,
+    },
+  },
+  radioText: {
+    color: 'white',
+  },
+  backgroundImage: {
+    height: normalizeSize(75),
+  },
+});
+
+const sourceBadge = (normalizeSize: (size: number) => number, backgroundColor: string) => ({
+  mainBlock: {
+    fontFamily: 'Arial',
+    fontSize: normalizeSize(8),
+    fontWeight: 'bold',
+    color: 'white',
+    backgroundColor,
+    paddingHorizontal: 4,
+  },
+});
+
+export const buildWidget = (env: ThemeEnvironment) => ({
+  colors: {
+    placeholderBodyStart: 'rgba(125,125,125,0.3)',
+    placeholderBodyEnd: 'rgba(125,125,125,0.9)',
+    title: 'rgba(62,62,62,1)',
+    action: 'rgba(181,0,22,1)',
+    header: 'rgba(125,125,125,1)',
+  },
+  title: {
+    size: env.normalizeSize(16),
+  },
+  action: {
+    size: env.normalizeSize(14),
+  },
+  tables: {
+    legend: 'rgb(118,120,122)',
+    scores: 'rgb(62,62,62)',
+  },
+  calendar: buildCalendar(env),
+  radio: buildRadio(env),
+  news: {
+    source: {
+      default: sourceBadge(env.normalizeSize, colors.primary),
+      globoesporte: sourceBadge(env.normalizeSize, colors.secondary),
+    },
+  },
+});
