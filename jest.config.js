@@ -1,5 +1,5 @@
 const esmPackages = [
-  '(jest-)?react-native',
+  '(jest-)?react-native(-.*)?',
   '@react-native',
   'expo',
   '@expo',

@@ -1,9 +1,35 @@
 // The build settings of a local run: every host points at the demo services at `origin`.
 // Tokens here are the demo services' own, not any real service's.
 export const DEMO_FOOTBALL_TOKEN = 'demo-football-token';
+export const DEMO_POSTAL_CODE_AUTH = 'Bearer demo-postal-code-token';
+export const DEMO_SERVICES_TOKEN = '00000000-0000-4000-8000-00000000d3e0';
 
+// Hosts end with "/": the app adds each service's own path (e.g. "services/v1/").
 export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_BUILD_ENVIRONMENT: 'Local',
   EXPO_PUBLIC_API_URL: `${origin}/football/`,
+  EXPO_PUBLIC_API_URL_TEST: `${origin}/football/`,
   EXPO_PUBLIC_API_TOKEN: DEMO_FOOTBALL_TOKEN,
+  EXPO_PUBLIC_POSTAL_CODE_HOST: `${origin}/postal-code/`,
+  EXPO_PUBLIC_POSTAL_CODE_AUTH: DEMO_POSTAL_CODE_AUTH,
+  EXPO_PUBLIC_POSTAL_CODE_AUTH_TEST: DEMO_POSTAL_CODE_AUTH,
+  EXPO_PUBLIC_EMAIL_HOST: `${origin}/`,
+  EXPO_PUBLIC_EMAIL_HOST_TEST: `${origin}/`,
+  EXPO_PUBLIC_SERVICES_HOST: `${origin}/`,
+  EXPO_PUBLIC_SERVICES_HOST_TEST: `${origin}/`,
+  EXPO_PUBLIC_SERVICES_SOCIETY_URL_TEST: `${origin}/services/v1/`,
+  EXPO_PUBLIC_SERVICES_TOKEN: DEMO_SERVICES_TOKEN,
+  EXPO_PUBLIC_ACCOUNT_URL: `${origin}/account/`,
+  EXPO_PUBLIC_ACCOUNT_URL_TEST: `${origin}/account/`,
+  EXPO_PUBLIC_VAULT_URL: `${origin}/vault/`,
+  EXPO_PUBLIC_VAULT_URL_TEST: `${origin}/vault/`,
+  EXPO_PUBLIC_VOTING_HOST: `${origin}/`,
+  EXPO_PUBLIC_VOTING_HOST_TEST: `${origin}/`,
+  EXPO_PUBLIC_VOTING_TEAM_ID: '1',
+  EXPO_PUBLIC_VOTING_ELECTION_ID: '1',
+  EXPO_PUBLIC_GLOBO_ID_ISSUER: `${origin}/identity`,
+  EXPO_PUBLIC_GLOBO_ID_CLIENT_ID: 'aldevar-demo',
+  EXPO_PUBLIC_GOOGLE_API_KEY: 'demo-video-player-key',
+  EXPO_PUBLIC_PUSH_PROJECT_NUMBER: '00000000000',
+  EXPO_PUBLIC_GOOGLE_ANALYTICS_ID: 'G-DEMO',
 });

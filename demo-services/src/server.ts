@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
 import { registerFootball } from './services/football';
+import { registerPostalCode } from './services/postalCode';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
   const app = Fastify({ logger: false });
@@ -11,6 +12,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   await app.register(cors, { origin: true });
   app.get('/health', async () => ({ status: 'ok' }));
   registerFootball(app, config);
+  registerPostalCode(app, config);
   if (config.webDir) {
     // Loaded only when serving the web export: the tests of the services never need it.
     const { registerWeb } = await import('./services/web');

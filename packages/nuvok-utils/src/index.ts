@@ -4,6 +4,7 @@ export * from './api';
 export * from './feedback';
 export * from './format';
 export * from './header';
+export * from './images';
 export * from './navigation';
 export * from './registry';
 export * from './scaling';

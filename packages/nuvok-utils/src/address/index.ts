@@ -1,1 +1,2 @@
-export {};
+export { getAddressByZipCode, ZipCodeLookupError } from './getAddressByZipCode';
+export type { ZipCodeAddress } from './getAddressByZipCode';

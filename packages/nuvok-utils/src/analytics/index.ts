@@ -1,1 +1,4 @@
-export {};
+export { createTestProperties, isTestEnvironment, testProperties } from './testProperties';
+export type { TestProperties } from './testProperties';
+export { trackEvent, trackScreenView } from './track';
+export type { ScreenTag } from './track';

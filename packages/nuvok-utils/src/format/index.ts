@@ -1,1 +1,4 @@
-export {};
+export { interpolate } from './interpolate';
+export { formatCentsToReais } from './money';
+export { renderIf } from './renderIf';
+export { serialize } from './serialize';

@@ -1,1 +1,2 @@
-export {};
+export { mapNavigationStateParamsToProps } from './mapNavigationStateParamsToProps';
+export { getCurrentRouteName, onNavigationStateChange } from './navigationState';

@@ -55,10 +55,10 @@ export const createScalers = (measures: ScreenMeasures): Scalers => {
 };
 
 // Measured once, when this module loads: later rotations change nothing.
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 const scalers = createScalers({
-  width: window.width,
-  height: window.height,
+  width: windowSize.width,
+  height: windowSize.height,
   pixelRatio: PixelRatio.get(),
   os: Platform.OS,
 });

@@ -1,1 +1,11 @@
-export {};
+export { checkUnderage, getAge } from './age';
+export {
+  getCreditCardBrandId,
+  isValidCredCardDate,
+  isValidCredCardNumber,
+  luhnCheck,
+} from './card';
+export type { CardBrandId } from './card';
+export { isValidCpf } from './cpf';
+export { isValidEmail } from './email';
+export { isNaturalNumber } from './number';

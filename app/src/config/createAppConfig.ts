@@ -1,0 +1,113 @@
+import { checkinShareImage, clubImages } from '../assets';
+import type { BuildSettings } from './buildSettings';
+import type { DeviceInfo } from './device';
+import { createNotificationCategories } from './notifications';
+import type { AppConfigTree, Environment, LiveGameLayout } from './types';
+
+export interface ConfigSources {
+  environment: Environment;
+  settings: BuildSettings;
+  device: DeviceInfo;
+  os: string;
+}
+
+const FOOTBALL_TEMPLATE = '{version}/{token}/{endpoint}';
+
+// A service without a host setting gets no URL at all rather than a path relative to nowhere.
+const at = (host: string | undefined, path: string): string => (host ? `${host}${path}` : '');
+
+const votingUrl = (host: string | undefined, settings: BuildSettings): string =>
+  at(
+    host,
+    `voting-api/team/${settings.votingTeamId ?? ''}/election/${settings.votingElectionId ?? ''}`,
+  );
+
+const applicationId = (os: string, app: string, version: string): string =>
+  `${os === 'ios' ? 'IOS' : 'Android'}_${app}_${version}`;
+
+const productionTree = ({ environment, settings, device, os }: ConfigSources): AppConfigTree => {
+  const liveGameLayout: LiveGameLayout = {
+    teamLogo: clubImages.logo,
+    statisticsLayout: 1,
+    lineupLayout: 1,
+    liveGameLayout: 1,
+    isLoginMandatory: true,
+    radioLogo: clubImages.radioLogo,
+    play: clubImages.play,
+    pause: clubImages.pause,
+    showRadio: false,
+  };
+  const servicesEndpoint = at(settings.servicesHost, 'services/v1/');
+  return {
+    api_url: at(settings.footballUrl, FOOTBALL_TEMPLATE),
+    api_url_test: at(settings.footballUrl, FOOTBALL_TEMPLATE),
+    token: settings.footballToken ?? '',
+    api_fetch_cep: at(settings.postalCodeHost, 'mktplace/v1/address'),
+    api_fetch_cep_auth: settings.postalCodeAuth ?? '',
+    uuid: device.uniqueId.replace('-', ''),
+    deviceOS: device.systemName,
+    osVersion: `${device.systemName} ${device.systemVersion}`,
+    deviceModel: device.model,
+    appVersion: device.appVersion,
+    name: 'Aldevar',
+    abbreviation: 'ALD',
+    shield: clubImages.shield,
+    logo: clubImages.logo,
+    imageCheckinShare: checkinShareImage,
+    cameraIcon: clubImages.cameraIcon,
+    shareIcon: clubImages.shareIcon,
+    email_endpoint: at(settings.emailHost, 'api/v1/email/'),
+    email_team: 'futebol',
+    services_endpoint: servicesEndpoint,
+    services_society_endpoint: servicesEndpoint,
+    services_token: settings.servicesToken ?? '',
+    services_timeout: 60000,
+    checkin_matricula: 'checkin_matricula',
+    google_api_key: settings.googleApiKey ?? '',
+    projectNumber: settings.pushProjectNumber ?? '',
+    google_analytics_id: settings.googleAnalyticsId ?? '',
+    loader: clubImages.loader,
+    urlAccountNuvok: settings.accountUrl ?? '',
+    urlVaultNuvok: settings.vaultUrl ?? '',
+    applicationId: applicationId(os, 'Aldevar', device.appVersion),
+    nickname: 'aldevar',
+    homolog: environment === 'test',
+    notifications: createNotificationCategories(),
+    showProfile: true,
+    showSmartAds: true,
+    liveGameLayout,
+    votationUrl: votingUrl(settings.votingHost, settings),
+    globoIdConfig: {
+      issuer: settings.globoIdIssuer ?? '',
+      clientId: settings.globoIdClientId ?? '',
+      redirectUrl: 'aldevarapp://globoid',
+      additionalParameters: { prompt: 'login' },
+      scopes: ['openid', 'profile', 'email', 'offline_access'],
+    },
+  };
+};
+
+const testOverrides = ({ settings, device, os }: ConfigSources): Partial<AppConfigTree> => ({
+  api_url: at(settings.footballUrlTest, FOOTBALL_TEMPLATE),
+  email_endpoint: at(settings.emailHostTest, 'api/v1/email'),
+  services_endpoint: at(settings.servicesHostTest, 'services/v1/'),
+  services_society_endpoint: settings.servicesSocietyUrlTest ?? '',
+  api_fetch_cep_auth: settings.postalCodeAuthTest ?? '',
+  urlAccountNuvok: settings.accountUrlTest ?? '',
+  urlVaultNuvok: settings.vaultUrlTest ?? '',
+  applicationId: applicationId(os, 'AldevarHomolog', device.appVersion),
+  votationUrl: votingUrl(settings.votingHostTest, settings),
+});
+
+// The beta build talks to the test voting service and to production for everything else.
+const betaOverrides = ({ settings }: ConfigSources): Partial<AppConfigTree> => ({
+  votationUrl: votingUrl(settings.votingHostTest, settings),
+});
+
+/** The configuration tree of one environment: production, with the environment's overrides on top. */
+export const createAppConfig = (sources: ConfigSources): AppConfigTree => {
+  const production = productionTree(sources);
+  if (sources.environment === 'test') return { ...production, ...testOverrides(sources) };
+  if (sources.environment === 'beta') return { ...production, ...betaOverrides(sources) };
+  return production;
+};

@@ -1,0 +1,23 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export interface DeviceInfo {
+  uniqueId: string;
+  systemName: string;
+  systemVersion: string;
+  model: string;
+  appVersion: string;
+}
+
+// iOS gives its vendor id only asynchronously and the tree is built synchronously; nothing reads it.
+const uniqueId = (): string => (Platform.OS === 'android' ? Application.getAndroidId() : '');
+
+export const readDeviceInfo = (): DeviceInfo => ({
+  uniqueId: uniqueId(),
+  systemName: Device.osName ?? '',
+  systemVersion: Device.osVersion ?? '',
+  model: Device.modelName ?? '',
+  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+});

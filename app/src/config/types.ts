@@ -1,0 +1,77 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** One push category: its key is both the push tag and the storage key of the user's choice. */
+export interface NotificationCategory {
+  key: string;
+  label: string;
+  /** The subscription until the user chooses; the app shell writes the stored choice in here. */
+  checked: boolean;
+  /** Not listed on the settings screens; its tag is still sent. */
+  hide?: boolean;
+}
+
+/** The live-match layout merged into the parameters of route `LiveGame`. */
+export interface LiveGameLayout {
+  teamLogo: ImageRequireSource;
+  statisticsLayout: number;
+  lineupLayout: number;
+  liveGameLayout: number;
+  isLoginMandatory: boolean;
+  radioLogo: ImageRequireSource;
+  play: ImageRequireSource;
+  pause: ImageRequireSource;
+  showRadio: boolean;
+}
+
+export type Environment = 'production' | 'test' | 'beta';
+
+export interface GloboIdConfig {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  additionalParameters: { prompt: string };
+  scopes: string[];
+}
+
+/** The configuration tree handed to the registry; a type alias, so it is a plain record for `initUtils`. */
+export type AppConfigTree = {
+  api_url: string;
+  api_url_test: string;
+  token: string;
+  api_fetch_cep: string;
+  api_fetch_cep_auth: string;
+  uuid: string;
+  deviceOS: string;
+  osVersion: string;
+  deviceModel: string;
+  appVersion: string;
+  name: string;
+  abbreviation: string;
+  shield: ImageRequireSource;
+  logo: ImageRequireSource;
+  imageCheckinShare: string;
+  cameraIcon: ImageRequireSource;
+  shareIcon: ImageRequireSource;
+  email_endpoint: string;
+  email_team: string;
+  services_endpoint: string;
+  services_society_endpoint: string;
+  services_token: string;
+  services_timeout: number;
+  checkin_matricula: string;
+  google_api_key: string;
+  projectNumber: string;
+  google_analytics_id: string;
+  loader: ImageRequireSource;
+  urlAccountNuvok: string;
+  urlVaultNuvok: string;
+  applicationId: string;
+  nickname: string;
+  homolog: boolean;
+  notifications: NotificationCategory[];
+  showProfile: boolean;
+  showSmartAds: boolean;
+  liveGameLayout: LiveGameLayout;
+  votationUrl: string;
+  globoIdConfig: GloboIdConfig;
+};

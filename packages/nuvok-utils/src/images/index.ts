@@ -1,0 +1,15 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** The utilities' packaged pictures: the retry icon and the frames of the loading animations. */
+export const utilsImages = {
+  refreshIcon: require('../assets/refresh-icon.png') as ImageRequireSource,
+  firstErrorGif: require('../assets/first_error_git.png') as ImageRequireSource,
+  secondErrorGif: require('../assets/second_error_git.png') as ImageRequireSource,
+  thirdErrorGif: require('../assets/third_error_git.png') as ImageRequireSource,
+  fourErrorGif: require('../assets/four_error_git.png') as ImageRequireSource,
+  firstRefreshGif: require('../assets/first_refresh_icon.png') as ImageRequireSource,
+  secondRefreshGif: require('../assets/second_refresh_icon.png') as ImageRequireSource,
+  thirdRefreshGif: require('../assets/third_refresh_icon.png') as ImageRequireSource,
+  fourRefreshGif: require('../assets/four_refresh_icon.png') as ImageRequireSource,
+  trapezio: require('../assets/trapezio.png') as ImageRequireSource,
+};
