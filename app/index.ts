@@ -1,8 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { initUtils } from 'nuvok-utils';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { AppConfig } from './src/config';
+import { AppTexts } from './src/texts';
+import { AppTheme } from './src/theme';
+import type { AppRoot as AppRootComponent } from './src/App';
 
-AppRegistry.registerComponent('Aldevar', () => App);
+// Feature modules read the registry while they load, so it is filled before the App root is
+// loaded; an import of it would be hoisted above this call.
+initUtils(AppConfig, AppTheme, AppTexts);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('./src/App') as { AppRoot: typeof AppRootComponent };
+
+AppRegistry.registerComponent('Aldevar', () => AppRoot);
 // Expo's native projects and the browser build start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(AppRoot);

@@ -1,13 +1,54 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { ShellPlaceholder } from './shell/ShellPlaceholder';
+import { createAppStore, mountActions } from './store';
+import type { AppStore, MountAction } from './store';
+
+/** The one store of the app, created when this module loads; restoring starts at once. */
+export const { store, persistor } = createAppStore();
+
+interface StoreGateProps {
+  store: AppStore;
+  persistor: Persistor;
+  mountActions: readonly MountAction[];
+  children: ReactNode;
+}
+
+/**
+ * Dispatches the mount actions once, at mount, and offers the store around a gate that draws
+ * nothing until the persisted state is back, so the shell never sees a state without it.
+ */
+export function StoreGate({
+  store: appStore,
+  persistor: gatePersistor,
+  mountActions: actions,
+  children,
+}: StoreGateProps) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    // Once per mount, even when the effect runs again (a new list, React's strict mode).
+    if (mounted.current) return;
+    mounted.current = true;
+    for (const action of actions) appStore.dispatch(action());
+  }, [appStore, actions]);
   return (
-    <View style={styles.root} accessibilityRole="none">
-      <Text accessibilityRole="header">Aldevar</Text>
-    </View>
+    <Provider store={appStore}>
+      <PersistGate loading={null} persistor={gatePersistor}>
+        {children}
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The root component the platform starts under the app name "Aldevar". */
+export function AppRoot() {
+  return (
+    <StoreGate store={store} persistor={persistor} mountActions={mountActions}>
+      <ShellPlaceholder />
+    </StoreGate>
+  );
+}

@@ -1,1 +1,4 @@
-export {};
+export { ActionTypes } from './actionTypes';
+export type { ActionType } from './actionTypes';
+export { createReducer } from './createReducer';
+export type { ActionHandlers, KeyReducer, StoreAction } from './createReducer';

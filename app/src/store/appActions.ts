@@ -1,0 +1,23 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { setupActions } from '../setup';
+import type { AppState } from './rootReducer';
+
+/**
+ * The one record of action creators that screens bind. Merged in this order, a later member of
+ * the same name winning: home feed, live game, user, radio, Globo account link, check-in, setup
+ * data, club home; each group joins at its place when its package lands.
+ */
+export const appActions = {
+  ...setupActions,
+};
+
+export type AppActions = typeof appActions;
+
+export type MountAction = () => ThunkAction<unknown, AppState, unknown, UnknownAction>;
+
+/**
+ * Dispatched once when the App root mounts, before the shell exists (the stadium check-in state
+ * check joins here with its package).
+ */
+export const mountActions: readonly MountAction[] = [];

@@ -1,0 +1,6 @@
+export { appActions, mountActions } from './appActions';
+export type { AppActions, MountAction } from './appActions';
+export { appSlices, rootReducer } from './rootReducer';
+export type { AppState, RootReducer } from './rootReducer';
+export { createAppStore } from './store';
+export type { AppDispatch, AppStore } from './store';

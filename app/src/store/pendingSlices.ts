@@ -1,0 +1,74 @@
+import { createReducer } from 'nuvok-utils';
+import type { KeyReducer } from 'nuvok-utils';
+
+// State keys whose owning packages have not landed yet. Each holds its initial value and no action
+// changes it: the owner's slices, with their handlers, take the group's place in `appSlices`.
+const awaitingOwner = <S>(initial: S): KeyReducer<S> => createReducer<S>(initial, {});
+
+type StateRecord = Record<string, unknown>;
+
+const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
+
+/** Notifications inbox. */
+export const pendingNotificationSlices = {
+  unseenNotifications: awaitingOwner(0),
+  notifications: awaitingOwner<unknown[]>([]),
+  loadingNotifications: awaitingOwner(false),
+  editNotifications: awaitingOwner<StateRecord>({}),
+};
+
+/** Match centre: live game and radio. */
+export const pendingMatchCentreSlices = {
+  liveGame: awaitingOwner<StateRecord>({ loading: false, info: null, error: null }),
+  lineup: awaitingOwner<StateRecord>({}),
+  listGameEscalation: awaitingOwner<StateRecord>({ escalation: [] }),
+  liveGameVideos: awaitingOwner<StateRecord>({ videos: [], error: null, loading: false }),
+  liveGameChampionship: awaitingOwner<StateRecord>({}),
+  listGameStatitics: awaitingOwner<StateRecord>({ statistics: [] }),
+  game: awaitingOwner<StateRecord>({ flags: { home: {}, visitor: {} } }),
+  tabBrasileiraoIndex: awaitingOwner(0),
+  isRadioPlaying: awaitingOwner(false),
+};
+
+/** Home feed, Globo account link and club home. */
+export const pendingHomeFeedSlices = {
+  liveGameUpdate: awaitingOwner<{ time: Date }>({ time: new Date() }),
+  loadingHome: awaitingOwner(false),
+  erroLoad: awaitingOwner(false),
+  homeDataSource: awaitingOwner<unknown[]>(placeholderFeed()),
+  errorLoadingHome: awaitingOwner<unknown[]>(placeholderFeed()),
+  openedNotificationsFromHome: awaitingOwner<StateRecord>({ '4019---': 'opened' }),
+  navigateRoute: awaitingOwner<StateRecord | null>(null),
+  tabIndex: awaitingOwner(0),
+  globoId: awaitingOwner<StateRecord | null>(null),
+  teamLoading: awaitingOwner(true),
+  teamData: awaitingOwner<unknown[]>([]),
+  teamError: awaitingOwner(false),
+};
+
+/** Accounts and sign-in. */
+export const pendingAccountSlices = {
+  authentication: awaitingOwner<StateRecord>({
+    loading: false,
+    screens: [],
+    userInfo: {},
+    error: null,
+  }),
+  userLogout: awaitingOwner(false),
+  switchConfigurations: awaitingOwner<unknown>([]),
+  loadingCards: awaitingOwner(true),
+};
+
+/** Stadium check-in and elections. */
+export const pendingStadiumSlices = {
+  hasCheckinUser: awaitingOwner(false),
+  checkinLoginLoading: awaitingOwner(false),
+  checkinError: awaitingOwner(false),
+  checkinsData: awaitingOwner<StateRecord>({ data: [], message: '' }),
+  checkinAllowed: awaitingOwner<StateRecord>({}),
+  checkinLoading: awaitingOwner(true),
+  electionLoginData: awaitingOwner<StateRecord>({ user: {}, error: false }),
+  electionUserData: awaitingOwner<StateRecord>({ me: {} }),
+  electionSendSmsData: awaitingOwner<StateRecord>({ sms: {} }),
+  candidatesData: awaitingOwner<StateRecord>({ candidates: {} }),
+};

@@ -1,0 +1,28 @@
+import { combineReducers } from 'redux';
+
+import { setupSlices } from '../setup';
+import {
+  pendingAccountSlices,
+  pendingHomeFeedSlices,
+  pendingMatchCentreSlices,
+  pendingNotificationSlices,
+  pendingStadiumSlices,
+} from './pendingSlices';
+
+/**
+ * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
+ * replaces its pending group here with the slices its package exports.
+ */
+export const appSlices = {
+  ...setupSlices,
+  ...pendingNotificationSlices,
+  ...pendingMatchCentreSlices,
+  ...pendingHomeFeedSlices,
+  ...pendingAccountSlices,
+  ...pendingStadiumSlices,
+};
+
+export const rootReducer = combineReducers(appSlices);
+
+export type RootReducer = typeof rootReducer;
+export type AppState = ReturnType<RootReducer>;

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { errorSetup, loadedSetup } from '../setup';
+import { rootReducer } from './rootReducer';
+import { linkGlobo, startApp } from './testStores';
+
+const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
+
+const initialState = rootReducer(undefined, { type: '@@INIT' });
+
+beforeEach(() => secureEntries.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the root reducer', () => {
+  it('installs the 41 state keys of the app', () => {
+    expect(Object.keys(initialState)).toHaveLength(41);
+  });
+
+  it.each(['UNKNOWN', 'PUSH_NAVIGATE', 'toString', 'constructor', '__proto__'])(
+    'leaves every key unchanged for the type %p',
+    (type) => {
+      expect(rootReducer(initialState, { type })).toBe(initialState);
+    },
+  );
+});
+
+describe('the persisted state', () => {
+  it('brings back globoId after a restart and every other key at its initial value', async () => {
+    const first = await startApp();
+    const link = { access_token: 'token-do-globo', id_token: 'id' };
+    first.store.dispatch(linkGlobo(link));
+    first.store.dispatch(loadedSetup({ adMobAdUnitId: 'ad-unit' }));
+    first.store.dispatch(errorSetup(true));
+    await first.persistor.flush();
+
+    const second = await startApp();
+    const { _persist: _meta, ...state } = second.store.getState();
+    expect(state).toEqual({ ...initialState, globoId: link });
+  });
+
+  it('keeps the saved record in secure storage, holding globoId alone', async () => {
+    const app = await startApp();
+    app.store.dispatch(linkGlobo({ access_token: 't' }));
+    await app.persistor.flush();
+
+    const saved = [...secureEntries.entries()].filter(([key]) => key.includes('root'));
+    expect(saved).toHaveLength(1);
+    expect(Object.keys(JSON.parse(saved[0][1])).sort()).toEqual(['_persist', 'globoId']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('starts from the initial values when the saved record is corrupt', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = await startApp();
+    first.store.dispatch(linkGlobo({ access_token: 't' }));
+    await first.persistor.flush();
+    for (const key of secureEntries.keys()) secureEntries.set(key, '{"globoId": ');
+
+    const second = await startApp();
+    expect(second.store.getState().globoId).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { secureStore } from 'platform';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+
+import { rootReducer } from './rootReducer';
+import type { AppState, RootReducer } from './rootReducer';
+
+// Only the Globo account link survives a restart; it holds a token result, so it lives in the
+// phone's secure storage. Under jest the 5 s rehydrate timer would keep the workers alive.
+const persistConfig: PersistConfig<AppState> = {
+  key: 'root',
+  storage: secureStore,
+  whitelist: ['globoId'] satisfies (keyof AppState)[],
+  timeout: process.env.EXPO_PUBLIC_JEST === '1' ? 0 : undefined,
+};
+
+/** Builds the store with its persistence; the app makes one, tests make as many as they restart. */
+export const createAppStore = (reducer: RootReducer = rootReducer) => {
+  const store = configureStore({
+    reducer: persistReducer<AppState, UnknownAction>(persistConfig, reducer),
+    // Asynchronous actions through the built-in thunk middleware; no action is logged.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: ['liveGameUpdate.time'],
+        },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { HttpResponseResolver } from 'msw';
+import { setupServer } from 'msw/node';
+import { keyValueStore } from 'platform';
+
+import { initUtils } from '../registry';
+import { apiGet } from './apiGet';
+import { endpoint } from './endpoint';
+
+const BASE = 'https://football.test/v2/tok';
+const NEWS_URL = `${BASE}/news`;
+
+const networkDown = () => HttpResponse.error();
+const serverError = () => HttpResponse.json({ message: 'falhou' }, { status: 500 });
+const notJson = () => new HttpResponse('<html>', { status: 200 });
+
+const server = setupServer();
+const answerWith = (path: string, reply: HttpResponseResolver) =>
+  server.use(http.get(`${BASE}/${path}`, reply));
+
+const stored = (url: string) => keyValueStore.getItem(`cachestore-${url}`);
+const storeEarlier = async (url: string, text: string, expiry = '1') => {
+  await keyValueStore.setItem(`cacheexpiration-${url}`, expiry);
+  await keyValueStore.setItem(`cachestore-${url}`, text);
+};
+
+beforeAll(() => {
+  initUtils({ api_url: 'https://football.test/{version}/{token}/{endpoint}', token: 'tok' });
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+describe('apiGet without a stored answer', () => {
+  it.each([
+    ['no network', networkDown],
+    ['a 500 answer', serverError],
+    ['an answer that is not JSON', notJson],
+  ])('fails with "Sem internet" on %s and stores nothing', async (_case, reply) => {
+    answerWith('news', reply);
+    await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
+    expect(await stored(NEWS_URL)).toBeNull();
+    expect(await keyValueStore.getItem(`cacheexpiration-${NEWS_URL}`)).toBeNull();
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['JSON false', 'false'],
+    ['0', '0'],
+    ['""', '""'],
+    ['text that is not JSON', '{"items": ['],
+  ])('counts a stored value of %s as no answer', async (_case, text) => {
+    await storeEarlier(NEWS_URL, text);
+    answerWith('news', networkDown);
+    await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
+  });
+
+  it('counts an entry the store cannot read as no answer', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('disk'));
+    answerWith('news', networkDown);
+    await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
+  });
+});
+
+describe('apiGet with a stored answer', () => {
+  it.each([
+    ['no network', networkDown],
+    ['a 500 answer', serverError],
+  ])('gives the stored answer, however old, on %s', async (_case, reply) => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]', '0');
+    answerWith('news', reply);
+    await expect(apiGet('v2', 'news')).resolves.toEqual([{ id: 7 }]);
+    expect(await stored(NEWS_URL)).toBe('[{"id":7}]');
+  });
+
+  it('still asks the server and replaces the stored answer with the new one', async () => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]');
+    answerWith('news', () => HttpResponse.json([{ id: 8 }]));
+    await expect(apiGet('v2', 'news')).resolves.toEqual([{ id: 8 }]);
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe('[{"id":8}]'));
+  });
+
+  it('keeps the earlier answer when writing the new expiry fails, and still gives the new one', async () => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]');
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('full'));
+    answerWith('news', () => HttpResponse.json([{ id: 8 }]));
+    await expect(apiGet('v2', 'news')).resolves.toEqual([{ id: 8 }]);
+    await waitFor(() => expect(setItem).toHaveBeenCalledTimes(1));
+    setItem.mockRestore();
+    expect(await stored(NEWS_URL)).toBe('[{"id":7}]');
+  });
+});
+
+describe('apiGet storing a success', () => {
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [5, 5],
+  ])(
+    'after a success at 12:00:30 UTC with lifetime %s the expiry is the minute of 12:00 plus %s',
+    async (lifetime, added) => {
+      const at = Date.UTC(2024, 4, 10, 12, 0, 30);
+      jest.spyOn(Date, 'now').mockReturnValue(at);
+      const setItem = jest.spyOn(keyValueStore, 'setItem');
+      answerWith('news', () => HttpResponse.json({ ok: true }));
+      await expect(apiGet('v2', 'news', lifetime)).resolves.toEqual({ ok: true });
+      await waitFor(() => expect(setItem).toHaveBeenCalledTimes(2));
+      const minuteOfNoon = Date.UTC(2024, 4, 10, 12, 0, 0) / 60000;
+      expect(setItem.mock.calls).toEqual([
+        [`cacheexpiration-${NEWS_URL}`, String(minuteOfNoon + added)],
+        [`cachestore-${NEWS_URL}`, '{"ok":true}'],
+      ]);
+    },
+  );
+
+  it('never lets "news" and "news/widget" share an answer', async () => {
+    answerWith('news', () => HttpResponse.json(['list']));
+    await apiGet('v2', 'news');
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe('["list"]'));
+    answerWith('news/widget', networkDown);
+    await expect(apiGet('v2', 'news/widget')).rejects.toThrow('Sem internet');
+    answerWith('news', networkDown);
+    await expect(apiGet('v2', 'news')).resolves.toEqual(['list']);
+  });
+});
+
+describe('apiGet requests', () => {
+  it('sends a GET with "Content-Encoding: gzip" to the configured template', async () => {
+    const seen: Request[] = [];
+    answerWith('home', ({ request }) => {
+      seen.push(request);
+      return HttpResponse.json({});
+    });
+    await apiGet('v2', 'home');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].url).toBe(`${BASE}/home`);
+    expect(seen[0].headers.get('content-encoding')).toBe('gzip');
+  });
+
+  it('lets given headers replace the default headers whole', async () => {
+    const seen: Headers[] = [];
+    answerWith('home', ({ request }) => {
+      seen.push(request.headers);
+      return HttpResponse.json({});
+    });
+    await apiGet('v2', 'home', 1, { headers: { Accept: 'application/json' } });
+    expect(seen[0].get('content-encoding')).toBeNull();
+    expect(seen[0].get('accept')).toBe('application/json');
+  });
+});
+
+describe('endpoint', () => {
+  it.each([
+    ['1/../../x?y=1', '1%2F..%2F..%2Fx%3Fy%3D1'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['a b#c', 'a%20b%23c'],
+    [42, '42'],
+    ['constructor', 'constructor'],
+  ])('sends the id %p as the one path segment %s, with no query', async (id, segment) => {
+    const seen: URL[] = [];
+    server.use(
+      http.get('https://football.test/*', ({ request }) => {
+        seen.push(new URL(request.url));
+        return HttpResponse.json({});
+      }),
+    );
+    await apiGet('v2', endpoint`games/${id}/lineup`);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].pathname).toBe(`/v2/tok/games/${segment}/lineup`);
+    expect(seen[0].search).toBe('');
+  });
+
+  it('leaves the literal parts as written', () => {
+    expect(endpoint`notifications/${'12'}`).toBe('notifications/12');
+    expect(endpoint`home`).toBe('home');
+  });
+});
