@@ -1,1 +1,18 @@
-export {};
+export { Address } from './Address';
+export type { AddressProps } from './Address';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { ConfigurationScreen } from './ConfigurationScreen';
+export type { ConfigurationScreenProps } from './ConfigurationScreen';
+export { InputField } from './InputField';
+export type { InputFieldHandle, InputFieldProps } from './InputField';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type {
+  FocusTarget,
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
+export { PhotoUpload } from './PhotoUpload';
+export type { PhotoUploadProps } from './PhotoUpload';
+export { ScaledImage, ScaledImageBackground } from './ScaledImage';
+export type { ScaledImageBackgroundProps, ScaledImageProps } from './ScaledImage';
