@@ -1,1 +1,13 @@
-export {};
+export { CircleDrawing } from './CircleDrawing';
+export type { CircleDrawingProps } from './CircleDrawing';
+export { FloatButton } from './FloatButton';
+export type { FloatButtonProps } from './FloatButton';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export type { ModalButtonProps, ModalButtonType } from './ModalParts';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps, ProgressHandle } from './ProgressBar';
+export { ProgressCircle } from './ProgressCircle';
+export type { ProgressCircleProps } from './ProgressCircle';
+export { SlidingModal } from './SlidingModal';
+export type { SlidingModalProps } from './SlidingModal';

@@ -1,0 +1,1 @@
+export { FlashlightButton } from './FlashlightButton';

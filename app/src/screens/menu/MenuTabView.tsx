@@ -1,0 +1,58 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { MenuItems } from 'nuvok-common-components';
+import { normalize } from 'nuvok-utils';
+
+import { menuImages } from './menuImages';
+import { openMemberArea } from './openMemberArea';
+import { useThrottledPress } from './useThrottledPress';
+
+const { BasicMenuItem } = MenuItems;
+
+export interface MenuTabViewProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Set while a Globo account is linked. */
+  globoId?: unknown;
+  onUnlinkGlobo: () => void;
+}
+
+/** The Menu tab's rows: lineup game, Globo unlink, member site, settings. */
+export function MenuTabView({ navigation, globoId, onUnlinkGlobo }: MenuTabViewProps) {
+  const openLineUp = useThrottledPress(() => navigation.navigate('LineUp'));
+  const unlinkGlobo = useThrottledPress(onUnlinkGlobo);
+  const openSettings = useThrottledPress(() => navigation.navigate('Configuration'));
+
+  return (
+    <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.list}>
+      <BasicMenuItem
+        title="Escalação Zarquina"
+        iconSource={menuImages.lineUp}
+        onPress={openLineUp}
+      />
+      {globoId ? (
+        <BasicMenuItem
+          title="Desvincular conta Globo"
+          iconSource={menuImages.link}
+          onPress={unlinkGlobo}
+        />
+      ) : null}
+      <BasicMenuItem
+        title="Área do Sócio"
+        iconSource={menuImages.memberCard}
+        iconStyle={styles.memberCard}
+        onPress={openMemberArea}
+      />
+      <BasicMenuItem
+        title="Configurações"
+        iconSource={menuImages.settings}
+        onPress={openSettings}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { paddingTop: normalize(10) },
+  memberCard: { tintColor: '#76787A' },
+});

@@ -1,0 +1,2 @@
+export { MenuTabScreen } from './MenuTabScreen';
+export type { MenuTabScreenProps } from './MenuTabScreen';

@@ -1,0 +1,3 @@
+export { isWebAddress, REFUSED_ADDRESS_MESSAGE } from './webAddress';
+export { WebViewScreen } from './WebViewScreen';
+export type { WebViewParams, WebViewScreenProps } from './WebViewScreen';
