@@ -1,3 +1,4 @@
+export * from './ads';
 export * from './analytics';
 export * from './native';
 export * from './push';

@@ -1,1 +1,12 @@
-export {};
+export { matchImages } from './assets';
+export * from './livegame';
+export * from './matchs';
+export { ChampionshipHeader } from './picker/ChampionshipHeader';
+export type { ChampionshipHeaderProps } from './picker/ChampionshipHeader';
+export { CollapseView } from './picker/CollapseView';
+export type { CollapseViewProps } from './picker/CollapseView';
+export { IOSPicker } from './picker/IOSPicker';
+export type { IOSPickerProps } from './picker/IOSPicker';
+export { Scoreboard } from './scoreboard/Scoreboard';
+export type { ScoreboardProps } from './scoreboard/Scoreboard';
+export type * from './types';

@@ -1,0 +1,19 @@
+import { connect } from 'react-redux';
+
+import type { LiveGameWidgetInfo } from '../types';
+import { LivegameWrapper } from './LivegameWrapper';
+
+/** The part of the app's state the header reads: the game being played. */
+export interface LivegameState {
+  game: LiveGameWidgetInfo;
+}
+
+const mapStateToProps = (state: LivegameState) => ({ game: state.game });
+
+/**
+ * The match header connected to the state key `game`. Its ref is the wrapped component's handle,
+ * whose `detailHeaderRef` reaches `setHeader` and `resetHeader`.
+ */
+export const LivegameView = connect(mapStateToProps, null, null, { forwardRef: true })(
+  LivegameWrapper,
+);

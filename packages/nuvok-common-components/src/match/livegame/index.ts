@@ -1,0 +1,7 @@
+export { LivegameHeader } from './LivegameHeader';
+export type { LivegameHeaderHandle } from './LivegameHeader';
+export type { DateStripStyles, LivegameHeaderProps, LivegameProps } from './livegameTypes';
+export { LivegameView } from './LivegameView';
+export type { LivegameState } from './LivegameView';
+export { LivegameWrapper } from './LivegameWrapper';
+export type { LivegameWrapperHandle } from './LivegameWrapper';

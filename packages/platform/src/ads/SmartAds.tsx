@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import type { AdSlot } from './types';
+
+const DEFAULT_WIDTH = 320;
+const DEFAULT_HEIGHT = 50;
+
+const sizeOf = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+/**
+ * The banner of one ad slot, given as its whole set of properties; nothing without a slot. No ad
+ * SDK is part of the app yet, so every build draws a placeholder of the banner's size.
+ */
+export const SmartAds = (slot: AdSlot) => {
+  if (Object.keys(slot).length === 0) return null;
+  return (
+    <View
+      accessible
+      accessibilityLabel="Publicidade"
+      style={{
+        width: sizeOf(slot.width, DEFAULT_WIDTH),
+        height: sizeOf(slot.height, DEFAULT_HEIGHT),
+        alignSelf: 'center',
+        backgroundColor: '#EEEEEE',
+      }}
+    />
+  );
+};
