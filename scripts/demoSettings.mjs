@@ -32,4 +32,5 @@ export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_GOOGLE_API_KEY: 'demo-video-player-key',
   EXPO_PUBLIC_PUSH_PROJECT_NUMBER: '00000000000',
   EXPO_PUBLIC_GOOGLE_ANALYTICS_ID: 'G-DEMO',
+  EXPO_PUBLIC_MEMBER_AREA_HOST: `${origin}/member-area/`,
 });

@@ -29,6 +29,7 @@ export interface BuildSettings {
   votingElectionId?: string;
   globoIdIssuer?: string;
   globoIdClientId?: string;
+  memberAreaHost?: string;
 }
 
 export const readBuildSettings = (): BuildSettings => ({
@@ -57,4 +58,5 @@ export const readBuildSettings = (): BuildSettings => ({
   votingElectionId: process.env.EXPO_PUBLIC_VOTING_ELECTION_ID,
   globoIdIssuer: process.env.EXPO_PUBLIC_GLOBO_ID_ISSUER,
   globoIdClientId: process.env.EXPO_PUBLIC_GLOBO_ID_CLIENT_ID,
+  memberAreaHost: process.env.EXPO_PUBLIC_MEMBER_AREA_HOST,
 });

@@ -75,6 +75,7 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     notifications: createNotificationCategories(),
     showProfile: true,
     showSmartAds: true,
+    memberAreaUrl: at(settings.memberAreaHost, '#/entrada'),
     liveGameLayout,
     votationUrl: votingUrl(settings.votingHost, settings),
     globoIdConfig: {

@@ -71,6 +71,8 @@ export type AppConfigTree = {
   notifications: NotificationCategory[];
   showProfile: boolean;
   showSmartAds: boolean;
+  /** The member site's entry page; empty when the build sets no member-site host. */
+  memberAreaUrl: string;
   liveGameLayout: LiveGameLayout;
   votationUrl: string;
   globoIdConfig: GloboIdConfig;
