@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
+
+import { useLandscapeFullscreen } from './orientation';
+import { openOutside } from './outsideLinks';
+
+export type VideoWebViewProps = {
+  /** The address of the page that plays the video. */
+  source: string;
+};
+
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+/** Links in the page open outside the app only once it has been loaded this long. */
+export const LINKING_DELAY_MS = 2000;
+
+// The page must not be zoomed.
+const NO_ZOOM_SCRIPT = `(function () {
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0');
+  document.getElementsByTagName('head')[0].appendChild(meta);
+})();
+true;`;
+
+/** An embedded page that plays a video, full screen while the phone is in landscape. */
+export const VideoWebView = ({ source }: VideoWebViewProps) => {
+  const isFullscreen = useLandscapeFullscreen();
+  const linkingEnabled = useRef(false);
+  const linkingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (linkingTimer.current) clearTimeout(linkingTimer.current);
+    },
+    [],
+  );
+
+  // Redirects that follow the first load end are not taken for the user's own taps.
+  const onLoadEnd = () => {
+    linkingTimer.current ??= setTimeout(() => {
+      linkingEnabled.current = true;
+    }, LINKING_DELAY_MS);
+  };
+
+  // The video page itself and its embedded frames load here; any other page is stopped, and
+  // opened outside the app once linking is enabled.
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: LoadRequest): boolean => {
+    if (url === source || isTopFrame === false) return true;
+    if (linkingEnabled.current) void openOutside(url);
+    return false;
+  };
+
+  return (
+    <View style={styles.container} accessibilityLabel="webViewContainerToUnlockOrientationButton">
+      <StatusBar hidden={isFullscreen} />
+      <WebView
+        accessibilityLabel="webView"
+        style={styles.container}
+        source={{ uri: source }}
+        javaScriptEnabled
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        mixedContentMode="compatibility"
+        scrollEnabled={false}
+        scalesPageToFit={false}
+        injectedJavaScript={NO_ZOOM_SCRIPT}
+        onLoadEnd={onLoadEnd}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,8 @@
+export { NewsAndVideoItem } from './NewsAndVideoItem';
+export type { NewsAndVideoItemProps, ThumbnailComponentProps } from './NewsAndVideoItem';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
+export { VideoThumbnail } from './VideoThumbnail';
+export type { VideoThumbnailProps } from './VideoThumbnail';
+export { VideoWebView } from './VideoWebView';
+export type { VideoWebViewProps } from './VideoWebView';

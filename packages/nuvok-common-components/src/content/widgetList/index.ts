@@ -1,0 +1,3 @@
+export { WidgetList } from './WidgetList';
+export type { WidgetListProps } from './WidgetList';
+export type { WidgetSchemaEntry } from './types';
