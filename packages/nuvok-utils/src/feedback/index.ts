@@ -1,1 +1,14 @@
-export {};
+export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
+export { ErrorWidget } from './ErrorWidget';
+export type { ErrorWidgetProps } from './ErrorWidget';
+export { FrameAnimation } from './FrameAnimation';
+export type { FrameAnimationProps } from './FrameAnimation';
+export { LoadingView } from './LoadingView';
+export type { LoadingViewProps } from './LoadingView';
+export { LoadOverlay } from './LoadOverlay';
+export type { LoadOverlayLabels, LoadOverlayProps } from './LoadOverlay';
+export { LoadScreen } from './LoadScreen';
+export type { LoadScreenProps } from './LoadScreen';
+export { useCloseOnRedraw } from './useCloseOnRedraw';
+export { WidgetPlaceholder } from './WidgetPlaceholder';

@@ -1,2 +1,3 @@
+export { startInAppPushSource } from './inAppPushSource';
 export { deliverPush, pushClient, resetPushClient, sentPushTags } from './pushClient';
 export type * from './types';

@@ -1,0 +1,2 @@
+export { AppLoadScreen } from './AppLoadScreen';
+export type { AppLoadScreenProps } from './AppLoadScreen';

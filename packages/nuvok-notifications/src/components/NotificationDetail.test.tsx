@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { analytics, AnalyticsManager } from 'platform';
+import { Linking } from 'react-native';
+
+import type { NotificationId, NotificationRecord } from '../inbox';
+import {
+  FOOTBALL,
+  makeInboxStore,
+  record,
+  renderWithInbox,
+  startFootballServer,
+  statuses,
+  storedInbox,
+  storeInbox,
+} from '../testSupport';
+import { NotificationDetail } from './NotificationDetail';
+
+const server = startFootballServer();
+
+afterEach(() => jest.clearAllMocks());
+
+const renderDetail = (params?: { notification?: NotificationRecord; id?: NotificationId }) => {
+  const navigation = { navigate: jest.fn() };
+  renderWithInbox(
+    <NotificationDetail navigation={navigation} route={{ params }} />,
+    makeInboxStore(),
+  );
+  return navigation;
+};
+
+const placeholder = () => screen.queryByRole('progressbar', { name: 'Carregando' });
+const linkButton = () => screen.queryByRole('link', { name: 'ACESSAR O LINK' });
+
+const answerDetail = (id: string, reply: () => Response) =>
+  server.use(http.get(`${FOOTBALL}/notifications/${id}`, reply));
+
+describe('NotificationDetail', () => {
+  it('shows a push-built record, dated by its actionTime, and marks its inbox record read', async () => {
+    await storeInbox([record(42, { viewStatus: 'new' }), record(43, { viewStatus: 'new' })]);
+    renderDetail({
+      notification: {
+        id: 'push-1',
+        title: 'Gol do Aldevar!',
+        message: 'Zarquino marca aos 44 do segundo tempo.',
+        actionTime: new Date(2025, 2, 14, 21, 0).getTime(),
+        image: '',
+        url: '',
+        internalId: 42,
+      },
+    });
+    expect(screen.getByText('Gol do Aldevar!')).toBeOnTheScreen();
+    expect(screen.getByText('Zarquino marca aos 44 do segundo tempo.')).toBeOnTheScreen();
+    expect(screen.getByText('14/03/2025')).toBeOnTheScreen();
+    expect(linkButton()).toBeNull();
+    await waitFor(async () =>
+      expect(statuses(await storedInbox())).toEqual({ 42: 'read', 43: 'new' }),
+    );
+  });
+
+  it('loads a record by its id and marks only the stored record of the same id and type read', async () => {
+    await storeInbox([record('7', { viewStatus: 'new' }), record(7, { viewStatus: 'new' })]);
+    answerDetail('7', () =>
+      HttpResponse.json(
+        record('7', {
+          title: 'Treino aberto',
+          message: 'Portões às 8h.',
+          url: 'https://aldevar.example',
+        }),
+      ),
+    );
+    renderDetail({ id: '7' });
+    expect(placeholder()).toBeOnTheScreen();
+    expect(await screen.findByText('Treino aberto')).toBeOnTheScreen();
+    expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
+    expect(placeholder()).toBeNull();
+    await waitFor(async () => expect(statuses(await storedInbox())).toEqual({ 7: 'new' }));
+    expect(await storedInbox()).toEqual([
+      expect.objectContaining({ id: '7', viewStatus: 'read' }),
+      expect.objectContaining({ id: 7, viewStatus: 'new' }),
+    ]);
+  });
+
+  it.each([
+    ['the request fails', () => HttpResponse.error()],
+    ['the answer is not a record', () => HttpResponse.json([1, 2])],
+  ])('opens the list when %s', async (_case, reply) => {
+    answerDetail('9', reply);
+    const navigation = renderDetail({ id: 9 });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NotificationsList'));
+  });
+
+  it('asks for an id from a link as one path segment', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${FOOTBALL}/*`, ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json(record(1, { title: 'Certa' }));
+      }),
+    );
+    renderDetail({ id: '1/../../x?y=1' });
+    expect(await screen.findByText('Certa')).toBeOnTheScreen();
+    expect(asked).toEqual(['/v2/test-token/notifications/1%2F..%2F..%2Fx%3Fy%3D1']);
+  });
+
+  it('stays on the placeholder with neither a record nor an id', () => {
+    renderDetail();
+    expect(placeholder()).toBeOnTheScreen();
+  });
+
+  it('reports the screen once when it opens', () => {
+    const logEvent = jest.spyOn(AnalyticsManager, 'logEvent');
+    const screenView = jest.spyOn(analytics, 'screenView');
+    renderDetail();
+    expect(logEvent).toHaveBeenCalledWith('NotificationDetail', {
+      NotificationDetail: 'NotificationDetail',
+    });
+    expect(screenView).toHaveBeenCalledWith('DETALHEDANOTIFICACAO');
+  });
+});
+
+describe('NotificationDetail link', () => {
+  const withUrl = (url: string) => renderDetail({ notification: record(1, { url }) });
+
+  it('opens the link outside the app when the system can open it', async () => {
+    withUrl('https://aldevar.example/loja');
+    fireEvent.press(linkButton()!);
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://aldevar.example/loja'),
+    );
+  });
+
+  it('does nothing when the system cannot open it', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    withUrl('aldevarapp://open/screen/tabs');
+    fireEvent.press(linkButton()!);
+    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'java\tscript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+  ])('never opens %p', async (url) => {
+    withUrl(url);
+    fireEvent.press(linkButton()!);
+    await Promise.resolve();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

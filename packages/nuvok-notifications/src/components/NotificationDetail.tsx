@@ -1,0 +1,121 @@
+import { apiGet, endpoint, testProperties, WidgetPlaceholder } from 'nuvok-utils';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { updateNotificationViewStatus } from '../inbox';
+import type { NotificationId, NotificationRecord } from '../inbox';
+import { DetailImage } from './DetailImage';
+import { detailContentOf, internalIdOf } from './detailContent';
+import type { DetailContent } from './detailContent';
+import { formatDate } from './formatDate';
+import { useInboxDispatch } from './inboxHooks';
+import type { InboxNavigation } from './navigation';
+import { openLink } from './openLink';
+import { reportScreen } from './screenReports';
+import { themeStyle } from './themeStyle';
+
+export interface NotificationDetailProps {
+  navigation: InboxNavigation;
+  route?: { params?: { notification?: NotificationRecord; id?: NotificationId } };
+}
+
+/** Loads the detail of a notification opened by its id; on failure the list opens instead. */
+const useDetailById = (
+  id: NotificationId | undefined,
+  navigation: InboxNavigation,
+): DetailContent | null => {
+  const dispatch = useInboxDispatch();
+  const [loaded, setLoaded] = useState<DetailContent | null>(null);
+
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    let active = true;
+    apiGet('v2', endpoint`notifications/${id}`)
+      .then(detailContentOf)
+      .catch(() => null)
+      .then((content) => {
+        if (!active) return;
+        if (content === null) {
+          navigation.navigate('NotificationsList');
+          return;
+        }
+        setLoaded(content);
+        void dispatch(updateNotificationViewStatus(id, 'read'));
+      });
+    return () => {
+      active = false;
+    };
+  }, [id, navigation, dispatch]);
+
+  return loaded;
+};
+
+/** One notification: picture, date, title, message and its link. */
+export function NotificationDetail({ navigation, route }: NotificationDetailProps) {
+  const notification = route?.params?.notification;
+  const dispatch = useInboxDispatch();
+  const byId = useDetailById(notification ? undefined : route?.params?.id, navigation);
+  const content = notification ? detailContentOf(notification) : byId;
+
+  useEffect(() => {
+    reportScreen('NotificationDetail', 'analytics.notification.detail', 'DETALHEDANOTIFICACAO');
+  }, []);
+
+  useEffect(() => {
+    const internalId = notification && internalIdOf(notification);
+    if (internalId !== undefined) void dispatch(updateNotificationViewStatus(internalId, 'read'));
+  }, [notification, dispatch]);
+
+  if (content === null) return <WidgetPlaceholder />;
+
+  return (
+    <ScrollView style={styles.screen}>
+      {content.image !== '' ? (
+        <View style={themeStyle<ViewStyle>('notifications.detail.imageOpacity')}>
+          <DetailImage uri={content.image} />
+        </View>
+      ) : null}
+      <Text
+        style={themeStyle<TextStyle>('notifications.detail.created')}
+        {...testProperties('notification-detail-date')}
+      >
+        {formatDate(content.date)}
+      </Text>
+      <Text
+        style={themeStyle<TextStyle>('notifications.detail.title')}
+        {...testProperties('notification-detail-title')}
+      >
+        {content.title}
+      </Text>
+      <Text
+        style={themeStyle<TextStyle>('notifications.detail.description')}
+        {...testProperties('notification-detail-description')}
+      >
+        {content.message}
+      </Text>
+      {content.url !== '' ? (
+        <View style={styles.linkRow}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void openLink(content.url)}
+            style={themeStyle<ViewStyle>('notifications.detail.url')}
+            {...testProperties('notification-detail-button-link')}
+          >
+            <Text
+              style={themeStyle<TextStyle>('notifications.detail.urlText')}
+              {...testProperties('notification-detail-button-link-text')}
+            >
+              ACESSAR O LINK
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center' },
+});

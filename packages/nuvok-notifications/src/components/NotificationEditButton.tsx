@@ -1,0 +1,31 @@
+import { testProperties } from 'nuvok-utils';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { toggleEditMode } from '../inbox';
+import { useInboxDispatch, useInboxSelector } from './inboxHooks';
+
+export interface NotificationEditButtonProps {
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The list's header button that turns edit mode on and off. */
+export function NotificationEditButton({ textStyle }: NotificationEditButtonProps) {
+  const editMode = useInboxSelector((state) => Boolean(state.editNotifications.editMode));
+  const dispatch = useInboxDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => dispatch(toggleEditMode(!editMode))}
+      {...testProperties(
+        'Clique aqui para habilitar ou desabilitar a edição da lista de notificações',
+      )}
+    >
+      <Text style={[styles.text, textStyle]}>{editMode ? 'Concluir' : 'Editar'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 17, color: 'white', marginHorizontal: 12 },
+});

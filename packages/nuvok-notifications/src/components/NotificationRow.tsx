@@ -1,0 +1,40 @@
+import { testProperties } from 'nuvok-utils';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import type { NotificationRecord } from '../inbox';
+import { formatDate } from './formatDate';
+import { themeStyle } from './themeStyle';
+
+export interface NotificationRowProps {
+  record: NotificationRecord;
+  onPress: (record: NotificationRecord) => void;
+}
+
+/** One row of the inbox: the date and the title, bold until the notification is read. */
+export function NotificationRow({ record, onPress }: NotificationRowProps) {
+  const read = record.viewStatus === 'read';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(record)}
+      style={styles.row}
+      {...testProperties('notification-list-item')}
+    >
+      <Text style={themeStyle<TextStyle>('notifications.list.item.date')}>
+        {formatDate(record.action_time)}
+      </Text>
+      <Text
+        style={themeStyle<TextStyle>(
+          read ? 'notifications.list.item.title' : 'notifications.list.item.titleBold',
+        )}
+      >
+        {record.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white' },
+});

@@ -1,0 +1,82 @@
+import { getStyle, normalize, testProperties } from 'nuvok-utils';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue, ImageSourcePropType, TextStyle } from 'react-native';
+
+import { isUnread, markAllAsSeen } from '../inbox';
+import { inboxImages } from './inboxImages';
+import { useInboxDispatch, useInboxSelector } from './inboxHooks';
+import type { NavigateFunction } from './navigation';
+import { themeStyle } from './themeStyle';
+
+export interface NotificationsIconProps {
+  navigate: NavigateFunction;
+  /** Picture of the empty inbox, handed on to the list. */
+  notificationLogo?: ImageSourcePropType;
+  /** Drawn before the bell. */
+  extraIcon?: ReactNode;
+}
+
+const badgeText = (count: number): string => (count > 99 ? '99+' : String(count));
+
+/** The header bell: its badge counts every notification not yet read, "seen" ones included. */
+export function NotificationsIcon({
+  navigate,
+  notificationLogo,
+  extraIcon,
+}: NotificationsIconProps) {
+  const unread = useInboxSelector((state) => state.notifications.filter(isUnread).length);
+  const dispatch = useInboxDispatch();
+
+  const open = () => {
+    void dispatch(markAllAsSeen());
+    navigate('NotificationsList', { notificationLogo });
+  };
+
+  return (
+    <View style={styles.row}>
+      {extraIcon}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notificações"
+        onPress={open}
+        style={styles.button}
+        {...testProperties('header-button-notifications')}
+      >
+        <Image
+          source={inboxImages.bell}
+          style={{ tintColor: getStyle<ColorValue>('notifications.icon.iconColor', 'white') }}
+        />
+        {unread > 0 ? (
+          <View
+            style={[
+              styles.badge,
+              {
+                backgroundColor: themeStyle<ColorValue>('notifications.icon.backgroundColor'),
+              },
+            ]}
+          >
+            <Text style={themeStyle<TextStyle>('notifications.icon.text')}>
+              {badgeText(unread)}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { padding: 8, marginRight: 10 },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    top: 3,
+    height: 14,
+    width: normalize(14),
+    borderRadius: normalize(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,89 @@
+import { getStyle } from 'nuvok-utils';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type {
+  ColorValue,
+  ImageSourcePropType,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+
+import { loadNotifications, toggleEditMode, updateNotificationViewStatus } from '../inbox';
+import type { NotificationRecord } from '../inbox';
+import { EmptyInbox } from './EmptyInbox';
+import { useInboxDispatch, useInboxSelector } from './inboxHooks';
+import type { InboxNavigation } from './navigation';
+import { NotificationRow } from './NotificationRow';
+import { ReadAllBar } from './ReadAllBar';
+import { reportScreen } from './screenReports';
+import { themeStyle } from './themeStyle';
+
+export interface NotificationsListProps {
+  navigation: InboxNavigation;
+  route?: { params?: { notificationLogo?: ImageSourcePropType } };
+  /** Text style of "Ler todas". */
+  editTextStyle?: StyleProp<TextStyle>;
+}
+
+function Separator() {
+  return <View style={themeStyle<ViewStyle>('notifications.list.separator')} />;
+}
+
+// Only a dated notification takes a row. Keys carry the id's type: 7 and "7" are two rows.
+const dated = ({ action_time: date }: NotificationRecord) =>
+  date !== undefined && date !== null && date !== '';
+
+/** The inbox screen: newest first, pull to reload, and "Ler todas" in edit mode. */
+export function NotificationsList({ navigation, route, editTextStyle }: NotificationsListProps) {
+  const notifications = useInboxSelector((state) => state.notifications);
+  const loading = useInboxSelector((state) => state.loadingNotifications);
+  const dispatch = useInboxDispatch();
+
+  useEffect(() => {
+    reportScreen('NotificationsList', 'analytics.notification.screen', 'NOTIFICACOES');
+  });
+
+  useEffect(() => () => void dispatch(toggleEditMode(false)), [dispatch]);
+
+  if (!notifications || notifications.length === 0) {
+    return <EmptyInbox logo={route?.params?.notificationLogo} />;
+  }
+
+  const open = (record: NotificationRecord) => {
+    void dispatch(updateNotificationViewStatus(record.id, 'read'));
+    navigation.navigate('NotificationDetail', { notification: record });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={notifications.filter(dated)}
+        keyExtractor={(record) => `${typeof record.id}-${record.id}`}
+        renderItem={({ item }) => <NotificationRow record={item} onPress={open} />}
+        ItemSeparatorComponent={Separator}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => void dispatch(loadNotifications())}
+            tintColor={getStyle<ColorValue>('notifications.list.refreshControl.tintColor', 'white')}
+            titleColor={getStyle<ColorValue>(
+              'notifications.list.refreshControl.titleColor',
+              'white',
+            )}
+            colors={[getStyle<ColorValue>('notifications.list.refreshControl.color', 'white')]}
+            progressBackgroundColor={getStyle<ColorValue>(
+              'notifications.list.refreshControl.progressBackgroundColor',
+              'white',
+            )}
+          />
+        }
+      />
+      <ReadAllBar textStyle={editTextStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { record } from '../testSupport';
+import { mergeInbox, toRecords } from './records';
+
+const ids = (list: { id: unknown }[]) => list.map(({ id }) => id);
+
+describe('mergeInbox', () => {
+  it('keeps each id once, the stored record winning over an incoming one', () => {
+    const saved = [record(1, { viewStatus: 'read', title: 'guardada' })];
+    const incoming = [record(1, { viewStatus: 'new', title: 'nova' }), record(2)];
+    const merged = mergeInbox(saved, incoming);
+    expect(merged).toHaveLength(2);
+    expect(merged.find((r) => r.id === 1)).toMatchObject({ viewStatus: 'read', title: 'guardada' });
+  });
+
+  it('tells ids apart by type: 7 and "7" are two notifications', () => {
+    expect(ids(mergeInbox([record(7)], [record('7')]))).toEqual([7, '7']);
+  });
+
+  it('keeps a stored record the server no longer lists', () => {
+    expect(ids(mergeInbox([record(1)], []))).toEqual([1]);
+  });
+
+  it('sorts newest first, records without a date before all, equal dates in joined order', () => {
+    const merged = mergeInbox(
+      [record('a', { action_time: '2025-01-01 10:00:00' }), record('b', { action_time: null })],
+      [
+        record('c', { action_time: '2025-03-01 10:00:00' }),
+        record('d', { action_time: '2025-01-01 10:00:00' }),
+        record('e', { action_time: undefined }),
+      ],
+    );
+    expect(ids(merged)).toEqual(['b', 'e', 'c', 'a', 'd']);
+  });
+
+  it('compares numeric dates by value', () => {
+    const merged = mergeInbox([], [record(1, { action_time: 9 }), record(2, { action_time: 10 })]);
+    expect(ids(merged)).toEqual([2, 1]);
+  });
+
+  it('counts missing lists as empty', () => {
+    expect(mergeInbox(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('toRecords', () => {
+  it.each([
+    ['an object', { id: 1 }],
+    ['null', null],
+    ['a text', '[]'],
+  ])('refuses %s', (_case, value) => {
+    expect(toRecords(value)).toBeNull();
+  });
+
+  it('leaves out entries that are not records with an id', () => {
+    const value = [record(1), null, 'x', { title: 'sem id' }, { id: { nested: 1 } }, record('2')];
+    expect(ids(toRecords(value) ?? [])).toEqual([1, '2']);
+  });
+});

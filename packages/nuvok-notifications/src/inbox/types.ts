@@ -1,0 +1,33 @@
+/** The phone-only view status of one notification; the server never receives it. */
+export type ViewStatus = 'new' | 'seen' | 'read';
+
+/** Ids are compared by type and value: 7 and "7" are two notifications. */
+export type NotificationId = string | number;
+
+/** One notification of the inbox, as the football-data API sends it plus its view status. */
+export interface NotificationRecord {
+  id: NotificationId;
+  title?: string;
+  /** Date shown and sort key, compared as the server sent it. */
+  action_time?: string | number | null;
+  image?: string;
+  message?: string;
+  url?: string;
+  viewStatus?: ViewStatus;
+  /** Set instead of `action_time` on a record built from an opened push. */
+  actionTime?: string | number;
+  /** On a record built from an opened push: the id of the server's record of the same notification. */
+  internalId?: NotificationId;
+}
+
+export interface EditNotificationsState {
+  editMode?: boolean;
+}
+
+/** The state keys of the inbox, as the root reducer installs them. */
+export interface NotificationsState {
+  notifications: NotificationRecord[];
+  unseenNotifications: number;
+  loadingNotifications: boolean;
+  editNotifications: EditNotificationsState;
+}

@@ -1,0 +1,61 @@
+import { getConfig, getString, trackScreenView } from 'nuvok-utils';
+import type { OpenResult } from 'platform';
+import { Platform } from 'react-native';
+
+import type { NotificationRecord } from '../inbox';
+import { additionalDataOf, idOf, isFromConfiguredSender, safely, textOf } from './pushFields';
+import type { NotificationHandlers, PushNavigate } from './types';
+
+const layoutOf = (): Record<string, unknown> => {
+  const layout = getConfig<unknown>('liveGameLayout', {});
+  return typeof layout === 'object' && layout !== null ? (layout as Record<string, unknown>) : {};
+};
+
+const reportOpened = (): void => {
+  const tag = getString<unknown>('analytics.push.opened', undefined);
+  trackScreenView([
+    {
+      id: getConfig<string>('google_analytics_id', ''),
+      tag: typeof tag === 'string' ? tag : undefined,
+    },
+  ]);
+};
+
+/**
+ * A push the user tapped: "highlight" opens the live match; a push with a message opens its
+ * detail (on Android first merged into the inbox as read). `navigate` opens screens only when it is
+ * a function.
+ */
+export const createPushOpenedHandler =
+  (handlers: NotificationHandlers, navigate: PushNavigate | undefined) =>
+  (result: OpenResult): void => {
+    const payload = result?.notification?.payload;
+    const data = additionalDataOf(payload);
+    const body = textOf(payload?.body);
+    const moduleName = textOf(data.moduleName);
+    const open = (route: string, params: Record<string, unknown>) => {
+      if (typeof navigate === 'function') navigate(route, params);
+    };
+
+    reportOpened();
+    if (!isFromConfiguredSender(payload)) return;
+
+    if (moduleName !== '') {
+      if (moduleName === 'highlight')
+        open('LiveGame', { id: idOf(data.gameId, ''), ...layoutOf() });
+      return;
+    }
+    if (body === '') return;
+
+    const record: NotificationRecord = {
+      image: textOf(data.image),
+      actionTime: idOf(data.actionTime, Date.now()),
+      title: textOf(payload?.title),
+      message: body,
+      id: idOf(payload?.notificationID, ''),
+      url: textOf(data.url),
+      internalId: idOf(data.internalId, ''),
+    };
+    if (Platform.OS === 'android') safely(() => handlers.updateNotificationsFromPush(record));
+    open('NotificationDetail', { notification: record });
+  };

@@ -1,0 +1,56 @@
+import { keyValueStore, pushClient } from 'platform';
+import type { PushTagValue } from 'platform';
+
+import { seedInboxOnFirstRun } from '../inbox';
+import { createPushOpenedHandler } from './handlePushOpened';
+import { createPushReceivedHandler } from './handlePushReceived';
+import { safely } from './pushFields';
+import type { NotificationHandlers, PushNavigate, PushTags } from './types';
+
+let stopListening: (() => void)[] = [];
+
+const ignore = () => undefined;
+
+const storeTag = (key: string, json: string): void => {
+  keyValueStore.setItem(key, json).catch(ignore);
+};
+
+/** Stops listening to the push client's events. */
+export const deinitNotifications = (): void => {
+  stopListening.forEach((stop) => stop());
+  stopListening = [];
+};
+
+/**
+ * Starts push handling: listens to received and opened pushes, stores and sends the start-up tags
+ * (sent as plain values), seeds the inbox on a first run and loads it. Waits for nothing.
+ */
+export const initNotifications = (
+  tags: PushTags,
+  handlers: NotificationHandlers,
+  navigate?: PushNavigate,
+  // Callers may hand more (the shell passes the club's picture); the bridge needs none of it.
+  ..._ignored: unknown[]
+): void => {
+  // A second start replaces the first one's listeners instead of doubling them.
+  deinitNotifications();
+  stopListening = [
+    pushClient.addListener('received', createPushReceivedHandler(handlers)),
+    pushClient.addListener('opened', createPushOpenedHandler(handlers, navigate)),
+    pushClient.addListener('ids', ignore),
+  ];
+  Object.entries(tags).forEach(([key, value]) => storeTag(key, JSON.stringify(value)));
+  safely(() => pushClient.sendTags(tags));
+  seedInboxOnFirstRun().catch(ignore);
+  safely(handlers.loadNotifications);
+};
+
+/**
+ * Sends one tag and stores it, both as JSON text: a text value travels inside quotation marks and
+ * the empty text as two quotation marks.
+ */
+export const registerTag = (key: string, value: PushTagValue): void => {
+  const json = JSON.stringify(value);
+  safely(() => pushClient.sendTag(key, json));
+  storeTag(key, json);
+};

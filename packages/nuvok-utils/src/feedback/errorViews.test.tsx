@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initUtils } from '../registry';
+import { ErrorView } from './ErrorView';
+import { ErrorWidget } from './ErrorWidget';
+
+const retryButton = () => screen.getByRole('button', { name: 'Tentar novamente' });
+
+describe('ErrorView', () => {
+  afterEach(() => initUtils({}, { homeScreen: undefined }));
+
+  it('shows the three lines and calls onRefresh with no arguments on a press', () => {
+    const onRefresh = jest.fn();
+    render(<ErrorView onRefresh={onRefresh} />);
+    for (const line of ['Não foi possível', 'carregar este conteúdo.', 'Tente novamente.']) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    fireEvent.press(retryButton());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledWith();
+  });
+
+  it('does nothing on a press without onRefresh', () => {
+    render(<ErrorView />);
+    expect(() => fireEvent.press(retryButton())).not.toThrow();
+  });
+
+  it.each([
+    ['no colour anywhere', undefined, undefined, 'black'],
+    ['the style key', undefined, 'red', 'red'],
+    ['refreshButtonColor over the style key', 'blue', 'red', 'blue'],
+  ])('colours the button from %s', (_case, refreshButtonColor, styleColor, expected) => {
+    initUtils({}, { homeScreen: styleColor ? { errorViewColor: styleColor } : undefined });
+    render(<ErrorView refreshButtonColor={refreshButtonColor} />);
+    expect(retryButton()).toHaveStyle({ backgroundColor: expected });
+  });
+});
+
+describe('ErrorWidget', () => {
+  const box = () => screen.getByRole('alert');
+
+  it('is a 100-high black box with its two lines and no header by default', () => {
+    render(<ErrorWidget />);
+    expect(screen.getByText('Ocorreu uma falha ao carregar este conteúdo.')).toBeOnTheScreen();
+    expect(box()).toHaveStyle({ height: 100, backgroundColor: 'black' });
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('draws the header above a box of the given height', () => {
+    render(<ErrorWidget height={160} headerView={<Text role="heading">Notícias</Text>} />);
+    expect(screen.getByRole('heading', { name: 'Notícias' })).toBeOnTheScreen();
+    expect(box()).toHaveStyle({ height: 160 });
+  });
+});
