@@ -9,14 +9,6 @@ type StateRecord = Record<string, unknown>;
 
 const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
 
-/** Notifications inbox. */
-export const pendingNotificationSlices = {
-  unseenNotifications: awaitingOwner(0),
-  notifications: awaitingOwner<unknown[]>([]),
-  loadingNotifications: awaitingOwner(false),
-  editNotifications: awaitingOwner<StateRecord>({}),
-};
-
 /** Match centre: live game and radio. */
 export const pendingMatchCentreSlices = {
   liveGame: awaitingOwner<StateRecord>({ loading: false, info: null, error: null }),

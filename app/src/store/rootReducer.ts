@@ -1,3 +1,4 @@
+import { notificationSlices } from 'nuvok-notifications';
 import { combineReducers } from 'redux';
 
 import { setupSlices } from '../setup';
@@ -5,7 +6,6 @@ import {
   pendingAccountSlices,
   pendingHomeFeedSlices,
   pendingMatchCentreSlices,
-  pendingNotificationSlices,
   pendingStadiumSlices,
 } from './pendingSlices';
 
@@ -15,7 +15,7 @@ import {
  */
 export const appSlices = {
   ...setupSlices,
-  ...pendingNotificationSlices,
+  ...notificationSlices,
   ...pendingMatchCentreSlices,
   ...pendingHomeFeedSlices,
   ...pendingAccountSlices,

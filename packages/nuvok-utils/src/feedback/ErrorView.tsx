@@ -3,7 +3,7 @@ import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { utilsImages } from '../images';
 import { getStyle } from '../registry';
-import { feedbackTheme } from './feedbackTheme';
+import { feedbackFont } from './feedbackTheme';
 
 export interface ErrorViewProps {
   /** Called with no arguments when the retry button is pressed. */
@@ -15,12 +15,11 @@ export interface ErrorViewProps {
   refreshButtonColor?: ColorValue;
 }
 
-const defaultTextStyle: TextStyle = {
-  fontFamily: feedbackTheme.font,
-  fontSize: feedbackTheme.sizes.large_medium,
+const defaultTextStyle = (): TextStyle => ({
+  ...feedbackFont('large_medium'),
   textAlign: 'center',
   color: '#393939',
-};
+});
 
 const doNothing = () => undefined;
 
@@ -28,7 +27,7 @@ const doNothing = () => undefined;
 export function ErrorView({
   onRefresh = doNothing,
   backgroundColor = '#f5f5f5',
-  textStyle = defaultTextStyle,
+  textStyle = defaultTextStyle(),
   refreshButtonColor,
 }: ErrorViewProps) {
   const buttonColor = refreshButtonColor ?? getStyle('homeScreen.errorViewColor', 'black');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { feedbackTheme } from './feedbackTheme';
+import { feedbackFont } from './feedbackTheme';
 
 export interface ErrorWidgetProps {
   /** Drawn above the failure box (widgets pass their header). */
@@ -15,8 +15,10 @@ export function ErrorWidget({ headerView, height = 100 }: ErrorWidgetProps) {
     <View style={styles.container}>
       {headerView}
       <View style={[styles.box, { height }]} accessible accessibilityRole="alert">
-        <Text style={styles.text}>Ocorreu uma falha ao carregar este conteúdo.</Text>
-        <Text style={styles.text}>Recarregue a página.</Text>
+        <Text style={[styles.text, feedbackFont('normal')]}>
+          Ocorreu uma falha ao carregar este conteúdo.
+        </Text>
+        <Text style={[styles.text, feedbackFont('normal')]}>Recarregue a página.</Text>
       </View>
     </View>
   );
@@ -28,7 +30,5 @@ const styles = StyleSheet.create({
   text: {
     color: 'white',
     textAlign: 'center',
-    fontFamily: feedbackTheme.font,
-    fontSize: feedbackTheme.sizes.normal,
   },
 });

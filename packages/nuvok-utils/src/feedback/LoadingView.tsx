@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { utilsImages } from '../images';
-import { feedbackTheme } from './feedbackTheme';
+import { feedbackFont } from './feedbackTheme';
 import { FrameAnimation } from './FrameAnimation';
 
 // Forwards, then back: one full cycle takes six steps.
@@ -23,7 +23,10 @@ export function LoadingView({ message = '' }: LoadingViewProps) {
   return (
     <FrameAnimation images={frames} repeat accessibilityLabel="loadingViewAnimation">
       <View style={styles.textContainer} accessibilityLabel="loadingViewTextContainer">
-        <Text style={styles.text} accessibilityLabel="loadingViewText">
+        <Text
+          style={[styles.text, feedbackFont('large_medium')]}
+          accessibilityLabel="loadingViewText"
+        >
           {message}
         </Text>
       </View>
@@ -34,8 +37,6 @@ export function LoadingView({ message = '' }: LoadingViewProps) {
 const styles = StyleSheet.create({
   textContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   text: {
-    fontFamily: feedbackTheme.font,
-    fontSize: feedbackTheme.sizes.large_medium,
     textAlign: 'center',
     color: '#393939',
   },
