@@ -152,6 +152,17 @@ describe('Address', () => {
     expect(handlers.setLoading.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('reports a looked-up field that came empty as not valid yet', async () => {
+    lookup.mockResolvedValue({ city: 'Quissamã', uf: 'RJ' });
+    const handlers = renderAddress();
+    type('CEP', '28735000');
+
+    await waitFor(() => expect(handlers.handleValueState).toHaveBeenCalledWith('RJ'));
+    expect(handlers.handleValueStreet).toHaveBeenCalledWith('', false);
+    expect(handlers.handleValueNeighborhood).toHaveBeenCalledWith('', false);
+    expect(handlers.handleValueCity).toHaveBeenCalledWith('Quissamã', true);
+  });
+
   it('fills the address without a setLoading callback', async () => {
     lookup.mockResolvedValue(FOUND);
     renderAddress({ setLoading: undefined });

@@ -101,9 +101,10 @@ export function Address(props: AddressProps) {
       }
       const { address } = outcome;
       update(address);
-      handleValueStreet(address.street, true);
-      handleValueNeighborhood(address.neighborhood, true);
-      handleValueCity(address.city, true);
+      // A code for a whole small town comes without street or district: an empty one is not valid yet.
+      handleValueStreet(address.street, Boolean(address.street));
+      handleValueNeighborhood(address.neighborhood, Boolean(address.neighborhood));
+      handleValueCity(address.city, Boolean(address.city));
       handleValueState(address.state);
     } finally {
       setLoading?.(false);

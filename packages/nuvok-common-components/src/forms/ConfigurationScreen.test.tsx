@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getConfig, initUtils } from 'nuvok-utils';
 import { AnalyticsManager, keyValueStore, pushClient, sentPushTags } from 'platform';
 
@@ -67,6 +67,25 @@ describe('ConfigurationScreen', () => {
       await screen.findByRole('switch', { name: 'Promoções', checked: true }),
     ).toBeOnTheScreen();
     expect(switchOf('Eventos')).toHaveProp('value', false);
+  });
+
+  it.each([
+    [
+      'at once',
+      () => {
+        throw new Error('push client down');
+      },
+    ],
+    ['later', () => Promise.reject(new Error('storage full'))],
+  ])('keeps the switch the user moved when registerTag fails %s', async (_, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<ConfigurationScreen registerTag={failing} />);
+    await screen.findByRole('switch', { name: 'Promoções', checked: true });
+
+    fireEvent(switchOf('Eventos'), 'valueChange', false);
+    expect(switchOf('Eventos')).toHaveProp('value', false);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    warn.mockRestore();
   });
 
   it('reads hidden categories too and writes every choice into the configuration', async () => {

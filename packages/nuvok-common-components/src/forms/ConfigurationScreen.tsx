@@ -33,12 +33,19 @@ export function ConfigurationScreen({ registerTag }: ConfigurationScreenProps) {
     loadStoredChoices(notificationCategories()).then(redraw, () => undefined);
   }, []);
 
+  // The owner's failure, at once or later, must not undo the switch the user just moved.
+  const saveChoice = async (key: string, checked: boolean) => {
+    try {
+      await registerTag(key, checked);
+    } catch (error) {
+      console.warn('Notification choice not saved', key, error);
+    }
+  };
+
   const toggle = (key: string) => {
     const checked = toggleChoice(categories, key);
     if (checked === undefined) return;
-    Promise.resolve(registerTag(key, checked)).catch((error: unknown) =>
-      console.warn('Notification choice not saved', key, error),
-    );
+    void saveChoice(key, checked);
     redraw();
   };
 

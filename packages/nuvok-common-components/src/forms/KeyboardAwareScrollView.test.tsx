@@ -57,8 +57,11 @@ describe('KeyboardAwareScrollView', () => {
       expect(scrollTo).toHaveBeenCalledWith(target);
     });
 
-    it('leaves a field already in view where it is', () => {
-      mount().current?.scrollToFocusedInput(fieldAt(100, 40), 100);
+    it.each([
+      ['a field already in view', fieldAt(100, 40)],
+      ['a bare node number it cannot measure', 42],
+    ])('leaves the view where it is for %s', (_, input) => {
+      mount().current?.scrollToFocusedInput(input, 100);
       expect(scrollTo).not.toHaveBeenCalled();
     });
   });

@@ -13,6 +13,9 @@ import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 /** Anything that can measure itself against the scroll content: a text input, for one. */
 export type FocusTarget = Pick<NativeMethods, 'measureLayout'>;
 
+/** What a form hands over: a field's input, or the target of its focus event as it came. */
+export type FocusedInput = FocusTarget | number | null | undefined;
+
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Android lays the window out again for the keyboard by itself unless this is set. */
   enableOnAndroid?: boolean;
@@ -27,8 +30,11 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 export interface KeyboardAwareScrollViewHandle {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
   scrollToEnd(options?: { animated?: boolean }): void;
-  /** Scrolls until `input` stands above the keyboard with `extraHeight` of room under it. */
-  scrollToFocusedInput(input: FocusTarget | null | undefined, extraHeight?: number): void;
+  /**
+   * Scrolls until `input` stands above the keyboard with `extraHeight` of room under it; a bare
+   * node number (an old-style event target) cannot be measured and is passed over.
+   */
+  scrollToFocusedInput(input: FocusedInput, extraHeight?: number): void;
 }
 
 // The scroll view has this at run time (phones and web) but its typings leave it out.
@@ -58,9 +64,9 @@ export const KeyboardAwareScrollView = forwardRef<
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const active = Platform.OS !== 'android' || enableOnAndroid;
 
-  const scrollToFocusedInput = (input: FocusTarget | null | undefined, extra = extraHeight) => {
+  const scrollToFocusedInput = (input: FocusedInput, extra = extraHeight) => {
     const content = (scroll.current as unknown as WithInnerView | null)?.getInnerViewRef();
-    if (!input || !content) return;
+    if (typeof input !== 'object' || input === null || !content) return;
     input.measureLayout(content, (_x, y, _width, height) => {
       const { offset, height: viewHeight, keyboard } = viewport.current;
       const visible = viewHeight - keyboard;

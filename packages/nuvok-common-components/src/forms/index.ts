@@ -8,6 +8,7 @@ export { InputField } from './InputField';
 export type { InputFieldHandle, InputFieldProps } from './InputField';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type {
+  FocusedInput,
   FocusTarget,
   KeyboardAwareScrollViewHandle,
   KeyboardAwareScrollViewProps,
