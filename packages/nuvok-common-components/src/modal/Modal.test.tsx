@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Dimensions, StyleProp, ViewStyle } from 'react-native';
 import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 
 import { Modal } from './Modal';
-import { cardSizeFor } from './modalStyles';
+import type { modalStyles } from './modalStyles';
 
 /** The parts of a drawn element these tests read. */
 interface Drawn {
@@ -24,11 +24,27 @@ const hostParent = (node: Drawn): Drawn => {
 const textsInOrder = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
 
 describe('Modal', () => {
+  /** The card's default style, as the kit computes it when loaded under a window of this size. */
+  const cardAt = (window: { width: number; height: number }) => {
+    let wrapper: ViewStyle = {};
+    jest.isolateModules(() => {
+      // This load's own copy of the window measures, read by the styles loaded next.
+      const isolated = jest.requireActual<{ Dimensions: typeof Dimensions }>('react-native');
+      jest.spyOn(isolated.Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+      wrapper = jest.requireActual<{ modalStyles: typeof modalStyles }>('./modalStyles').modalStyles
+        .wrapper;
+    });
+    return { width: wrapper.width, height: wrapper.height };
+  };
+
   it.each([
-    [599, 0.8],
-    [600, 0.65],
-  ])('a window %i high gives a card %f of its height', (height, share) => {
-    expect(cardSizeFor({ width: 400, height })).toEqual({ width: 340, height: height * share });
+    ['599 high', { width: 400, height: 599 }, { width: 340, height: 599 * 0.8 }],
+    ['600 high', { width: 400, height: 600 }, { width: 340, height: 600 * 0.65 }],
+    // The width has no threshold: the card is 0.85 of it on either side of 600.
+    ['599 wide', { width: 599, height: 800 }, { width: 599 * 0.85, height: 800 * 0.65 }],
+    ['600 wide', { width: 600, height: 800 }, { width: 600 * 0.85, height: 800 * 0.65 }],
+  ])('a window %s sizes the card from the window at load', (_case, window, card) => {
+    expect(cardAt(window)).toEqual(card);
   });
 
   it('lays the content out first and the buttons last, each group in the order given', () => {

@@ -2,13 +2,13 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Dimensions } from 'react-native';
 import { getStyle, normalizeFont } from 'nuvok-utils';
 
-export interface WindowSize {
+interface WindowSize {
   width: number;
   height: number;
 }
 
 /** The card's default size: a short window leaves the card a larger share of its height. */
-export const cardSizeFor = ({ width, height }: WindowSize): { width: number; height: number } => ({
+const cardSizeFor = ({ width, height }: WindowSize): { width: number; height: number } => ({
   width: width * 0.85,
   height: height * (height < 600 ? 0.8 : 0.65),
 });

@@ -4,11 +4,12 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import { testProperties } from '../analytics';
 import { HeaderTitle } from './HeaderTitle';
 import { headerImages } from './headerImages';
-import { headerStyles, plainTitleStyle } from './headerStyles';
+import { headerStyles } from './headerStyles';
 import type { WidgetHeaderProps } from './types';
 
 /** The title over a picture, the action beside it. */
 function Background(props: WidgetHeaderProps) {
+  const look = headerStyles();
   const { action, actionImage, onPress } = props;
   const actionPicture = props.headerMoreIcon ?? actionImage;
   return (
@@ -23,20 +24,18 @@ function Background(props: WidgetHeaderProps) {
           uppercase={props.titleUppercase}
           trailingBlank
           testId={props.testPropertyTitle ?? 'widget-title'}
-          style={[styles.title, plainTitleStyle]}
+          style={[styles.title, look.plainTitle]}
         />
       </ImageBackground>
       {action || actionImage ? (
         <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.action}>
           <Text
-            style={headerStyles.themeAction}
+            style={look.themeAction}
             {...testProperties(props.testPropertyActionTitle ?? 'widget-button-more')}
           >
             {`${action ?? ''} `}
           </Text>
-          {actionPicture ? (
-            <Image source={actionPicture} style={headerStyles.themeActionImage} />
-          ) : null}
+          {actionPicture ? <Image source={actionPicture} style={look.themeActionImage} /> : null}
         </TouchableOpacity>
       ) : null}
     </View>

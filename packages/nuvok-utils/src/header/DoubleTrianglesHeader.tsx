@@ -9,8 +9,9 @@ import type { WidgetHeaderProps } from './types';
 
 /** A coloured title bar whose slanted end reaches into a second, differently coloured block. */
 function DoubleTriangles(props: WidgetHeaderProps) {
+  const look = headerStyles();
   const { action, actionImage, onPress } = props;
-  const { barColor1, separatorColor2 } = headerStyles;
+  const { barColor1, separatorColor2 } = look;
   const showAction = Boolean(action && onPress);
   return (
     <View style={[styles.row, props.containerStyle]}>
@@ -22,7 +23,7 @@ function DoubleTriangles(props: WidgetHeaderProps) {
           titleUppercase={props.titleUppercase}
           titleImage={props.titleImage}
           testId="widget-title"
-          titleStyle={[props.titleContainer ?? headerStyles.title, props.titleStyle]}
+          titleStyle={[props.titleContainer ?? look.title, props.titleStyle]}
         />
         <Image
           source={headerImages.trapezium}
@@ -42,17 +43,17 @@ function DoubleTriangles(props: WidgetHeaderProps) {
           style={styles.action}
         >
           {showAction && actionImage ? (
-            <Image source={actionImage} style={headerStyles.actionImage} />
+            <Image source={actionImage} style={look.actionImage} />
           ) : null}
           {showAction && !actionImage ? (
             <>
               <Text
-                style={headerStyles.action}
+                style={look.action}
                 {...testProperties(props.testPropertyActionTitle ?? 'widget-button-more')}
               >
                 {action}
               </Text>
-              <Image source={headerImages.nav} style={headerStyles.navAction} />
+              <Image source={headerImages.nav} style={look.navAction} />
             </>
           ) : null}
         </TouchableOpacity>

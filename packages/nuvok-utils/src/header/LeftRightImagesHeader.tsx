@@ -3,11 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from './HeaderTitle';
 import { headerImages } from './headerImages';
-import { plainTitleStyle } from './headerStyles';
+import { headerStyles } from './headerStyles';
 import type { WidgetHeaderProps } from './types';
 
 /** The title between two decorations over a double bottom line; no action. */
 function LeftRightImages(props: WidgetHeaderProps) {
+  const look = headerStyles();
   return (
     <View style={[styles.outer, { borderBottomColor: props.secondBorderBottomColor }]}>
       <View style={[styles.row, { borderBottomColor: props.firstBorderBottomColor }]}>
@@ -19,7 +20,7 @@ function LeftRightImages(props: WidgetHeaderProps) {
           title={props.title}
           uppercase={props.titleUppercase}
           testId={props.testPropertyTitle ?? 'widget-title'}
-          style={[styles.title, props.textStyle ?? plainTitleStyle]}
+          style={[styles.title, props.textStyle ?? look.plainTitle]}
         />
         <Image source={props.rightIcon ?? headerImages.bottomRightDecorator} style={styles.right} />
       </View>

@@ -7,7 +7,8 @@ import { headerStyles } from './headerStyles';
  * meet on that diagonal.
  */
 export function SlicedCorner() {
-  const side = headerStyles.cornerSide;
+  const look = headerStyles();
+  const side = look.cornerSide;
   return (
     <View
       style={[
@@ -15,8 +16,8 @@ export function SlicedCorner() {
         {
           borderTopWidth: side,
           borderLeftWidth: side,
-          borderTopColor: headerStyles.cornerColor1,
-          borderLeftColor: headerStyles.separatorColor2,
+          borderTopColor: look.cornerColor1,
+          borderLeftColor: look.separatorColor2,
         },
       ]}
     />

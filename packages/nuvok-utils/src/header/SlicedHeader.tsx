@@ -10,21 +10,22 @@ import type { WidgetHeaderProps } from './types';
 
 /** The default layout: title on the left, the action and its arrow on the right. */
 function Sliced(props: WidgetHeaderProps) {
+  const look = headerStyles();
   const { action, actionImage, widgetFooter, onPress } = props;
   return (
-    <View style={[props.container ?? props.containerStyle ?? styles.row, headerStyles.slicedRow]}>
+    <View style={[props.container ?? props.containerStyle ?? styles.row, look.slicedRow]}>
       <View style={styles.left}>
         <TitleGroup
           title={props.title}
           titleUppercase={props.titleUppercase}
           titleImage={props.titleImage}
           testId={props.testPropertyTitle ?? 'widget-title'}
-          titleStyle={props.titleContainer ?? props.titleStyle ?? headerStyles.title}
+          titleStyle={props.titleContainer ?? props.titleStyle ?? look.title}
         />
         {props.separatorLayout === 'sliced' ? <SlicedCorner /> : null}
       </View>
       {action ? (
-        <View style={[styles.actionGroup, headerStyles.actionGroup]}>
+        <View style={[styles.actionGroup, look.actionGroup]}>
           <TouchableOpacity
             accessibilityRole="button"
             activeOpacity={0.5}
@@ -32,17 +33,17 @@ function Sliced(props: WidgetHeaderProps) {
             style={styles.actionGroup}
           >
             <Text
-              style={headerStyles.action}
+              style={look.action}
               {...testProperties(props.testPropertyActionTitle ?? 'widget-button-more')}
             >
               {action}
             </Text>
             <Image
               source={actionImage ?? headerImages.nav}
-              style={actionImage ? headerStyles.actionImage : headerStyles.navAction}
+              style={actionImage ? look.actionImage : look.navAction}
             />
           </TouchableOpacity>
-          {widgetFooter ? <Image source={widgetFooter} style={headerStyles.widgetFooter} /> : null}
+          {widgetFooter ? <Image source={widgetFooter} style={look.widgetFooter} /> : null}
         </View>
       ) : null}
     </View>

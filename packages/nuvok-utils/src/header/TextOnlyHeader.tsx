@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from './HeaderTitle';
-import { plainTitleStyle } from './headerStyles';
+import { headerStyles } from './headerStyles';
 import type { WidgetHeaderProps } from './types';
 
 /** Just the title; no action. */
 function TextOnly(props: WidgetHeaderProps) {
+  const look = headerStyles();
   return (
     <View style={[styles.row, props.containerStyle]}>
       <HeaderTitle
@@ -14,7 +15,7 @@ function TextOnly(props: WidgetHeaderProps) {
         uppercase={props.titleUppercase}
         trailingBlank
         testId={props.testPropertyTitle ?? 'widget-title'}
-        style={[styles.title, props.textStyle ?? plainTitleStyle]}
+        style={[styles.title, props.textStyle ?? look.plainTitle]}
       />
     </View>
   );

@@ -20,9 +20,10 @@ export function TitleGroup({
   testId,
   titleStyle,
 }: TitleGroupProps) {
+  const look = headerStyles();
   return (
-    <View style={[styles.row, headerStyles.titleGroup]}>
-      {titleImage ? <Image source={titleImage} style={headerStyles.titleImage} /> : null}
+    <View style={[styles.row, look.titleGroup]}>
+      {titleImage ? <Image source={titleImage} style={look.titleImage} /> : null}
       <HeaderTitle title={title} uppercase={titleUppercase} testId={testId} style={titleStyle} />
     </View>
   );
