@@ -62,7 +62,8 @@ export const NewsAndVideoItem = ({
 
   let picture;
   if (ThumbnailComponent) picture = <ThumbnailComponent source={source} />;
-  else if (isVideo) picture = <VideoThumbnail thumbnail={thumbnail} smallPlayIcon={inRow} />;
+  else if (isVideo)
+    picture = <VideoThumbnail thumbnail={thumbnail} style={style} smallPlayIcon={inRow} />;
   else picture = <Image source={thumbnail} style={styles.fill} resizeMode="cover" />;
 
   return (

@@ -16,6 +16,8 @@ type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithReq
 /** Links in the page open outside the app only once it has been loaded this long. */
 export const LINKING_DELAY_MS = 2000;
 
+const EVERY_ADDRESS = ['*'];
+
 // The page must not be zoomed.
 const NO_ZOOM_SCRIPT = `(function () {
   var meta = document.createElement('meta');
@@ -68,6 +70,10 @@ export const VideoWebView = ({ source }: VideoWebViewProps) => {
         scalesPageToFit={false}
         injectedJavaScript={NO_ZOOM_SCRIPT}
         onLoadEnd={onLoadEnd}
+        // Every address comes to our own rule: the library would open other schemes itself.
+        originWhitelist={EVERY_ADDRESS}
+        // A link to a new window loads here too, so it meets the same rule.
+        setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />
     </View>

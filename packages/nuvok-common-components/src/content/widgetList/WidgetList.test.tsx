@@ -104,14 +104,15 @@ describe('WidgetList with a widget that fails', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  const fragile: WidgetSchemaEntry = {
+    types: 'news',
+    component: (feedItem, index) => {
+      const title = (feedItem.data as { title: string }).title;
+      return <Text>{`${title}@${index}`}</Text>;
+    },
+  };
+
   it('drops the failing row and draws the rows around it', () => {
-    const fragile: WidgetSchemaEntry = {
-      types: 'news',
-      component: (feedItem, index) => {
-        const title = (feedItem.data as { title: string }).title;
-        return <Text>{`${title}@${index}`}</Text>;
-      },
-    };
     render(
       <WidgetList
         data={[
@@ -123,5 +124,14 @@ describe('WidgetList with a widget that fails', () => {
       />,
     );
     expect(rowTexts()).toEqual(['calendar@0', 'ok@2']);
+  });
+
+  it('draws a failed position again once a refresh brings a sound item there', () => {
+    const broken = { type: 'news', data: null };
+    const { rerender } = render(<WidgetList data={[broken]} schema={[fragile]} />);
+    rerender(<WidgetList data={[broken]} schema={[fragile]} extraData={1} />);
+    expect(rowTexts()).toEqual([]);
+    rerender(<WidgetList data={[{ type: 'news', data: { title: 'novo' } }]} schema={[fragile]} />);
+    expect(rowTexts()).toEqual(['novo@0']);
   });
 });

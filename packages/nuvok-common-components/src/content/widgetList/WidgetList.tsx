@@ -25,7 +25,7 @@ const Row = ({ row, index }: { row: WidgetRow; index: number }) => {
 };
 
 const renderRow = ({ item, index }: ListRenderItemInfo<WidgetRow>) => (
-  <RowBoundary>
+  <RowBoundary drawn={item.param}>
     <Row row={item} index={index} />
   </RowBoundary>
 );
