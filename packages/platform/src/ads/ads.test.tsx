@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { parseAds } from './parseAds';
 import { SmartAds } from './SmartAds';
 import type { AdSlots } from './types';
-import { withAds } from './withAds';
+import { withAds, withAdsHeight } from './withAds';
 
 // The rendered tree, as far as these tests read it.
 interface RenderedNode {
@@ -68,5 +68,19 @@ describe('withAds', () => {
       typeof child === 'object' && child.props.accessibilityLabel === 'Publicidade' ? 'ad' : 'row',
     );
     expect(order).toEqual(['ad', 'row', 'ad', 'ad']);
+  });
+
+  it.each<[string, AdSlots]>([
+    ['no slots', undefined],
+    ['sized and standard slots on both sides', [{ ...top, height: 250 }, bottom, numbered]],
+    ['an empty slot record', [{}]],
+  ])('withAdsHeight adds exactly what the banners of %s take', (_name, ads) => {
+    const options = { invalidPositionTo: 'bottom' as const, marginBottom: 8 };
+    const drawn = withAds(row, ads, options);
+    render(drawn);
+    const banners = screen.queryAllByLabelText('Publicidade');
+    const margin = drawn === row ? 0 : options.marginBottom;
+    const height = banners.reduce((sum, banner) => sum + Number(banner.props.style.height), margin);
+    expect(withAdsHeight(ads, options)).toBe(height);
   });
 });

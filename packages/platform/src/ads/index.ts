@@ -1,5 +1,5 @@
 export { parseAds } from './parseAds';
 export type { ParsedAds } from './parseAds';
-export { SmartAds } from './SmartAds';
+export { adSlotHeight, SmartAds } from './SmartAds';
 export type { AdPosition, AdSlot, AdSlots, WithAdsOptions } from './types';
-export { withAds } from './withAds';
+export { withAds, withAdsHeight } from './withAds';

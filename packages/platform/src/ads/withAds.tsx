@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { parseAds } from './parseAds';
-import { SmartAds } from './SmartAds';
+import { adSlotHeight, SmartAds } from './SmartAds';
 import type { AdSlot, AdSlots, WithAdsOptions } from './types';
 
 const renderSlots = (slots: AdSlot[], side: string) =>
@@ -23,4 +23,12 @@ export const withAds = (
       {renderSlots(bottomAds, 'bottom')}
     </View>
   );
+};
+
+/** The height that `withAds` adds around a row with these slots and options. */
+export const withAdsHeight = (ads: AdSlots, options: WithAdsOptions = {}): number => {
+  const { topAds, bottomAds } = parseAds(ads, options.invalidPositionTo);
+  if (topAds.length === 0 && bottomAds.length === 0) return 0;
+  const slots = [...topAds, ...bottomAds];
+  return slots.reduce((sum, slot) => sum + adSlotHeight(slot), options.marginBottom ?? 0);
 };

@@ -16,7 +16,8 @@ export interface LivegameHeaderHandle {
 
 const THRESHOLD = 10;
 
-// Appearing elements fade in; those that move or resize ease in and out.
+// Appearing elements fade in; those that move or resize ease in and out. Android needs no switch
+// for layout animations under the new architecture, where the old one is a no-op.
 const announceLayoutChange = () =>
   LayoutAnimation.configureNext({
     duration: 300,

@@ -9,11 +9,13 @@ export interface LivegameState {
 }
 
 const mapStateToProps = (state: LivegameState) => ({ game: state.game });
+// No action creators; an empty record also keeps `dispatch` out of the header's properties.
+const mapDispatchToProps = {};
 
 /**
  * The match header connected to the state key `game`. Its ref is the wrapped component's handle,
  * whose `detailHeaderRef` reaches `setHeader` and `resetHeader`.
  */
-export const LivegameView = connect(mapStateToProps, null, null, { forwardRef: true })(
-  LivegameWrapper,
-);
+export const LivegameView = connect(mapStateToProps, mapDispatchToProps, null, {
+  forwardRef: true,
+})(LivegameWrapper);

@@ -4,9 +4,11 @@ import type { LiveGameInfo, LiveGameWidgetInfo, RecordId } from '../types';
 
 const ENDED = 'partida encerrada';
 
-/** Live only when the ids are equal in value and type: "12" is not 12. */
-export const isLiveGame = (liveGameId: RecordId | undefined, gameId: RecordId | undefined) =>
-  liveGameId !== undefined && liveGameId === gameId;
+/** Live only when an id is given and both are equal in value and type: "12" is not 12. */
+export const isLiveGame = (
+  liveGameId: RecordId | null | undefined,
+  gameId: RecordId | null | undefined,
+) => liveGameId !== undefined && liveGameId !== null && liveGameId === gameId;
 
 /** The record shown: the live values of `game` replace those of `info` while the card is live. */
 export const mergeLiveInfo = (

@@ -31,7 +31,10 @@ export interface LivegameLooks extends DateStripStyles {
 export interface LivegameProps extends LivegameLooks {
   info: LiveGameInfo;
   /** The game being played: when it equals `info.gameId` (value and type) the card is live. */
-  liveGameId?: RecordId;
+  liveGameId?: RecordId | null;
+  /** Given by some callers; the header draws nothing from them. */
+  compress?: boolean;
+  assets?: unknown;
 }
 
 export interface LivegameHeaderProps extends LivegameLooks {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { initUtils } from 'nuvok-utils';
+import { initUtils, normalizeSize } from 'nuvok-utils';
+import type { SectionListProps } from 'react-native';
 import { SectionList } from 'react-native';
 
 import { Matchs } from './Matchs';
@@ -11,9 +12,12 @@ beforeAll(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  initUtils({}, { championships: {} });
 });
 
 const twoRounds = [round('1ª Rodada', 10, 1), round('2ª Rodada', 12, 11)];
+// Cells without a title line take the height of their content, so the list measures them.
+const measured = { championshipMatchStyle: 'noTitleNoRound' };
 
 describe('Matchs', () => {
   it('an empty dataSource draws no header and no game', () => {
@@ -39,6 +43,7 @@ describe('Matchs', () => {
       .mockImplementation();
     render(
       <Matchs
+        {...measured}
         testID="games"
         dataSource={twoRounds}
         nextGame={nextGame}
@@ -54,7 +59,7 @@ describe('Matchs', () => {
   });
 
   it('draws every row up to the one it opens at, so that row is measured before the scroll', () => {
-    render(<Matchs dataSource={twoRounds} nextGame={21} roundNumber={1} />);
+    render(<Matchs {...measured} dataSource={twoRounds} nextGame={21} roundNumber={1} />);
     expect(screen.getByText('RIVAL 21')).toBeOnTheScreen();
   });
 
@@ -69,7 +74,7 @@ describe('Matchs', () => {
         });
       })
       .mockImplementation();
-    render(<Matchs testID="games" dataSource={twoRounds} nextGame={12} />);
+    render(<Matchs {...measured} testID="games" dataSource={twoRounds} nextGame={12} />);
     fireEvent(screen.getByTestId('games'), 'contentSizeChange', 320, 900);
     fireEvent(screen.getByTestId('games'), 'contentSizeChange', 320, 2000);
     fireEvent(screen.getByTestId('games'), 'contentSizeChange', 320, 2100);
@@ -112,5 +117,56 @@ describe('Matchs', () => {
     fireEvent(screen.getByTestId('games'), 'scrollEndDrag', { nativeEvent: {} });
     fireEvent(screen.getByTestId('games'), 'momentumScrollEnd', { nativeEvent: {} });
     expect(onMomentumScrollEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Matchs declared row heights', () => {
+  type Layout = NonNullable<SectionListProps<unknown>['getItemLayout']>;
+  const declared = (): Layout | undefined =>
+    screen.UNSAFE_getByType(SectionList).props.getItemLayout;
+  // A cross or blocks cell is 90 high (scaled), plus the line under it.
+  const cell = normalizeSize(90) + 1;
+
+  it.each<[string, object, boolean]>([
+    ['the normal cross cell', {}, true],
+    ['the blocks cell', { matchLayout: 'blocks' }, true],
+    ['cells without a title line', measured, false],
+    ['the condensed cross cell', { condensedLayout: true }, false],
+  ])(
+    '%s: declared %p, so the rows above the opening one are drawn only when measured',
+    (_name, props, isDeclared) => {
+      // Slot 12 is the second round's first game, Rival 11.
+      render(<Matchs {...props} dataSource={twoRounds} nextGame={12} />);
+      expect(declared() !== undefined).toBe(isDeclared);
+      expect(screen.getByText(/^rival 11$/i)).toBeOnTheScreen();
+      expect(screen.queryByText(/^rival 1$/i) === null).toBe(isDeclared);
+    },
+  );
+
+  it('declares each slot at the offset the rows above it really take', () => {
+    const ads = [{ position: 'top', height: 250 }, { position: 3 }];
+    const rounds = [round('1ª Rodada', 10, 1), round('2ª Rodada', 12, 11)];
+    rounds[1].games[0] = { ...rounds[1].games[0], ads };
+    render(<Matchs dataSource={rounds} />);
+    const layout = declared();
+    // Cells: header 0, games 1-10, footer 11, then header 12, games 13-24.
+    expect(layout?.(null, 12)).toEqual({ index: 12, length: 35, offset: 35 + 10 * cell });
+    // A top slot of 250 and a slot of unknown position below it, at the standard 50.
+    expect(layout?.(null, 13)).toEqual({ index: 13, length: cell + 300, offset: 70 + 10 * cell });
+    expect(layout?.(null, 14)?.offset).toBe(70 + 11 * cell + 300);
+  });
+
+  it('leaves the ad slots out of the heights when showAds is false', () => {
+    const withSlot = { ...round('1ª Rodada', 2).games[0], ads: [{ position: 'top' }] };
+    render(<Matchs dataSource={[{ round: '1ª Rodada', games: [withSlot] }]} showAds={false} />);
+    expect(declared()?.(null, 1)?.length).toBe(cell);
+  });
+
+  it('measures the rows under a theme whose round header takes the height of its text', () => {
+    initUtils({}, { championships: { containerHeaderSection: { paddingVertical: 2 } } });
+    render(<Matchs dataSource={twoRounds} nextGame={12} />);
+    expect(declared()).toBeUndefined();
+    render(<Matchs dataSource={twoRounds} nextGame={12} showHeader={false} />);
+    expect(declared()).toBeDefined();
   });
 });

@@ -1,4 +1,3 @@
-import { getStyle } from 'nuvok-utils';
 import { withAds } from 'platform';
 import { useMemo, useRef, useState } from 'react';
 import type {
@@ -6,15 +5,19 @@ import type {
   NativeSyntheticEvent,
   SectionListData,
   SectionListRenderItemInfo,
-  TextStyle,
-  ViewStyle,
 } from 'react-native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { componentTheme } from '../../base';
 import type { ChampionshipRound, MatchRecord } from '../types';
 import type { MatchCellOptions } from './matchViewTypes';
 import { MatchView } from './MatchView';
+import {
+  CELL_ADS,
+  CELL_SEPARATOR,
+  declaredLayout,
+  roundHeaderStyle,
+  roundHeaderTextStyle,
+} from './rowHeights';
 import { buildSlotTable, flatCellIndex, slotLocation } from './slotTable';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -31,6 +34,8 @@ export interface MatchsProps extends MatchCellOptions {
   /** Called when a drag ends and when a momentum scroll ends. */
   onMomentumScrollEnd?: ScrollHandler;
   testID?: string;
+  /** Given by some callers; handed on to the cells, which draw nothing from it. */
+  showChampRound?: boolean;
 }
 
 interface RoundSection {
@@ -48,9 +53,12 @@ const toSections = (rounds: ChampionshipRound[]): RoundSection[] =>
   }));
 
 /**
- * The games of one or more rounds, a section per round. Rows are measured as drawn (their height
- * varies with the layout, the theme and the ad slots), so the list renders every row up to the
- * one it opens at and scrolls there once those rows are laid out.
+ * The games of one or more rounds, a section per round. When every row's height is fixed by its
+ * style (the normal cross cell, the block cell, a header of fixed height, the ad slots' sizes) the
+ * list declares those heights and opens at its row at once, keeping the rows above it unmounted.
+ * Rows that take the height of their content are measured instead: the list then draws every row
+ * up to the one it opens at, scrolls there once they are laid out, and afterwards lets the rows
+ * far from the screen go again.
  */
 export const Matchs = ({
   dataSource = NO_ROUNDS,
@@ -64,6 +72,15 @@ export const Matchs = ({
   ...cellOptions
 }: MatchsProps) => {
   const sections = useMemo(() => toSections(dataSource), [dataSource]);
+  const { matchLayout, championshipMatchStyle, condensedLayout } = cellOptions;
+  const layout = useMemo(
+    () =>
+      declaredLayout(
+        sections.map((section) => section.data),
+        { showHeader, showAds, matchLayout, championshipMatchStyle, condensedLayout },
+      ),
+    [sections, showHeader, showAds, matchLayout, championshipMatchStyle, condensedLayout],
+  );
   const listRef = useRef<SectionList<MatchRecord, RoundSection>>(null);
   // Where the list opens is settled once, from the rounds it was mounted with.
   const [target] = useState(() => {
@@ -71,7 +88,13 @@ export const Matchs = ({
     const location = slotLocation(table, nextGame + roundNumber);
     return location && { location, cellIndex: flatCellIndex(location, table) };
   });
-  const pending = useRef(target && target.cellIndex > 0 ? target.location : null);
+  // Declared heights let the platform list open at the row itself; measured ones need a scroll.
+  const [declaredAtMount] = useState(layout !== null);
+  const below = target && target.cellIndex > 0 ? target : null;
+  const initialScrollIndex = declaredAtMount ? below?.cellIndex : undefined;
+  const measuredTarget = declaredAtMount ? null : (below?.location ?? null);
+  const pending = useRef(measuredTarget);
+  const [opened, setOpened] = useState(measuredTarget === null);
   const failed = useRef(false);
 
   // Content grows as rows get laid out: each change retries until the target row is measured.
@@ -79,7 +102,9 @@ export const Matchs = ({
     if (!pending.current) return;
     failed.current = false;
     listRef.current?.scrollToLocation({ ...pending.current, animated: false, viewPosition: 0 });
-    if (!failed.current) pending.current = null;
+    if (failed.current) return;
+    pending.current = null;
+    setOpened(true);
   };
 
   const renderItem = ({ item, index }: SectionListRenderItemInfo<MatchRecord, RoundSection>) => {
@@ -88,7 +113,7 @@ export const Matchs = ({
         <MatchView {...cellOptions} index={index} item={item} />
       </View>
     );
-    return showAds === false ? cell : withAds(cell, item.ads, { invalidPositionTo: 'bottom' });
+    return showAds === false ? cell : withAds(cell, item.ads, CELL_ADS);
   };
 
   const renderSectionHeader = ({
@@ -97,22 +122,8 @@ export const Matchs = ({
     section: SectionListData<MatchRecord, RoundSection>;
   }) =>
     showHeader ? (
-      <View
-        style={getStyle<ViewStyle>('championships.containerHeaderSection', {
-          padding: 10,
-          height: 35,
-          backgroundColor: '#DCE1E3',
-        })}
-      >
-        <Text
-          style={getStyle<TextStyle>('championships.textHeaderSectionLight', {
-            fontFamily: componentTheme.font,
-            fontSize: componentTheme.sizes.normal,
-            fontWeight: 'bold',
-          })}
-        >
-          {section.key}
-        </Text>
+      <View style={roundHeaderStyle()}>
+        <Text style={roundHeaderTextStyle()}>{section.key}</Text>
       </View>
     ) : null;
 
@@ -126,7 +137,20 @@ export const Matchs = ({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={Math.max(INITIAL_ROWS, (target?.cellIndex ?? 0) + INITIAL_ROWS)}
+      getItemLayout={
+        layout
+          ? (_data, index) => ({
+              index,
+              length: layout.lengths[index] ?? 0,
+              offset: layout.offsets[index] ?? layout.total,
+            })
+          : undefined
+      }
+      initialScrollIndex={initialScrollIndex}
+      // The first batch is never unmounted: it reaches past a measured target only until the scroll.
+      initialNumToRender={
+        opened ? INITIAL_ROWS : Math.max(INITIAL_ROWS, (target?.cellIndex ?? 0) + INITIAL_ROWS)
+      }
       onContentSizeChange={scrollToTarget}
       onScrollToIndexFailed={() => {
         failed.current = true;
@@ -140,5 +164,5 @@ export const Matchs = ({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  cell: { borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  cell: { borderBottomWidth: CELL_SEPARATOR, borderBottomColor: '#D8D8D8' },
 });

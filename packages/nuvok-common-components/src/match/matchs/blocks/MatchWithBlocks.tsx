@@ -1,12 +1,17 @@
-import { getConfig, getStyle } from 'nuvok-utils';
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle } from 'react-native';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { upperFirst } from '../../format';
 import { optionalStyle } from '../../optionalStyle';
 import { isPlayed } from '../matchRules';
 import type { MatchLayoutProps } from '../matchViewTypes';
-import { blockLayout, infoTextStyle, teamNameStyle } from './blockStyles';
+import {
+  blockLayout,
+  blockNames,
+  blocksFrameStyle,
+  infoTextStyle,
+  teamNameStyle,
+} from './blockStyles';
 import { MatchDateBlock } from './MatchDateBlock';
 import { MatchResultBlock } from './MatchResultBlock';
 import type { TeamShieldBlockProps } from './TeamShieldBlock';
@@ -29,18 +34,11 @@ export const MatchWithBlocks = ({
   hideChampionshipName,
   assets = {},
 }: MatchLayoutProps) => {
-  const homeName = item.homeTeamName || item.homeTeam || '';
-  const visitorName = item.visitorTeamName || item.visitorTeam || '';
-  const clubHome = homeName === getConfig('name');
+  const { homeName, visitorName, clubHome } = blockNames(item);
   const played = isPlayed(item);
   const info = infoTextStyle(clubHome);
   const names = teamNameStyle(clubHome);
   const flag = played ? assets.gameOverTriangleCalendar : assets.gameTriangleCalendar;
-  const background = played
-    ? getStyle<ViewStyle>('calendar.blockStyle.gameOverContainer', {
-        backgroundColor: 'rgb(245,245,245)',
-      })
-    : getStyle<ViewStyle>('calendar.blockStyle.container', { backgroundColor: 'white' });
 
   return (
     <TouchableOpacity
@@ -52,7 +50,7 @@ export const MatchWithBlocks = ({
       <View
         accessible={false}
         accessibilityLabel="matchWithBlocksContainer"
-        style={[blockLayout.frame, background, { borderBottomWidth: clubHome ? 3 : 0 }]}
+        style={blocksFrameStyle(played, clubHome)}
       >
         <View
           accessible={false}

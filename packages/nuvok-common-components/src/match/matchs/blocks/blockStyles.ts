@@ -1,6 +1,8 @@
-import { getStyle, normalizeSize } from 'nuvok-utils';
-import type { TextStyle } from 'react-native';
+import { getConfig, getStyle, normalizeSize } from 'nuvok-utils';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
+
+import type { MatchRecord } from '../../types';
 
 /** A text style that has one theme key for the club's side and another for the rest. */
 const clubOrOther =
@@ -69,3 +71,24 @@ export const blockLayout = StyleSheet.create({
   dateBlock: { flex: 1, justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
 });
+
+/**
+ * The frame of a block cell: white before the game, grey once played, the yellow bottom border
+ * only under the club's home games. The match list reads its height from the same style.
+ */
+export const blocksFrameStyle = (played: boolean, clubHome: boolean): StyleProp<ViewStyle> => [
+  blockLayout.frame,
+  played
+    ? getStyle<ViewStyle>('calendar.blockStyle.gameOverContainer', {
+        backgroundColor: 'rgb(245,245,245)',
+      })
+    : getStyle<ViewStyle>('calendar.blockStyle.container', { backgroundColor: 'white' }),
+  { borderBottomWidth: clubHome ? 3 : 0 },
+];
+
+/** The club's home game: the home name, or else `homeTeam`, is the configured club name. */
+export const blockNames = (item: MatchRecord) => {
+  const homeName = item.homeTeamName || item.homeTeam || '';
+  const visitorName = item.visitorTeamName || item.visitorTeam || '';
+  return { homeName, visitorName, clubHome: homeName === getConfig('name') };
+};

@@ -1,5 +1,5 @@
 import { getConfig, getStyle, normalizeSize, testProperties } from 'nuvok-utils';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { upperFirst } from '../../format';
@@ -8,7 +8,7 @@ import { isPlayed } from '../matchRules';
 import type { MatchLayoutProps } from '../matchViewTypes';
 import { crossColors } from './crossColors';
 import { CrossSides } from './CrossSides';
-import { cellFont, crossLayout } from './crossStyles';
+import { cellFont, crossFrameStyle, crossLayout, isBareCross } from './crossStyles';
 import { MatchTitleLine } from './MatchTitleLine';
 
 /** Short names in capitals; the condensed variant prefers the full names, as they are. */
@@ -31,13 +31,7 @@ export const MatchWithCross = (props: MatchLayoutProps) => {
   const clubInTable =
     Boolean(isTable) && (homeLabel === abbreviation || visitorLabel === abbreviation);
   const colors = crossColors(isPlayed(item), Boolean(item.houseGame), clubInTable);
-  const bare = condensedLayout || championshipMatchStyle === 'noTitleNoRound';
-  const frame: ViewStyle = bare
-    ? { backgroundColor: getStyle('calendar.list.backgroundColor', '#FFFFFF') }
-    : {
-        ...crossLayout.normalFrame,
-        borderBottomColor: getStyle('calendar.itemsSeparatorColor', '#e5e5e5'),
-      };
+  const bare = isBareCross(props);
   const dateText: TextStyle = { color: colors.dateText };
   const smallDateText: TextStyle = {
     ...dateText,
@@ -61,11 +55,7 @@ export const MatchWithCross = (props: MatchLayoutProps) => {
       <View
         accessible={false}
         accessibilityLabel="matchWithCrossContainer"
-        style={[
-          crossLayout.frame,
-          frame,
-          optionalStyle<ViewStyle>('calendar.containerStyleOverride'),
-        ]}
+        style={crossFrameStyle(props)}
       >
         <View
           accessible={false}

@@ -1,8 +1,10 @@
 import { getStyle, normalizeSize } from 'nuvok-utils';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { componentTheme } from '../../../base';
+import { optionalStyle } from '../../optionalStyle';
+import type { MatchCellOptions } from '../matchViewTypes';
 
 /** The cell font: the club's, else the kit's. */
 export const cellFont = (): string => getStyle('clubFont', componentTheme.font);
@@ -42,3 +44,24 @@ export const crossLayout = StyleSheet.create({
   penalties: { fontSize: normalizeSize(10), marginHorizontal: 2 },
   versus: { width: 17, height: 17, marginHorizontal: 6 },
 });
+
+/** The condensed variant and the title-less style take the height of their content. */
+export const isBareCross = ({
+  championshipMatchStyle,
+  condensedLayout,
+}: Pick<MatchCellOptions, 'championshipMatchStyle' | 'condensedLayout'>): boolean =>
+  Boolean(condensedLayout) || championshipMatchStyle === 'noTitleNoRound';
+
+/** The frame of a cross cell; the match list reads its height from the same style. */
+export const crossFrameStyle = (
+  options: Pick<MatchCellOptions, 'championshipMatchStyle' | 'condensedLayout'>,
+): StyleProp<ViewStyle> => [
+  crossLayout.frame,
+  isBareCross(options)
+    ? { backgroundColor: getStyle('calendar.list.backgroundColor', '#FFFFFF') }
+    : {
+        ...crossLayout.normalFrame,
+        borderBottomColor: getStyle('calendar.itemsSeparatorColor', '#e5e5e5'),
+      },
+  optionalStyle<ViewStyle>('calendar.containerStyleOverride'),
+];
