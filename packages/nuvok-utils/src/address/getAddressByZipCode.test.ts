@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { initUtils } from '../registry';
@@ -23,17 +23,18 @@ const server = setupServer(
     if (cep === '22250040')
       return HttpResponse.json({ ...paulista, city: 'Rio de Janeiro', uf: 'RJ' });
     if (cep === '00000000') return HttpResponse.error();
+    if (cep === '11111111') return delay('infinite');
     return HttpResponse.json({ message: `CEP ${cep} não encontrado` }, { status: 500 });
   }),
 );
 
-const configure = (auth: string) =>
+const configure = (auth: string, timeout = 60000) =>
   initUtils(
     {
       api_fetch_cep: CEP_URL,
       api_fetch_cep_auth: auth,
       services_endpoint: 'https://services.test/services/v1/',
-      services_timeout: 60000,
+      services_timeout: timeout,
     },
     {},
     {},
@@ -80,8 +81,12 @@ describe('getAddressByZipCode', () => {
     expect((await failureOf('01310100')).status).toBe(401);
   });
 
-  it('fails without a status when no answer comes back', async () => {
-    const failure = await failureOf('00000000');
+  it.each([
+    ['the network fails', '00000000', 60000],
+    ['the service outlasts the time-out setting', '11111111', 50],
+  ])('fails without a status when no answer comes back: %s', async (_name, cep, timeout) => {
+    configure(AUTH, timeout);
+    const failure = await failureOf(cep);
     expect(failure).toBeInstanceOf(ZipCodeLookupError);
     expect(failure.status).toBeUndefined();
   });

@@ -1,8 +1,5 @@
-/**
- * Replaces every "{name}" with the value of `name` in `values`; a place holder the record has no
- * value for stays as it is rather than turning into "undefined".
- */
+/** Replaces every "{name}" with the value of `name` in `values`, written as text. */
 export const interpolate = (template: string, values: Record<string, unknown>): string =>
-  template.replace(/\{([^}]*)\}/g, (placeHolder: string, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeHolder,
+  template.replace(/\{([^}]*)\}/g, (_placeHolder: string, name: string) =>
+    String(Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined),
   );

@@ -6,5 +6,4 @@ export const serialize = (record: object, prefix?: string): string =>
       if (value !== null && typeof value === 'object') return serialize(value, name);
       return `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
     })
-    .filter((piece) => piece !== '')
     .join('&');

@@ -5,6 +5,7 @@ import { ValueWithDefault } from './ValueWithDefault';
 const nested = { b: 'first' };
 const config = {
   zero: { b: 0 },
+  isZero: 0,
   isNull: null,
   isFalse: false,
   empty: '',
@@ -21,6 +22,7 @@ beforeAll(() => {
 describe('the lookup walk', () => {
   it.each<[string, unknown]>([
     ['zero.b', 0],
+    ['isZero.b', 0],
     ['isNull.b', null],
     ['isFalse.b.c', false],
     ['empty.b', ''],
