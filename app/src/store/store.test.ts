@@ -16,6 +16,53 @@ describe('the root reducer', () => {
     expect(Object.keys(initialState)).toHaveLength(41);
   });
 
+  it('starts every key from the initial value the other packages rely on', () => {
+    const placeholders = [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
+    expect(initialState).toEqual({
+      setupData: [],
+      setupError: false,
+      unseenNotifications: 0,
+      notifications: [],
+      loadingNotifications: false,
+      editNotifications: {},
+      liveGame: { loading: false, info: null, error: null },
+      lineup: {},
+      listGameEscalation: { escalation: [] },
+      liveGameVideos: { videos: [], error: null, loading: false },
+      liveGameChampionship: {},
+      listGameStatitics: { statistics: [] },
+      game: { flags: { home: {}, visitor: {} } },
+      tabBrasileiraoIndex: 0,
+      isRadioPlaying: false,
+      liveGameUpdate: { time: expect.any(Date) },
+      loadingHome: false,
+      erroLoad: false,
+      homeDataSource: placeholders,
+      errorLoadingHome: placeholders,
+      openedNotificationsFromHome: { '4019---': 'opened' },
+      navigateRoute: null,
+      tabIndex: 0,
+      globoId: null,
+      teamLoading: true,
+      teamData: [],
+      teamError: false,
+      authentication: { loading: false, screens: [], userInfo: {}, error: null },
+      userLogout: false,
+      switchConfigurations: [],
+      loadingCards: true,
+      hasCheckinUser: false,
+      checkinLoginLoading: false,
+      checkinError: false,
+      checkinsData: { data: [], message: '' },
+      checkinAllowed: {},
+      checkinLoading: true,
+      electionLoginData: { user: {}, error: false },
+      electionUserData: { me: {} },
+      electionSendSmsData: { sms: {} },
+      candidatesData: { candidates: {} },
+    });
+  });
+
   it.each(['UNKNOWN', 'PUSH_NAVIGATE', 'toString', 'constructor', '__proto__'])(
     'leaves every key unchanged for the type %p',
     (type) => {

@@ -34,7 +34,8 @@ export const createAppStore = (reducer: RootReducer = rootReducer) => {
       getDefaultMiddleware({
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ignoredPaths: ['liveGameUpdate.time'],
+          // The home feed's refresh time is a date: first inside a record, then on its own.
+          ignoredPaths: ['liveGameUpdate'],
         },
       }),
   });

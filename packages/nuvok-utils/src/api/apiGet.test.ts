@@ -15,6 +15,7 @@ const NEWS_URL = `${BASE}/news`;
 const networkDown = () => HttpResponse.error();
 const serverError = () => HttpResponse.json({ message: 'falhou' }, { status: 500 });
 const notJson = () => new HttpResponse('<html>', { status: 200 });
+const emptyBody = () => new HttpResponse(null, { status: 204 });
 
 const server = setupServer();
 const answerWith = (path: string, reply: HttpResponseResolver) =>
@@ -42,6 +43,7 @@ describe('apiGet without a stored answer', () => {
     ['no network', networkDown],
     ['a 500 answer', serverError],
     ['an answer that is not JSON', notJson],
+    ['an answer without a body', emptyBody],
   ])('fails with "Sem internet" on %s and stores nothing', async (_case, reply) => {
     answerWith('news', reply);
     await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
@@ -72,6 +74,7 @@ describe('apiGet with a stored answer', () => {
   it.each([
     ['no network', networkDown],
     ['a 500 answer', serverError],
+    ['an answer without a body', emptyBody],
   ])('gives the stored answer, however old, on %s', async (_case, reply) => {
     await storeEarlier(NEWS_URL, '[{"id":7}]', '0');
     answerWith('news', reply);

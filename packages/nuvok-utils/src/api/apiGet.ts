@@ -22,17 +22,17 @@ const buildUrl = (version: string, endpoint: string): string =>
   });
 
 const send = async (url: string, options: ApiGetOptions): Promise<unknown> => {
-  const response = await axios.request<unknown>({
+  const response = await axios.request<string>({
     url,
     method: options.method,
     headers: options.headers,
     params: options.body,
     data: options.body,
-    responseType: 'json',
-    // An answer that is not JSON is a failure, not a text to store.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    responseType: 'text',
   });
-  return response.data;
+  // Parsed here so that an answer that is not JSON, an empty one included, is a failure rather
+  // than a value that would replace the stored answer.
+  return JSON.parse(response.data);
 };
 
 /**

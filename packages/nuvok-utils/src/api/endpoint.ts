@@ -16,6 +16,4 @@ const encodeSegment = (value: unknown): string => {
  * change the path or add a query.
  */
 export const endpoint = (parts: TemplateStringsArray, ...values: unknown[]): string =>
-  parts.reduce((path, part, index) =>
-    index === 0 ? part : path + encodeSegment(values[index - 1]) + part,
-  );
+  parts.reduce((path, part, index) => path + encodeSegment(values[index - 1]) + part);
