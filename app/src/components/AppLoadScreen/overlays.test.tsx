@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initUtils, LoadScreen } from 'nuvok-utils';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
 import { AppLoadScreen } from './AppLoadScreen';
 
@@ -62,6 +62,19 @@ describe.each(overlays)('%s', (_name, Overlay) => {
     expect(handler()).toBe(true);
     expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
     addListener.mockRestore();
+  });
+
+  it('asks the browser for no back button', () => {
+    // The browser turns the picture in script: no turn may outlive the test.
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { unmount } = render(<Overlay />);
+    expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
+    expect(addListener).not.toHaveBeenCalled();
+    unmount();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 });
 

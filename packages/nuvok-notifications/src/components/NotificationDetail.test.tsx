@@ -132,10 +132,18 @@ describe('NotificationDetail link', () => {
 
   it('does nothing when the system cannot open it', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    withUrl('aldevarapp://open/screen/tabs');
+    withUrl('https://aldevar.example/sem-app');
     fireEvent.press(linkButton()!);
     await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a web link as a browser reads it, without the spaces around it', async () => {
+    withUrl(' https://aldevar.example/lo\nja ');
+    fireEvent.press(linkButton()!);
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://aldevar.example/loja'),
+    );
   });
 
   it.each([
@@ -143,6 +151,13 @@ describe('NotificationDetail link', () => {
     'java\tscript:alert(1)',
     ' JavaScript:alert(1)',
     'data:text/html,<b>x</b>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'sms:+5521999999999',
+    'aldevarapp://open/screen/tabs',
+    'https:\\\\aldevar.example',
+    'https://aldevar.example:99999/',
+    'https://10.0.0.256/',
+    '!',
   ])('never opens %p', async (url) => {
     withUrl(url);
     fireEvent.press(linkButton()!);

@@ -1,18 +1,38 @@
 import { Linking } from 'react-native';
 
-// Schemes that run script or read local files when opened (in the browser build, in the app's own
-// origin). Browsers drop tabs and line breaks inside a URL, so they are dropped before the test.
-const UNSAFE_SCHEME = /^(javascript|data|vbscript|file):/i;
-const IGNORED_BY_BROWSERS = /[\u0000-\u0020\u007f]/g;
+// A notification's link comes from the server or a push: only a web page may open. Browsers drop
+// spaces and control characters around an address and tabs and line breaks inside it, so the
+// address is read the same way before the test, and the address that passed is the one opened.
+const AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const INSIDE = /[\t\n\r]/g;
+const WEB_ADDRESS =
+  /^https?:\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*)\.?(?::(\d{1,5}))?(?:[/?#][\s\S]*)?$/i;
+// A host whose last label is a number is read as an IPv4 address, and must be a whole one.
+const NUMBER_LABEL = /(?:^|\.)(?:\d+|0x[0-9a-f]*)$/i;
+const IPV4 = /^(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})\.(0|[1-9]\d{0,2})$/;
 
-export const isOpenableLink = (url: string): boolean =>
-  url.trim() !== '' && !UNSAFE_SCHEME.test(url.replace(IGNORED_BY_BROWSERS, ''));
+const isHost = (host: string): boolean => {
+  if (!NUMBER_LABEL.test(host)) return true;
+  const parts = IPV4.exec(host);
+  return parts !== null && parts.slice(1).every((part) => Number(part) <= 255);
+};
 
-/** Opens the link outside the app when the system can open it; otherwise nothing happens. */
+/** The web address a link names, as a browser reads it; null for any other kind of link. */
+const webAddressOf = (url: string): string | null => {
+  const address = url.replace(AROUND, '').replace(INSIDE, '');
+  const match = WEB_ADDRESS.exec(address);
+  if (!match) return null;
+  const [, host, port] = match;
+  const portOk = port === undefined || Number(port) <= 65535;
+  return isHost(host) && portOk ? address : null;
+};
+
+/** Opens a web link outside the app when the system can open it; otherwise nothing happens. */
 export const openLink = async (url: string): Promise<void> => {
-  if (!isOpenableLink(url)) return;
+  const address = webAddressOf(url);
+  if (address === null) return;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
   } catch {
     // The system refused the link: the detail stays as it is.
   }

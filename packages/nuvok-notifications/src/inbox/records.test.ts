@@ -51,6 +51,21 @@ describe('toRecords', () => {
     expect(toRecords(value)).toBeNull();
   });
 
+  it('drops the fields of an unusable type and keeps the record', () => {
+    // Records whose members shadow what every object inherits cannot even be turned into text.
+    const value = JSON.parse(
+      '[{"id": 1, "title": {}, "message": ["x"], "action_time": {"toString": 1},' +
+        ' "viewStatus": "lida", "internalId": {"valueOf": 2}, "url": "https://aldevar.example"},' +
+        ' {"id": 2, "action_time": "2025-03-01 10:00:00", "viewStatus": "seen"}]',
+    );
+    const records = toRecords(value) ?? [];
+    expect(records).toEqual([
+      { id: 1, url: 'https://aldevar.example' },
+      { id: 2, action_time: '2025-03-01 10:00:00', viewStatus: 'seen' },
+    ]);
+    expect(ids(mergeInbox(records, []))).toEqual([1, 2]);
+  });
+
   it('leaves out entries that are not records with an id', () => {
     const value = [record(1), null, 'x', { title: 'sem id' }, { id: { nested: 1 } }, record('2')];
     expect(ids(toRecords(value) ?? [])).toEqual([1, '2']);

@@ -3,15 +3,47 @@ import type { NotificationId, NotificationRecord, ViewStatus } from './types';
 const isId = (value: unknown): value is NotificationId =>
   typeof value === 'string' || typeof value === 'number';
 
-const isRecord = (value: unknown): value is NotificationRecord =>
+type Entry = Record<string, unknown>;
+
+const isEntryWithId = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && isId((value as { id?: unknown }).id);
+
+const isText = (value: unknown): boolean => typeof value === 'string';
+const isDate = (value: unknown): boolean => isId(value) || value === null;
+const isViewStatus = (value: unknown): boolean =>
+  value === 'new' || value === 'seen' || value === 'read';
+
+// The fields the inbox draws, sorts or compares, each with the types it can use.
+const fieldChecks: Record<string, (value: unknown) => boolean> = {
+  title: isText,
+  image: isText,
+  message: isText,
+  url: isText,
+  action_time: isDate,
+  actionTime: isId,
+  internalId: isId,
+  viewStatus: isViewStatus,
+};
+
+/** The entry with every field of an unusable type left out; the other fields stay as they are. */
+const toRecord = (entry: Entry): NotificationRecord => {
+  const record: Entry = { ...entry };
+  for (const [field, check] of Object.entries(fieldChecks)) {
+    if (Object.prototype.hasOwnProperty.call(record, field) && !check(record[field])) {
+      delete record[field];
+    }
+  }
+  return record as unknown as NotificationRecord;
+};
 
 /**
  * The notifications of a server answer or of the stored inbox; null when the value is not a list.
- * Entries that are not records with an id are left out: without an id they cannot be merged.
+ * Entries that are not records with an id are left out: without an id they cannot be merged. A
+ * field of the wrong type (a title that is a record, a date that is a list) is dropped, so that
+ * drawing and sorting never meet it.
  */
 export const toRecords = (value: unknown): NotificationRecord[] | null =>
-  Array.isArray(value) ? value.filter(isRecord) : null;
+  Array.isArray(value) ? value.filter(isEntryWithId).map(toRecord) : null;
 
 type SortKey = NotificationRecord['action_time'];
 

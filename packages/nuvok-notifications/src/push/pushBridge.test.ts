@@ -90,6 +90,12 @@ describe('a received push', () => {
     ],
     ['about the live game with no sender', 'android', { additionalData: live }, []],
     [
+      'about the live game, the sender a record that is no text',
+      'android',
+      { fromProjectNumber: JSON.parse('{"toString": 1}'), additionalData: live },
+      [],
+    ],
+    [
       'for the home feed from another sender',
       'android',
       { fromProjectNumber: '1', additionalData: { updateHome: true } },
@@ -229,6 +235,7 @@ describe('an opened push', () => {
     const { calls } = start();
     opened({ body: 'Olá', fromProjectNumber: '1', additionalData: { moduleName: 'highlight' } });
     opened({ body: 'Olá', fromProjectNumber: '1' });
+    opened({ body: 'Olá', fromProjectNumber: JSON.parse('{"toString": 1}') });
     expect(calls).toEqual([]);
   });
 

@@ -16,15 +16,17 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export const idOf = <F extends PushId>(value: unknown, fallback: F): PushId =>
   typeof value === 'string' || typeof value === 'number' ? value : fallback;
 
+// A project number as text; anything but a text or a number (a record, a list) names no sender.
+const senderText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /**
  * On Android only pushes of the configured sender count; iOS and the browser have no sender test.
  */
 export const isFromConfiguredSender = (payload: PushPayload | undefined): boolean => {
   if (Platform.OS !== 'android') return true;
-  const sender = payload?.fromProjectNumber;
-  const configured = getConfig<unknown>('projectNumber', undefined);
-  const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-  return isSet(sender) && isSet(configured) && String(sender) === String(configured);
+  const sender = senderText(payload?.fromProjectNumber);
+  return sender !== '' && sender === senderText(getConfig<unknown>('projectNumber', undefined));
 };
 
 /** Runs one handler; a failing handler never breaks the delivery of a push. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { canUseNativeDriver } from './animationDriver';
@@ -50,6 +50,8 @@ export function LoadOverlay({ image, imageStyle, text, labels }: LoadOverlayProp
   const rotate = useTurn();
 
   useEffect(() => {
+    // The browser has no back button to hold, and complains when asked to listen for one.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', stayOpen);
     return () => subscription.remove();
   }, []);
