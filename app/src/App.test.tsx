@@ -15,7 +15,7 @@ beforeEach(() => secureEntries.clear());
 describe('AppRoot', () => {
   it('shows the shell once the persisted state is back', async () => {
     render(<AppRoot />);
-    expect(await screen.findByRole('header', { name: 'Aldevar' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Dalhe!' })).toBeVisible();
   });
 });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ShellPlaceholder } from './shell/ShellPlaceholder';
+import { AppShell } from './shell';
 import { createAppStore, mountActions } from './store';
 import type { AppStore, MountAction } from './store';
 
@@ -48,7 +48,7 @@ export function StoreGate({
 export function AppRoot() {
   return (
     <StoreGate store={store} persistor={persistor} mountActions={mountActions}>
-      <ShellPlaceholder />
+      <AppShell />
     </StoreGate>
   );
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
 import { registerFootball } from './services/football';
+import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
 
@@ -14,6 +15,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   app.get('/health', async () => ({ status: 'ok' }));
   registerFootball(app, config);
   registerPostalCode(app, config);
+  registerIdentity(app);
   registerMemberArea(app);
   if (config.webDir) {
     // Loaded only when serving the web export: the tests of the services never need it.

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build starts and draws the club name without page errors', async ({ page }) => {
+test('the web build starts on the first onboarding page without page errors', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Aldevar' })).toBeVisible();
+  await expect(page.getByText('Olá Zarquino!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dalhe!' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,2 @@
+export { onboardingImages } from './onboardingImages';
+export { onboardingPages } from './onboardingPages';

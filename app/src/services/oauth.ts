@@ -1,0 +1,113 @@
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  makeRedirectUri,
+  refreshAsync,
+  ResponseType,
+} from 'expo-auth-session';
+import type { TokenResponse, TokenResponseConfig } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+/** What the caller knows of its identity provider; it reaches the provider unchanged. */
+export interface OAuthConfig {
+  issuer: string;
+  clientId: string;
+  /** On the app's own scheme; the browser build comes back to the same path on its own origin. */
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters?: Record<string, string>;
+}
+
+/** The tokens of a sign-in or a refresh, as a plain record the store and storage can keep. */
+export type OAuthTokens = TokenResponseConfig;
+
+export type OAuthResult =
+  { kind: 'ok'; tokens: OAuthTokens } | { kind: 'cancelled' } | { kind: 'failed'; error: Error };
+
+export interface DoOAuthArgs {
+  config: OAuthConfig;
+  /** The result of an earlier sign-in: given, its refresh token is used instead of a new sign-in. */
+  data?: Partial<OAuthTokens> | null;
+}
+
+const asError = (reason: unknown): Error =>
+  reason instanceof Error ? reason : new Error(String(reason));
+
+const tokensOf = (response: TokenResponse): OAuthResult => ({
+  kind: 'ok',
+  tokens: response.getRequestConfig(),
+});
+
+// The browser cannot open the app's scheme: it is sent back to the same path on its own page.
+const redirectUriFor = (redirectUrl: string): string =>
+  Platform.OS === 'web'
+    ? makeRedirectUri({ path: redirectUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '') })
+    : redirectUrl;
+
+const authorize = async (config: OAuthConfig): Promise<OAuthResult> => {
+  const discovery = await fetchDiscoveryAsync(config.issuer);
+  const redirectUri = redirectUriFor(config.redirectUrl);
+  const request = new AuthRequest({
+    clientId: config.clientId,
+    redirectUri,
+    scopes: config.scopes,
+    extraParams: config.additionalParameters,
+    responseType: ResponseType.Code,
+    usePKCE: true,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+  });
+  const result = await request.promptAsync(discovery);
+  if (result.type !== 'success') {
+    if (result.type === 'error') {
+      return { kind: 'failed', error: asError(result.error ?? 'A autorização falhou') };
+    }
+    return { kind: 'cancelled' };
+  }
+  const response = await exchangeCodeAsync(
+    {
+      clientId: config.clientId,
+      code: result.params.code,
+      redirectUri,
+      extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+    },
+    discovery,
+  );
+  return tokensOf(response);
+};
+
+const refresh = async (config: OAuthConfig, refreshToken: string | undefined) => {
+  const discovery = await fetchDiscoveryAsync(config.issuer);
+  const response = await refreshAsync(
+    { clientId: config.clientId, refreshToken, scopes: config.scopes },
+    discovery,
+  );
+  return tokensOf(response);
+};
+
+/**
+ * OpenID Connect sign-in (authorization code with PKCE), or a refresh whenever an earlier result
+ * is given, expired or not. Never throws: a failure is a result.
+ */
+export const doOAuth = async ({ config, data }: DoOAuthArgs): Promise<OAuthResult> => {
+  try {
+    return data ? await refresh(config, data.refreshToken) : await authorize(config);
+  } catch (reason) {
+    return { kind: 'failed', error: asError(reason) };
+  }
+};
+
+/**
+ * In the browser the provider sends the user back to a new window of the app: this hands the
+ * answer to the window that asked and closes this one. Elsewhere it does nothing.
+ */
+export const completeSignInRedirect = (): void => {
+  if (Platform.OS !== 'web') return;
+  try {
+    maybeCompleteAuthSession();
+  } catch {
+    // The asking window is gone (reloaded or closed): this window simply stays the app.
+  }
+};

@@ -1,0 +1,164 @@
+import { CommonActions, useNavigationContainerRef } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { OnboardingView } from 'nuvok-onboarding';
+import { deinitNotifications, initNotifications } from 'nuvok-notifications';
+import { getStyle, testProperties } from 'nuvok-utils';
+import { keyValueStore, startInAppPushSource, subscribe } from 'platform';
+
+import { AppNavigator, deepLinkRules } from '../navigation';
+import type { RootStackParamList } from '../navigation';
+import { onboardingImages, onboardingPages } from '../onboarding';
+import { completeSignInRedirect } from '../services';
+import { loadSetup } from '../setup';
+import type { AppDispatch } from '../store';
+import { PermissionPrompt } from './PermissionPrompt';
+import { notificationHandlersFor } from './pushHandlers';
+import { pushTagsOf, readNotificationPreferences } from './pushStartup';
+import { hideSplash, holdSplash } from './splash';
+import { usePermissionPrompts } from './usePermissionPrompts';
+
+const ONBOARDING_KEY = 'Onboarding';
+const NAVIGATION_BAR_COLOR = '#b50016';
+
+const ignore = () => undefined;
+
+holdSplash();
+// In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
+completeSignInRedirect();
+
+// A screen with a notch or an island: the top inset applies there only.
+const useIphoneXClass = (): boolean => {
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  if (Platform.OS !== 'ios') return false;
+  const notchedWindow = (width === 375 && height === 812) || (width === 812 && height === 375);
+  return notchedWindow || top > 20;
+};
+
+function NavigationFrame({ children }: { children: ReactNode }) {
+  const iphoneX = useIphoneXClass();
+  const background = getStyle<ViewStyle['backgroundColor']>(
+    'navBar.headerBackgroundColor',
+    undefined,
+  );
+  return (
+    <SafeAreaView
+      edges={iphoneX ? ['top'] : []}
+      style={[styles.fill, { backgroundColor: background }]}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The app's first screen-level component: the onboarding pages on the first run, otherwise the
+ * navigation with the permission prompts over it. When mounted it reads the launch link, hands
+ * the root navigator to the link router, starts push handling with the stored preferences (and
+ * only then hides the splash) and asks for the setup data.
+ */
+export function AppShell() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [showOnboarding, setShowOnboarding] = useState(false);
+  const [ignoreOnboarding, setIgnoreOnboarding] = useState(false);
+  const [ignorePermissions, setIgnorePermissions] = useState(false);
+  const prompts = usePermissionPrompts();
+  const { nextModal } = prompts;
+
+  useEffect(() => {
+    keyValueStore
+      .getItem(ONBOARDING_KEY)
+      .then((stored) => {
+        if (stored) return;
+        setShowOnboarding(true);
+        keyValueStore.setItem(ONBOARDING_KEY, 'true').catch(ignore);
+      })
+      .catch(ignore);
+    void nextModal();
+  }, [nextModal]);
+
+  useEffect(() => {
+    Linking.getInitialURL()
+      .then((url) => {
+        if (!url) return;
+        setIgnoreOnboarding(url.includes('ignoreOnboarding'));
+        setIgnorePermissions(url.includes('ignorePermissions'));
+      })
+      .catch(ignore);
+
+    // The reference follows the navigator: after the onboarding pages a new one is mounted.
+    subscribe(navigationRef, deepLinkRules.root);
+
+    // Phones get pushes from the push service; the browser build from an in-app source.
+    startInAppPushSource();
+    let unmounted = false;
+    readNotificationPreferences()
+      .then((categories) => {
+        if (unmounted) return;
+        initNotifications(
+          pushTagsOf(categories),
+          notificationHandlersFor(dispatch),
+          (route, params) => {
+            // While the onboarding pages are shown there is no navigator: the push opens nothing.
+            if (navigationRef.isReady()) {
+              navigationRef.dispatch(CommonActions.navigate(route, params));
+            }
+          },
+        );
+      })
+      .catch(ignore)
+      // Up until push handling has started; even a failed start must not keep the splash up.
+      .finally(hideSplash);
+
+    dispatch(loadSetup());
+    return () => {
+      unmounted = true;
+      deinitNotifications();
+    };
+  }, [dispatch, navigationRef]);
+
+  if (showOnboarding && !ignoreOnboarding) {
+    return (
+      <SafeAreaProvider>
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <OnboardingView
+          {...testProperties('onboarding-component')}
+          imageBackground={onboardingImages.background}
+          datasource={onboardingPages()}
+          closeOnboarding={() => setShowOnboarding(false)}
+        />
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar
+        barStyle="light-content"
+        translucent={false}
+        backgroundColor={NAVIGATION_BAR_COLOR}
+      />
+      <NavigationFrame>
+        <AppNavigator ref={navigationRef} />
+      </NavigationFrame>
+      {ignorePermissions ? null : (
+        <PermissionPrompt
+          visible={prompts.currentModal !== ''}
+          info={prompts.info}
+          buttonsDisabled={prompts.buttonsDisabled}
+        />
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

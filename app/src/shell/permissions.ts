@@ -1,0 +1,58 @@
+import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { keyValueStore } from 'platform';
+
+export type PermissionKind = 'location' | 'camera' | 'notification';
+
+/** The prompt on screen: a permission kind, or the empty text for none. */
+export type PromptKind = PermissionKind | '';
+
+/** Stored as "true" once the app's own prompt of that kind was answered, either way. */
+export const ANSWERED_FLAGS: Record<PermissionKind, string> = {
+  location: 'locationPermissionAnswered',
+  camera: 'cameraPermissionAnswered',
+  notification: 'notificationPermissionAnswered',
+};
+
+const statusReaders: Record<PermissionKind, () => Promise<{ status: string }>> = {
+  location: () => Location.getForegroundPermissionsAsync(),
+  camera: () => Camera.getCameraPermissionsAsync(),
+  notification: () => Notifications.getPermissionsAsync(),
+};
+
+/** Asks the system for each kind; notifications register the phone for pushes (iOS asks the user). */
+export const requestPermission: Record<PermissionKind, () => Promise<unknown>> = {
+  location: () => Location.requestForegroundPermissionsAsync(),
+  camera: () => Camera.requestCameraPermissionsAsync(),
+  notification: () => Notifications.requestPermissionsAsync(),
+};
+
+// The notification prompt is the app's own on iOS only: Android grants pushes without asking here.
+const promptOrder = (): PermissionKind[] =>
+  Platform.OS === 'ios' ? ['location', 'camera', 'notification'] : ['location', 'camera'];
+
+const isAnswered = async (kind: PermissionKind): Promise<boolean> => {
+  const { status } = await statusReaders[kind]();
+  if (status !== 'undetermined') return true;
+  return Boolean(await keyValueStore.getItem(ANSWERED_FLAGS[kind]));
+};
+
+/**
+ * The next prompt to show after `previous` (from the start without it): the first kind that the
+ * system has not decided and the user has not answered. A failed read ends the search: the kinds
+ * not read by then count as answered.
+ */
+export const choosePrompt = async (previous?: PermissionKind): Promise<PromptKind> => {
+  const order = promptOrder();
+  const candidates = previous ? order.slice(order.indexOf(previous) + 1) : order;
+  try {
+    for (const kind of candidates) {
+      if (!(await isAnswered(kind))) return kind;
+    }
+  } catch {
+    // Nothing to show: the rest counts as answered.
+  }
+  return '';
+};

@@ -1,0 +1,240 @@
+import { createHash, generateKeyPairSync, randomBytes, randomUUID, sign } from 'node:crypto';
+import type { KeyObject } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Where the provider lives; the app's issuer setting is the origin followed by this. */
+export const IDENTITY_PREFIX = '/identity';
+
+/** The one client the local run knows (scripts/demoSettings.mjs). */
+export const DEFAULT_IDENTITY_CLIENT_ID = 'aldevar-demo';
+
+/** Every sign-in is approved at once for this user. */
+export const DEMO_IDENTITY_USER = {
+  sub: 'zarquino-demo',
+  name: 'Torcedor Zarquino',
+  preferred_username: 'zarquino',
+  email: 'zarquino@aldevar.example',
+};
+
+const CODE_LIFETIME_MS = 60_000;
+const ACCESS_LIFETIME_S = 3600;
+const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
+
+interface CodeGrant {
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  scope: string;
+  nonce?: string;
+  expiresAt: number;
+}
+
+interface Session {
+  scope: string;
+  expiresAt: number;
+}
+
+type Form = Record<string, string | undefined>;
+
+// One signing key per process, made when first needed: making one takes a while.
+let signingKey: { privateKey: KeyObject; publicKey: KeyObject; keyId: string } | undefined;
+const signingKeys = () => {
+  signingKey ??= { ...generateKeyPairSync('rsa', { modulusLength: 2048 }), keyId: randomUUID() };
+  return signingKey;
+};
+
+const token = () => randomBytes(32).toString('base64url');
+
+const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
+
+// RFC 7636: 43 to 128 unreserved characters.
+const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
+
+/**
+ * Only the app's own scheme and pages on this machine may receive a code: any other redirect
+ * would hand the code to a stranger.
+ */
+export const isAllowedRedirect = (uri: string | undefined): uri is string => {
+  if (!uri) return false;
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'aldevarapp:') return true;
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
+  );
+};
+
+const issuerOf = (request: FastifyRequest) =>
+  `${request.protocol}://${request.host}${IDENTITY_PREFIX}`;
+
+const oauthError = (reply: FastifyReply, status: number, error: string, description: string) =>
+  reply.code(status).header('cache-control', 'no-store').send({
+    error,
+    error_description: description,
+  });
+
+/**
+ * An OpenID Connect provider for the browser build's account link: discovery, an authorization
+ * endpoint that approves the demo user at once (code flow with PKCE S256 only), the token
+ * endpoint (authorization code and refresh token, each refresh token used once) and user info.
+ */
+export const registerIdentity = (
+  app: FastifyInstance,
+  clientId = process.env.DEMO_IDENTITY_CLIENT_ID ?? DEFAULT_IDENTITY_CLIENT_ID,
+): void => {
+  const codes = new Map<string, CodeGrant>();
+  const accessTokens = new Map<string, Session>();
+  const refreshTokens = new Map<string, { scope: string }>();
+
+  const idToken = (issuer: string, nonce: string | undefined) => {
+    const { privateKey, keyId } = signingKeys();
+    const now = Math.floor(Date.now() / 1000);
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const body = `${part({ alg: 'RS256', typ: 'JWT', kid: keyId })}.${part({
+      ...DEMO_IDENTITY_USER,
+      iss: issuer,
+      aud: clientId,
+      iat: now,
+      exp: now + ACCESS_LIFETIME_S,
+      ...(nonce ? { nonce } : {}),
+    })}`;
+    return `${body}.${sign('sha256', Buffer.from(body), privateKey).toString('base64url')}`;
+  };
+
+  const issueTokens = (request: FastifyRequest, scope: string, nonce?: string) => {
+    const accessToken = token();
+    const refreshToken = token();
+    accessTokens.set(accessToken, { scope, expiresAt: Date.now() + ACCESS_LIFETIME_S * 1000 });
+    refreshTokens.set(refreshToken, { scope });
+    return {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: ACCESS_LIFETIME_S,
+      refresh_token: refreshToken,
+      id_token: idToken(issuerOf(request), nonce),
+      scope,
+    };
+  };
+
+  const exchangeCode = (request: FastifyRequest, reply: FastifyReply, form: Form) => {
+    const grant = form.code ? codes.get(form.code) : undefined;
+    // A code is good for one exchange, whatever its outcome.
+    if (form.code) codes.delete(form.code);
+    if (!grant || grant.expiresAt < Date.now()) {
+      return oauthError(reply, 400, 'invalid_grant', 'Código inválido ou expirado');
+    }
+    if (grant.clientId !== form.client_id || grant.redirectUri !== form.redirect_uri) {
+      return oauthError(reply, 400, 'invalid_grant', 'O código não é deste cliente');
+    }
+    if (!form.code_verifier || !VERIFIER.test(form.code_verifier)) {
+      return oauthError(reply, 400, 'invalid_request', 'code_verifier ausente ou inválido');
+    }
+    if (s256(form.code_verifier) !== grant.codeChallenge) {
+      return oauthError(reply, 400, 'invalid_grant', 'code_verifier não confere');
+    }
+    return reply
+      .header('cache-control', 'no-store')
+      .send(issueTokens(request, grant.scope, grant.nonce));
+  };
+
+  const refresh = (request: FastifyRequest, reply: FastifyReply, form: Form) => {
+    const session = form.refresh_token ? refreshTokens.get(form.refresh_token) : undefined;
+    if (!session || !form.refresh_token) {
+      return oauthError(reply, 400, 'invalid_grant', 'Refresh token inválido');
+    }
+    refreshTokens.delete(form.refresh_token);
+    return reply.header('cache-control', 'no-store').send(issueTokens(request, session.scope));
+  };
+
+  app.register(
+    async (scope) => {
+      scope.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string' },
+        (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+      );
+
+      scope.get('/.well-known/openid-configuration', async (request) => {
+        const issuer = issuerOf(request);
+        return {
+          issuer,
+          authorization_endpoint: `${issuer}/authorize`,
+          token_endpoint: `${issuer}/token`,
+          userinfo_endpoint: `${issuer}/userinfo`,
+          jwks_uri: `${issuer}/jwks`,
+          response_types_supported: ['code'],
+          grant_types_supported: ['authorization_code', 'refresh_token'],
+          code_challenge_methods_supported: ['S256'],
+          token_endpoint_auth_methods_supported: ['none'],
+          subject_types_supported: ['public'],
+          id_token_signing_alg_values_supported: ['RS256'],
+          scopes_supported: SCOPES,
+        };
+      });
+
+      scope.get('/jwks', async () => {
+        const { publicKey, keyId } = signingKeys();
+        return {
+          keys: [{ ...publicKey.export({ format: 'jwk' }), kid: keyId, use: 'sig', alg: 'RS256' }],
+        };
+      });
+
+      scope.get<{ Querystring: Form }>('/authorize', async (request, reply) => {
+        const query = request.query;
+        // Without a known client and a redirect of our own, nothing may be sent anywhere.
+        if (query.client_id !== clientId || !isAllowedRedirect(query.redirect_uri)) {
+          return oauthError(reply, 400, 'invalid_request', 'Cliente ou redirect_uri desconhecido');
+        }
+        const back = new URL(query.redirect_uri);
+        if (query.state !== undefined) back.searchParams.set('state', query.state);
+        if (query.response_type !== 'code') {
+          back.searchParams.set('error', 'unsupported_response_type');
+        } else if (!query.code_challenge || query.code_challenge_method !== 'S256') {
+          back.searchParams.set('error', 'invalid_request');
+          back.searchParams.set('error_description', 'PKCE com S256 é obrigatório');
+        } else {
+          const code = token();
+          codes.set(code, {
+            clientId,
+            redirectUri: query.redirect_uri,
+            codeChallenge: query.code_challenge,
+            scope: query.scope ?? 'openid',
+            nonce: query.nonce,
+            expiresAt: Date.now() + CODE_LIFETIME_MS,
+          });
+          back.searchParams.set('code', code);
+        }
+        return reply.redirect(back.toString(), 302);
+      });
+
+      scope.post<{ Body: Form | undefined }>('/token', async (request, reply) => {
+        const form = request.body ?? {};
+        if (form.client_id !== clientId) {
+          return oauthError(reply, 401, 'invalid_client', 'Cliente desconhecido');
+        }
+        if (form.grant_type === 'authorization_code') return exchangeCode(request, reply, form);
+        if (form.grant_type === 'refresh_token') return refresh(request, reply, form);
+        return oauthError(reply, 400, 'unsupported_grant_type', 'grant_type não suportado');
+      });
+
+      scope.get('/userinfo', async (request, reply) => {
+        const [kind, value] = (request.headers.authorization ?? '').split(' ');
+        const session = kind === 'Bearer' && value ? accessTokens.get(value) : undefined;
+        if (!session || session.expiresAt < Date.now()) {
+          return reply
+            .code(401)
+            .header('www-authenticate', 'Bearer error="invalid_token"')
+            .send({ error: 'invalid_token' });
+        }
+        return DEMO_IDENTITY_USER;
+      });
+    },
+    { prefix: IDENTITY_PREFIX },
+  );
+};

@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import { useRef, useState } from 'react';
+import type {
+  ImageSourcePropType,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewStyle,
+} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { getStyle } from 'nuvok-utils';
+import type { TestProperties } from 'nuvok-utils';
+
+import { NewButton } from './buttons';
+
+/** One page as the app describes it. */
+export interface OnboardingPage {
+  screen: () => ReactElement;
+  buttonContainerTestProperties: TestProperties;
+  buttonTestProperties: TestProperties;
+  buttonText: string;
+}
+
+export interface OnboardingViewProps extends TestProperties {
+  imageBackground: ImageSourcePropType;
+  datasource: readonly OnboardingPage[];
+  /** Called once, when the button of the last page is pressed. */
+  closeOnboarding: () => void;
+}
+
+const dotStyle = getStyle<ViewStyle>('onboarding.dots', {
+  width: 8,
+  height: 8,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: 'white',
+  marginHorizontal: 4,
+});
+const activeDotStyle = getStyle<ViewStyle>('onboarding.activeDot', {
+  ...dotStyle,
+  backgroundColor: 'white',
+});
+
+/**
+ * The pages side by side, one screen wide each; swiping or the page's button moves on, and the
+ * last page's button closes the view.
+ */
+export function OnboardingView({
+  imageBackground,
+  datasource,
+  closeOnboarding,
+  ...testProps
+}: OnboardingViewProps) {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const closed = useRef(false);
+  // The page a button press is scrolling to: the scroll events on the way there are not swipes.
+  const scrollingTo = useRef<number | null>(null);
+  const current = datasource[Math.min(index, datasource.length - 1)];
+
+  const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (page === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    setIndex(page);
+  };
+
+  const next = () => {
+    if (index >= datasource.length - 1) {
+      if (closed.current) return;
+      closed.current = true;
+      closeOnboarding();
+      return;
+    }
+    scrollingTo.current = index + 1;
+    setIndex(index + 1);
+    scroller.current?.scrollTo({ x: (index + 1) * width, animated: true });
+  };
+
+  return (
+    <ImageBackground source={imageBackground} resizeMode="cover" style={styles.root} {...testProps}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={follow}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
+      >
+        {datasource.map((page, position) => (
+          <View key={position} style={{ width }}>
+            {page.screen()}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {datasource.map((_page, position) => (
+          <View key={position} style={position === index ? activeDotStyle : dotStyle} />
+        ))}
+      </View>
+      {current ? (
+        <View style={styles.buttonContainer} {...current.buttonContainerTestProperties}>
+          <NewButton text={current.buttonText} onPress={next} {...current.buttonTestProperties} />
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    bottom: 24,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  buttonContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
+});
