@@ -98,6 +98,7 @@ describe('sizes scaled for the device when the theme is built', () => {
 describe('values taken from the window at build time', () => {
   it.each([
     [700, 455],
+    [600, 390],
     [560, 448],
   ])('a window %d high gives dialogs %d high', (height, modalHeight) => {
     const theme = themeFor({ ...phone, height });
@@ -117,6 +118,186 @@ describe('values taken from the window at build time', () => {
     expect(theme.membership.nameBirth.dataPicker.width).toBe(360);
     expect(theme.membership.specialNeeds.picker.width).toBe(360);
     expect(theme.membership.bankDetail.picker.width).toBe(360);
+  });
+});
+
+// The tree with the scalers left out, so that only the window and the platform can change it.
+const unscaledTree = (window: { width: number; height: number }, os = 'android') => {
+  const tree: Record<string, unknown> = {};
+  const walk = (value: unknown, path: string) => {
+    if (value && typeof value === 'object') {
+      for (const [key, child] of Object.entries(value)) walk(child, path ? `${path}.${key}` : key);
+    } else tree[path] = value;
+  };
+  const same = (size: number) => size;
+  walk(buildTheme({ normalizeSize: same, normalizeFont: same, normalize: same, window, os }), '');
+  return tree;
+};
+
+const changedEntries = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+  Object.keys(a).filter((path) => a[path] !== b[path]);
+
+describe('entries that follow the device, and only those', () => {
+  const base = unscaledTree({ width: 360, height: 640 });
+
+  it('takes from the window width exactly the entries built from it', () => {
+    expect(changedEntries(base, unscaledTree({ width: 400, height: 640 })).sort()).toEqual(
+      [
+        'membership.bankDetail.picker.width',
+        'membership.choicePayment.buttonContainer.width',
+        'membership.choicePayment.modal.width',
+        'membership.confirm.modal.width',
+        'membership.listScreen.containerInfo.width',
+        'membership.listScreen.header.banner.width',
+        'membership.nameBirth.dataPicker.width',
+        'membership.password.dataPicker.width',
+        'membership.specialNeeds.picker.width',
+        'notifications.detail.image.width',
+        'profile.completeProfile.buttonPhoto.width',
+      ].sort(),
+    );
+  });
+
+  it('takes from the window height only the two dialog heights', () => {
+    expect(changedEntries(base, unscaledTree({ width: 360, height: 560 }))).toEqual([
+      'membership.choicePayment.modal.height',
+      'membership.confirm.modal.height',
+    ]);
+  });
+
+  it('differs between iOS and Android in the eight platform entries only', () => {
+    expect(changedEntries(base, unscaledTree({ width: 360, height: 640 }, 'ios')).sort()).toEqual(
+      [
+        'checkinLogin.button.marginBottom',
+        'membership.bankDetail.placeholderText.height',
+        'membership.nameBirth.dataPickerComponent.dateInput.marginLeft',
+        'membership.nameBirth.dataPickerComponent.dateText.marginLeft',
+        'membership.nameBirth.dataPickerComponent.placeholderText.height',
+        'membership.password.dataPickerComponent.dateInput.marginLeft',
+        'membership.password.dataPickerComponent.dateText.marginLeft',
+        'membership.password.dataPickerComponent.placeholderText.height',
+      ].sort(),
+    );
+  });
+});
+
+describe('records whose look the readers spell out for this app', () => {
+  const theme = unscaledTree({ width: 360, height: 640 });
+  const record = (prefix: string) =>
+    Object.fromEntries(
+      Object.entries(theme)
+        .filter(([path]) => path.startsWith(`${prefix}.`))
+        .map(([path, value]) => [path.slice(prefix.length + 1), value]),
+    );
+
+  it.each([
+    [
+      'liveGame.label',
+      {
+        fontFamily: 'Arial',
+        fontSize: 11,
+        fontWeight: 'bold',
+        color: '#B50016',
+        paddingVertical: 10,
+      },
+    ],
+    ['liveGame.item.containerGoal', { padding: 8, backgroundColor: '#B50016' }],
+    [
+      'liveGame.item.periodText',
+      {
+        fontFamily: 'Arial',
+        fontSize: 14,
+        fontWeight: 'bold',
+        color: '#870010',
+        width: 24,
+        margin: 4,
+        marginRight: 10,
+        letterSpacing: -0.36,
+      },
+    ],
+    [
+      'liveGame.item.descriptionText',
+      {
+        fontFamily: 'Arial',
+        fontSize: 11,
+        fontWeight: 'normal',
+        textAlign: 'left',
+        color: '#76787A',
+        marginHorizontal: 5,
+      },
+    ],
+    [
+      'liveGame.statistics.sectionTitle',
+      {
+        fontFamily: 'Arial',
+        fontSize: 12,
+        fontWeight: 'bold',
+        textAlign: 'center',
+        color: '#B50016',
+        marginTop: 26,
+        marginBottom: 13,
+      },
+    ],
+    ['liveGame.statistics.leftBarContainer', { height: 4, marginRight: 2 }],
+    ['radio.text', { color: '#FFFFFF', fontSize: 11, fontWeight: 'normal', textAlign: 'right' }],
+    [
+      'tables.championshipTitle',
+      { color: 'rgba(155,155,155,1)', fontSize: 12, letterSpacing: -0.4 },
+    ],
+    ['widget.calendar.pagination', { backgroundColor: 'transparent', bottom: 12 }],
+    ['widget.calendar.infoContainer', { paddingTop: 17, paddingBottom: 32 }],
+    [
+      'homeScreen.dot.inactive',
+      { width: 7, height: 7, marginHorizontal: 5, backgroundColor: 'white', opacity: 0.5 },
+    ],
+    [
+      'homeScreen.dot.active',
+      {
+        width: 7,
+        height: 7,
+        marginHorizontal: 5,
+        borderRadius: 10,
+        backgroundColor: 'white',
+        borderColor: 'transparent',
+      },
+    ],
+    [
+      'widget.news.source.default.mainBlock',
+      {
+        fontFamily: 'Arial',
+        fontSize: 8,
+        fontWeight: 'bold',
+        letterSpacing: -0.24,
+        color: '#ffffff',
+        backgroundColor: '#B50016',
+        paddingVertical: 3,
+        paddingHorizontal: 6,
+        marginLeft: 12,
+      },
+    ],
+    [
+      'news.list.mainSourceViewTwoGloboesporte',
+      {
+        flexDirection: 'row',
+        backgroundColor: '#76787A',
+        paddingVertical: 3,
+        marginLeft: 10,
+        paddingLeft: 5,
+        marginTop: -3,
+      },
+    ],
+    [
+      'news.detail.paginationView',
+      {
+        width: 70,
+        alignSelf: 'flex-end',
+        backgroundColor: '#b50016',
+        paddingHorizontal: 14,
+        paddingVertical: 6.5,
+      },
+    ],
+  ])('%s', (path, expected) => {
+    expect(record(path)).toEqual(expected);
   });
 });
 
@@ -178,6 +359,20 @@ describe('reading the theme through the registry', () => {
     'profile.edition',
     'authFlux',
     'cardList',
+    'subheader',
+    'history',
+    'commonComponents',
+    'statusBar',
+    'flux',
+    'font',
+    'clubFont',
+    'playIcon',
+    'thumbnailFilter',
+    'backgroundGradientFirstColor',
+    'contacts.headerContainer',
+    'clubHome.logoAldevar',
+    'widget.tables.score',
+    'liveGame.item.livegameContainer',
   ])('%s is absent, so the reader keeps its default', (path) => {
     const fallback = { fromCaller: true };
     expect(getStyle(path, fallback)).toBe(fallback);

@@ -166,8 +166,9 @@ export const buildChampionships = (env: ThemeEnvironment) => {
       textSize: normalizeSize(8),
     },
     calendarModal: buildCalendarModal(env),
-    textHeaderSection: { ...sectionText, color: colors.secondaryVar2 },
-    scout: { ...sectionText, color: colors.secondaryVar2, textAlign: 'center' },
+    // Read by no component; their grey is written out rather than taken from the palette.
+    textHeaderSection: { ...sectionText, color: 'rgb(182,181,181)' },
+    scout: { ...sectionText, color: 'rgb(182,181,181)', textAlign: 'center' },
     ...buildUnusedDates(),
   };
 };

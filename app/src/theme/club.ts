@@ -47,9 +47,12 @@ export const buildClubHome = ({ normalize, normalizeSize }: ThemeEnvironment) =>
     flex: 1,
     justifyContent: 'center',
   },
+  // A centred row filling the space.
   containerHeader: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
   },
   navArrowColor,
   gradientColors: ['rgb(135,0,16)', 'rgb(221,52,38)'],

@@ -42,9 +42,15 @@ const buildPhotoPage = ({ normalizeSize, window }: ThemeEnvironment) => ({
   textPhoto: { fontSize: normalizeSize(16), color: 'rgb(181,0,22)' },
 });
 
-// The crop frame and its text, on every screen size.
+// The crop frame and its text; the small-screen frame has smaller margins above and below.
 const buildCrop = ({ normalizeSize }: ThemeEnvironment) => {
-  const frame = () => ({ width: 300, height: 300, borderWidth: 1, borderColor: '#fff' });
+  const frame = (marginVertical: number) => ({
+    width: 300,
+    height: 300,
+    borderWidth: 1,
+    borderColor: '#fff',
+    marginVertical,
+  });
   const text = () => ({
     fontFamily: 'Arial-BoldMT',
     fontSize: normalizeSize(14),
@@ -52,8 +58,8 @@ const buildCrop = ({ normalizeSize }: ThemeEnvironment) => {
     textAlign: 'center',
   });
   return {
-    photoCrop: frame(),
-    photoCropSmall: frame(),
+    photoCrop: frame(20),
+    photoCropSmall: frame(10),
     subtitleCrop: text(),
     subtitleCropSmall: text(),
   };

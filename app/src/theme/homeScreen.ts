@@ -9,10 +9,10 @@ export const homeScreen = {
   refreshControlTintColor: clubRed,
   refreshControlTitleColor: 'black',
   refreshControlColors: ['white'],
+  // Page dots of swiped headers; only the active one is rounded.
   dot: {
     inactive: {
       ...pageDot,
-      borderRadius: 10,
       backgroundColor: 'white',
       opacity: 0.5,
     },
@@ -20,6 +20,7 @@ export const homeScreen = {
       ...pageDot,
       borderRadius: 10,
       backgroundColor: 'white',
+      borderColor: 'transparent',
     },
   },
 };

@@ -33,6 +33,9 @@ describe('the theme module', () => {
     expect(theme.navBar).toBe(theme.AppTheme.navBar);
     expect(theme.membership).toBe(theme.AppTheme.membership);
     expect(theme.profile).toBe(theme.AppTheme.profile);
+    expect(theme.default).toBe(theme.AppTheme.default);
+    const entries = Object.keys(theme.AppTheme).filter((key) => !(key in theme));
+    expect(entries).toEqual([]);
     expect(theme.colors).toBe(theme.AppTheme.colors);
     expect(theme.fonts.defaultFont).toBe('Arial');
     expect(theme.defaultFont).toBe('Arial');

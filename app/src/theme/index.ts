@@ -51,4 +51,8 @@ export const {
   qrCodeScreen,
   membership,
   profile,
+  default: defaultTheme,
 } = AppTheme;
+
+// The kit-shaped `default` entry can only be offered under its own name as the module's default.
+export { defaultTheme as default };

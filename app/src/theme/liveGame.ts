@@ -1,72 +1,97 @@
 import type { ThemeEnvironment } from './environment';
 import { colors } from './palette';
 
-// The club's values in the primary colour, the opponent's in secondaryVar1.
+// Each record repeats the statistics view's own look with the club's colours: its values in the
+// primary colour, the opponent's in secondaryVar1.
 const buildStatistics = ({ normalizeSize }: ThemeEnvironment) => {
-  const value = { fontSize: normalizeSize(11), fontWeight: 'bold' };
-  const percentage = { fontSize: normalizeSize(12), fontWeight: 'bold' };
+  const text = (fontSize: number, color: string) => ({
+    fontFamily: 'Arial',
+    fontSize: normalizeSize(fontSize),
+    fontWeight: 'bold',
+    color,
+  });
   return {
-    sectionImage: { width: 29, height: 35, tintColor: colors.primary, resizeMode: 'contain' },
-    sectionTitle: {
-      fontSize: normalizeSize(12),
-      fontWeight: 'bold',
-      color: colors.primary,
-      textAlign: 'center',
+    sectionImage: {
+      width: 29,
+      height: 35,
+      resizeMode: 'contain',
+      marginHorizontal: 12,
+      tintColor: colors.primary,
     },
-    titleBar: { height: 21, justifyContent: 'center' },
+    sectionTitle: {
+      ...text(12, colors.primary),
+      textAlign: 'center',
+      marginTop: 26,
+      marginBottom: 13,
+    },
+    titleBar: { height: 21 },
     barRemaining: { backgroundColor: '#f5f5f5' },
     barMain: { backgroundColor: colors.primary },
-    itemTitle: { fontSize: normalizeSize(10), color: colors.primary, textAlign: 'center' },
-    ballPossessionImage: { width: 36, height: 36, tintColor: colors.primary },
-    percentageMain: { ...percentage, color: colors.primary },
-    ballPossessionContainer: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginHorizontal: 46,
-      marginVertical: 16,
+    itemTitle: {
+      fontFamily: 'Arial',
+      fontSize: normalizeSize(10),
+      color: colors.primary,
+      textAlign: 'center',
+      marginBottom: 7,
     },
-    sectionHeaderContainer: { alignItems: 'center', paddingVertical: 12 },
-    itemContainer: { marginHorizontal: 46, marginBottom: 12 },
-    leftBarContainer: { height: 4, flex: 1, flexDirection: 'row' },
-    barsContainer: { flexDirection: 'row', alignItems: 'center' },
-    valueMain: { ...value, color: colors.primary },
+    ballPossessionImage: {
+      width: 36,
+      height: 36,
+      resizeMode: 'contain',
+      tintColor: colors.primary,
+    },
+    percentageMain: { ...text(12, colors.primary), marginHorizontal: 10 },
+    ballPossessionContainer: { marginBottom: 17 },
+    sectionHeaderContainer: { marginBottom: 22 },
+    itemContainer: { marginHorizontal: 46 },
+    leftBarContainer: { height: 4, marginRight: 2 },
+    barsContainer: { marginBottom: 11 },
+    valueMain: text(11, colors.primary),
     leftItemBar: { borderTopLeftRadius: 2, borderBottomLeftRadius: 2 },
-    totalValueMain: { ...value, color: '#ffffff' },
+    totalValueMain: { ...text(11, '#ffffff'), textAlign: 'center' },
     circularProgress: { mainColor: colors.primary, altColor: '#d5d8dd' },
-    valueSecondary: { ...value, color: colors.secondaryVar1 },
-    percentageSecondary: { ...percentage, color: colors.secondaryVar1, textAlign: 'right' },
+    valueSecondary: text(11, colors.secondaryVar1),
+    percentageSecondary: {
+      ...text(12, colors.secondaryVar1),
+      textAlign: 'right',
+      marginHorizontal: 10,
+    },
   };
 };
 
 // A row of the minute-by-minute list; a goal of the club's own team is a red row.
 const buildItem = ({ normalizeSize }: ThemeEnvironment) => {
-  const period = {
+  const period = (color: string) => ({
+    fontFamily: 'Arial',
     fontSize: normalizeSize(14),
     fontWeight: 'bold',
+    color,
     width: normalizeSize(24),
-  };
+    margin: 4,
+    marginRight: 10,
+    letterSpacing: -0.36,
+  });
+  const description = { fontFamily: 'Arial', fontSize: normalizeSize(11), marginHorizontal: 5 };
   const card = { width: 20, height: 20, borderRadius: 6 };
   return {
     container: {
-      flexDirection: 'row',
+      padding: 8,
       backgroundColor: 'white',
       borderBottomWidth: 1,
       borderBottomColor: '#d8d8d8',
-      padding: 8,
     },
-    periodText: { ...period, color: colors.primaryVar1 },
-    descriptionText: { fontSize: normalizeSize(11), color: colors.secondary, flex: 1 },
+    periodText: period(colors.primaryVar1),
+    descriptionText: {
+      ...description,
+      fontWeight: 'normal',
+      textAlign: 'left',
+      color: colors.secondary,
+    },
     yellowCard: { ...card, backgroundColor: '#f8e81c' },
     redCard: { ...card, backgroundColor: '#d0011b' },
-    containerGoal: { flexDirection: 'row', backgroundColor: colors.primary, padding: 8 },
-    periodTextTeam: { ...period, color: '#FFFFFF' },
-    descriptionTextTeam: {
-      fontSize: normalizeSize(11),
-      fontWeight: 'bold',
-      color: '#FFFFFF',
-      flex: 1,
-    },
+    containerGoal: { padding: 8, backgroundColor: colors.primary },
+    periodTextTeam: period('#FFFFFF'),
+    descriptionTextTeam: { ...description, fontWeight: 'bold', color: '#FFFFFF' },
   };
 };
 
@@ -79,11 +104,20 @@ export const buildLiveGame = (env: ThemeEnvironment) => ({
     fontSize: env.normalizeSize(11),
     fontWeight: 'bold',
     color: colors.primary,
+    paddingVertical: 10,
   },
   statistics: buildStatistics(env),
   lineup: {
-    substituteName: { fontSize: env.normalizeSize(11), color: 'rgb(161,161,162)' },
-    substitutePosition: { fontSize: env.normalizeSize(8), color: 'rgb(161, 161, 162)' },
+    substituteName: {
+      fontFamily: 'Arial',
+      fontSize: env.normalizeSize(11),
+      color: 'rgb(161,161,162)',
+    },
+    substitutePosition: {
+      fontFamily: 'Arial',
+      fontSize: env.normalizeSize(8),
+      color: 'rgb(161, 161, 162)',
+    },
   },
   item: buildItem(env),
 });

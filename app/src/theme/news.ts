@@ -43,14 +43,21 @@ export const buildNews = ({ normalizeSize }: ThemeEnvironment) => ({
       fontWeight: 'bold',
     },
     mainSourceViewTwoGloboesporte: {
+      flexDirection: 'row',
       backgroundColor: colors.secondary,
-      paddingHorizontal: 4,
+      paddingVertical: 3,
+      marginLeft: 10,
+      paddingLeft: 5,
+      marginTop: -3,
     },
     mainSourceLabelTwoGloboesporte: {
       fontFamily: 'Arial',
       fontSize: normalizeSize(8),
       fontWeight: 'bold',
-      color: 'white',
+      letterSpacing: -0.24,
+      color: '#ffffff',
+      paddingVertical: 3,
+      paddingRight: 6,
     },
   },
   detail: {
@@ -67,6 +74,8 @@ export const buildNews = ({ normalizeSize }: ThemeEnvironment) => ({
       width: 70,
       alignSelf: 'flex-end',
       backgroundColor: '#b50016',
+      paddingHorizontal: 14,
+      paddingVertical: 6.5,
     },
     containerBackgroundColor: 'white',
     titleText: {

@@ -10,5 +10,7 @@ export const buildRadio = ({ normalizeSize }: ThemeEnvironment) => ({
   text: {
     color: '#FFFFFF',
     fontSize: normalizeSize(11),
+    fontWeight: 'normal',
+    textAlign: 'right',
   },
 });

@@ -10,6 +10,8 @@ const redGradient = () => ({
 });
 
 const darkText = '#3e3e3e';
+// Written out rather than taken from the palette: these records keep their red if it changes.
+const clubRed = 'rgb(181,0,22)';
 
 const buildCalendar = ({ normalizeSize }: ThemeEnvironment) => ({
   linearGradient: redGradient(),
@@ -61,36 +63,42 @@ const buildCalendar = ({ normalizeSize }: ThemeEnvironment) => ({
     backgroundColor: 'white',
   },
   itemContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    paddingHorizontal: 30,
   },
   infoContainer: {
-    alignItems: 'center',
+    paddingTop: 17,
+    paddingBottom: 32,
   },
   iconVs: {
     width: 22,
     height: 22,
+    marginHorizontal: 12,
+    resizeMode: 'contain',
   },
   teamShield: {
     width: 85,
     height: 85,
-    resizeMode: 'contain',
+    marginBottom: 8,
   },
   text: {
     fontFamily: 'Arial',
     fontSize: normalizeSize(10),
+    letterSpacing: -0.25,
     color: darkText,
   },
   textHighlight: {
     fontWeight: 'bold',
   },
   scores: {
+    fontFamily: 'Arial',
     fontSize: normalizeSize(30),
+    letterSpacing: -0.76,
     color: darkText,
+    marginHorizontal: 3,
   },
   penaltScore: {
     fontSize: normalizeSize(18),
+    letterSpacing: -0.76,
   },
   textColor: 'rgb(62,62,62)',
   textTeam: {
@@ -98,21 +106,26 @@ const buildCalendar = ({ normalizeSize }: ThemeEnvironment) => ({
     fontSize: normalizeSize(12),
   },
   textGoalsColor: 'rgb(108,108,108)',
+  // Each crest keeps 10 towards its team's abbreviation.
   shieldCalendarHome: {
     width: 50,
     height: 50,
+    marginRight: 10,
   },
   shieldCalendarVisitor: {
     width: 50,
     height: 50,
+    marginLeft: 10,
   },
   vsCalendar: {
     width: 18,
     height: 18,
+    resizeMode: 'contain',
     tintColor: '#4d4d4f',
   },
   pagination: {
-    paddingVertical: 8,
+    backgroundColor: 'transparent',
+    bottom: 12,
   },
   containerGame: {
     backgroundColor: '#FFF',
@@ -133,11 +146,11 @@ const buildRadio = ({ normalizeSize }: ThemeEnvironment) => ({
       color: '#4d4d4f',
     },
     title: {
-      color: colors.primary,
+      color: clubRed,
       fontWeight: 'bold',
     },
     button: {
-      backgroundColor: colors.primary,
+      backgroundColor: clubRed,
     },
   },
   radioText: {
@@ -153,9 +166,12 @@ const sourceBadge = (normalizeSize: (size: number) => number, backgroundColor: s
     fontFamily: 'Arial',
     fontSize: normalizeSize(8),
     fontWeight: 'bold',
-    color: 'white',
+    letterSpacing: -0.24,
+    color: '#ffffff',
     backgroundColor,
-    paddingHorizontal: 4,
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+    marginLeft: 12,
   },
 });
 

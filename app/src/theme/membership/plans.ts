@@ -22,8 +22,16 @@ export const buildListScreen = ({ normalizeSize, window }: ThemeEnvironment) => 
   // The banner's arrow takes no room.
   arrow: { width: 0, height: 0, tintColor: '#FFFFFF' },
   containerArrow: { justifyContent: 'center', paddingRight: 20 },
-  containerImage: { position: 'absolute', width: '100%', height: '100%', resizeMode: 'contain' },
-  containerInfo: { width: window.width, height: 110, flexDirection: 'row' },
+  containerImage: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    resizeMode: 'contain',
+  },
+  // One plan banner, 7 apart from the next.
+  containerInfo: { width: window.width, height: 110, marginBottom: 7, flexDirection: 'row' },
   containerText: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
   header: {
     banner: { width: window.width, height: 129 },
@@ -31,7 +39,7 @@ export const buildListScreen = ({ normalizeSize, window }: ThemeEnvironment) => 
     containerTextBanner: { position: 'absolute', left: 20, bottom: 20 },
     textBanner1: { fontFamily: 'Futura', color: '#FFFFFF' },
     textBanner2: { fontFamily: 'Futura', fontWeight: 'bold', color: '#FFFFFF' },
-    video: { width: window.width, height: 200 },
+    video: { height: 200 },
     play: { width: 55, height: 55 },
   },
 });

@@ -46,7 +46,7 @@ export const buildConfirm = (env: ThemeEnvironment, bar: StepBar) => {
       paddingHorizontal: 30,
       marginBottom: 16,
     },
-    termTextContainer: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10 },
+    termTextContainer: { flex: 1, flexDirection: 'row', marginLeft: 10 },
     finishButton: { backgroundColor: red, paddingVertical: 22, alignItems: 'center' },
     // The finish button while the terms are not accepted.
     disabledFinishButton: { backgroundColor: 'rgb(110,110,119)' },
