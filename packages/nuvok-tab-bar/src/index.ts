@@ -1,1 +1,2 @@
 export * from './moreMenu';
+export * from './tabs';

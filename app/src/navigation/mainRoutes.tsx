@@ -1,0 +1,190 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { NotificationEditButton } from 'nuvok-notifications';
+import type { ComponentType } from 'react';
+
+import { closeCalendarIcon, openCalendarIcon } from '../assets';
+import { WebViewScreen } from '../screens/webview';
+import * as Feature from './featureScreens';
+import { standardHeader, upperTitle } from './headerOptions';
+import { NewsDetailRouteProps } from './NewsDetailRouteProps';
+import { NotificationDetailRoute, NotificationsListRoute } from './notificationRoutes';
+import { paramsAsProps } from './paramsAsProps';
+import { backHeader, HomeTitle, tabsHeader } from './routeHeaders';
+import type { MainRouteName } from './routeNames';
+import { TabsRoute } from './TabsRoute';
+import type { MainScreenProps } from './types';
+
+type RouteOptions<R extends MainRouteName> = (
+  props: MainScreenProps<R>,
+) => NativeStackNavigationOptions;
+
+type HeaderPart<R extends MainRouteName> = NativeStackNavigationOptions | RouteOptions<R>;
+
+export interface MainRoute<R extends MainRouteName> {
+  component: ComponentType<MainScreenProps<R>>;
+  /** The route's link path under "screen"; none when no link opens it. */
+  path?: string;
+  options: RouteOptions<R>;
+  /** Sets "Voltar" as the back-button text iOS shows on the screen pushed above it. */
+  backTitle?: boolean;
+}
+
+/** The standard header with `title`, changed by the parts given, in order. */
+const header =
+  <R extends MainRouteName>(
+    title: string | ((props: MainScreenProps<R>) => string),
+    ...parts: HeaderPart<R>[]
+  ): RouteOptions<R> =>
+  (props) =>
+    standardHeader(
+      typeof title === 'function' ? title(props) : title,
+      Object.assign({}, ...parts.map((part) => (typeof part === 'function' ? part(props) : part))),
+    );
+
+const NO_RIGHT_SIDE: NativeStackNavigationOptions = { headerRight: undefined };
+const NO_TITLE_STYLE: NativeStackNavigationOptions = { headerTitleStyle: undefined };
+
+/** The main stack's routes: screen, link path and header of each. */
+export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
+  Tabs: { backTitle: true, component: TabsRoute, path: 'tabs', options: tabsHeader },
+  Calendar: {
+    component: paramsAsProps(Feature.CalendarContainerScreen),
+    path: 'calendar',
+    options: header('CALENDÁRIO'),
+  },
+  GloboRequired: {
+    component: paramsAsProps(Feature.GloboRequiredScreen),
+    options: () => ({ headerShown: false }),
+  },
+  Membership: {
+    component: Feature.MembershipFlux,
+    path: 'membership',
+    options: header('SEJA SÓCIO'),
+  },
+  ProfileFlux: { component: Feature.ProfileFlux, options: header('DETALHES DO CARTÃO') },
+  LineUp: { component: Feature.LineupScreen, options: header('ESCALAÇÃO ZARQUINA', NO_RIGHT_SIDE) },
+  CheckinDetail: { component: Feature.CheckinDetails, options: header('CHECK-IN') },
+  LiveGame: {
+    backTitle: true,
+    component: Feature.LiveGameContainerScreen,
+    path: 'livegame',
+    options: header('MINUTO A MINUTO', backHeader({ to: 'previous', testId: 'header-back' })),
+  },
+  AccountExtract: { component: Feature.AccountExtractScreen, options: header('EXTRATO') },
+  ProfileDetail: { component: Feature.ProfileDetailScreen, options: header('MEUS DADOS') },
+  Cards: { component: Feature.CardsContainerScreen, options: header('MEUS CARTÕES') },
+  Championships: {
+    component: paramsAsProps(Feature.ChampionshipsScreen, {
+      under: { hideShield: true },
+      over: {
+        layoutHeader: 'headerSwipe',
+        championshipLayout: 'roundSwiper',
+        calendarFloatButtonImages: { openCalendarIcon, closeCalendarIcon },
+      },
+    }),
+    path: 'championships',
+    options: header('TABELAS'),
+  },
+  Configuration: {
+    backTitle: true,
+    component: paramsAsProps(Feature.ConfigurationScreen),
+    path: 'settings',
+    options: header('CONFIGURAÇÕES'),
+  },
+  MembershipPaymentHistory: {
+    backTitle: true,
+    component: Feature.MembershipPaymentHistoryScreen,
+    options: header('HISTÓRICO DE COBRANÇAS'),
+  },
+  MembershipDetails: {
+    backTitle: true,
+    component: Feature.MembershipDetailsScreen,
+    options: header('DADOS DE ASSOCIAÇÃO'),
+  },
+  MembershipPaymentDetail: {
+    backTitle: true,
+    component: Feature.MembershipPaymentDetailScreen,
+    options: header('HISTÓRICO DE COBRANÇAS'),
+  },
+  DependentList: {
+    backTitle: true,
+    component: Feature.DependentListScreen,
+    options: header('DEPENDENTE'),
+  },
+  DependentDetails: {
+    backTitle: true,
+    component: Feature.DependentDetailsScreen,
+    options: header('DEPENDENTE'),
+  },
+  Home: { component: Feature.HomeScreen, options: header('ALDEVAR', { headerTitle: HomeTitle }) },
+  ClubHome: { component: Feature.ClubHomeScreen, path: 'club', options: header('O CLUBE') },
+  Detail: {
+    backTitle: true,
+    component: paramsAsProps(Feature.ContentDetailV2, { over: NewsDetailRouteProps }),
+    path: 'news/:id',
+    options: header('NOTÍCIAS'),
+  },
+  List: {
+    backTitle: true,
+    component: paramsAsProps(Feature.NewsListScreen),
+    path: 'news',
+    options: header('NOTÍCIAS'),
+  },
+  ProfileScreen: {
+    backTitle: true,
+    component: Feature.ProfileScreen,
+    path: 'profile',
+    options: header('PERFIL'),
+  },
+  Contacts: {
+    component: paramsAsProps(Feature.ContactsScreenV2),
+    path: 'club/contacts',
+    options: header('CONTATOS'),
+  },
+  ClubHistory: {
+    component: paramsAsProps(Feature.HistoryScreenV2),
+    path: 'club/history',
+    options: header('HISTÓRIA'),
+  },
+  QrReader: { component: Feature.QrReaderScreen, options: header('ALDEVAR') },
+  Voting: { backTitle: true, component: Feature.ElectionLoginScreen, options: header('ALDEVAR') },
+  ElectionSms: {
+    backTitle: true,
+    component: Feature.ElectionSmsScreen,
+    options: header('ALDEVAR', backHeader({ to: 'tabs' })),
+  },
+  WebView: {
+    component: WebViewScreen,
+    options: header(({ route }) => upperTitle(route.params?.title)),
+  },
+  NotificationsList: {
+    backTitle: true,
+    component: NotificationsListRoute,
+    path: 'notifications',
+    options: header(
+      'NOTIFICAÇÕES',
+      { headerRight: () => <NotificationEditButton /> },
+      backHeader({ to: 'tabs', tint: 'white' }),
+    ),
+  },
+  NotificationDetail: {
+    backTitle: true,
+    component: NotificationDetailRoute,
+    path: 'notification/:id',
+    options: header('NOTIFICAÇÕES', backHeader({ to: 'previous', tint: 'white' })),
+  },
+  TV: { component: Feature.TVScreen, options: header('TV ALDEVAR') },
+  Embaixadinha: {
+    component: Feature.EmbaixadinhaScreen,
+    options: header('Embaixadinha', NO_TITLE_STYLE),
+  },
+  Lineup: { component: Feature.LineupScreen, options: header('Escalação', NO_TITLE_STYLE) },
+  ChampionshipsRoute: {
+    component: paramsAsProps(Feature.ChampionshipsRoute),
+    options: header(({ route }) => upperTitle(route.params?.name)),
+  },
+  ChampionshipsTabList: {
+    component: paramsAsProps(Feature.TabList),
+    options: header(({ route }) => upperTitle(route.params?.name ?? 'TABELAS')),
+  },
+};

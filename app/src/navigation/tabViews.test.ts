@@ -1,0 +1,50 @@
+import { getString } from 'nuvok-utils';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import tabViews from './tabViews';
+
+describe('tabViews', () => {
+  it('gives five tabs in order, of which only the first asks for the payment button', () => {
+    expect(tabViews.map(({ name, title, path }) => [name, title, path])).toEqual([
+      ['Início', 'Início', 'home'],
+      ['Checkin', 'Checkin', 'checkin'],
+      ['Jogos', 'Jogos', 'jogos'],
+      ['Clube', 'O Clube', 'clube'],
+      ['Menu', 'Menu', 'menu'],
+    ]);
+    expect(tabViews.map((tab) => Boolean(tab.showPaymentButton))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(tabViews.every((tab) => tab.icon !== undefined)).toBe(true);
+  });
+
+  it('reports the default tags of the tabs that have them', () => {
+    expect(getString('analytics.tabbar.home', 'ausente')).toBe('ausente');
+    expect(tabViews.map((tab) => tab.tracking?.map(({ tag }) => tag))).toEqual([
+      ['botao_tabbar_inicio/HOME'],
+      undefined,
+      ['botao_tabbar_jogos/JOGOS'],
+      ['mais/OCLUBE'],
+      undefined,
+    ]);
+  });
+
+  it('gives no tab a test identifier outside a test build', () => {
+    for (const tab of tabViews) {
+      expect(tab.tabBarTestID).toBeUndefined();
+      expect(tab.tabBarAccessibilityLabel).toBeUndefined();
+    }
+  });
+
+  it("draws a tab's screen bound to the handle it was given", () => {
+    const navigation = { navigate: jest.fn() } as never;
+    render(createElement(tabViews[1].screen(navigation)));
+    expect(screen.getByText('CheckinTabScreen')).toBeVisible();
+    expect(screen.getByText('Em construção')).toBeVisible();
+  });
+});

@@ -1,0 +1,112 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NotificationId, NotificationRecord } from 'nuvok-notifications';
+import type { LoggedUser, PushTagValue } from 'platform';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LiveGameLayout } from '../config';
+import type { WebViewParams } from '../screens/webview';
+import type { MainRouteName, ModalRouteName } from './routeNames';
+
+/** Parameters of a screen whose feature has not said what it takes. */
+type OpenParams = Record<string, unknown> | undefined;
+
+/** Set and cleared by the More menus to show an opened item in the tabs' header. */
+export interface TabsRouteParams {
+  headerTitle?: string;
+  headerLeft?: () => ReactNode;
+  hideHeader?: boolean;
+}
+
+export type LiveGameRouteParams = Partial<LiveGameLayout> & {
+  id?: string | number;
+  championshipId?: string | number;
+  radioUrl?: string;
+};
+
+export interface ChampionshipsParams {
+  championshipId?: string | number;
+  hideShield?: boolean;
+  [name: string]: unknown;
+}
+
+export interface NamedChampionshipParams {
+  championshipId?: string | number;
+  name?: string;
+  [name: string]: unknown;
+}
+
+export interface ConfigurationParams {
+  registerTag?: (key: string, value: PushTagValue) => void;
+}
+
+export interface DetailParams {
+  /** The news id; a link gives only this. */
+  id?: string | number;
+  contentInfo?: Record<string, unknown>;
+  [name: string]: unknown;
+}
+
+export interface NotificationsListParams {
+  notificationLogo?: ImageSourcePropType;
+}
+
+export interface NotificationDetailParams {
+  notification?: NotificationRecord;
+  id?: NotificationId;
+}
+
+type KnownMainParams = {
+  Tabs: TabsRouteParams | undefined;
+  LiveGame: LiveGameRouteParams | undefined;
+  Championships: ChampionshipsParams | undefined;
+  Configuration: ConfigurationParams | undefined;
+  Detail: DetailParams | undefined;
+  ProfileScreen: { user?: LoggedUser } | undefined;
+  WebView: WebViewParams | undefined;
+  NotificationsList: NotificationsListParams | undefined;
+  NotificationDetail: NotificationDetailParams | undefined;
+  ChampionshipsRoute: NamedChampionshipParams | undefined;
+  ChampionshipsTabList: NamedChampionshipParams | undefined;
+};
+
+/** The main stack: known parameters where the route's screen says them. */
+export type MainStackParamList = KnownMainParams & {
+  [R in Exclude<MainRouteName, keyof KnownMainParams>]: OpenParams;
+};
+
+/** The one route of the terms-of-use modal stack. */
+export type WebViewHolderParamList = {
+  WebViewHolder: WebViewParams | undefined;
+};
+
+export interface AuthenticationRouteParams {
+  flux?: 'login' | 'cardNew';
+  initialState?: Record<string, unknown>;
+  onFinish?: (result: unknown) => void;
+}
+
+type KnownModalParams = {
+  Authentication: AuthenticationRouteParams | undefined;
+  WebViewTermsOfUse: WebViewParams | undefined;
+};
+
+/** The root stack: the main stack as `AllTabs`, then the modal routes. */
+export type RootStackParamList = {
+  AllTabs: NavigatorScreenParams<MainStackParamList> | undefined;
+} & KnownModalParams & {
+    [R in Exclude<ModalRouteName, keyof KnownModalParams>]: OpenParams;
+  };
+
+/** What a main-stack screen is given. */
+export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+
+/** What a root-stack screen is given. */
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;

@@ -1,0 +1,2 @@
+export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';

@@ -1,0 +1,135 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// The launch link's words keep the first run's onboarding pages and permission prompts away.
+const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
+
+const open = async (page: Page, path = '/') => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${path}${path.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
+  return errors;
+};
+
+// Screens below the one on top stay in the page, hidden: only what is shown counts.
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+const header = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
+test('the five tabs switch', async ({ page }) => {
+  const errors = await open(page);
+  const tabs = [
+    ['Início', 'home', page.getByRole('heading', { name: 'HomeScreen' })],
+    ['Checkin', 'checkin', page.getByRole('heading', { name: 'CheckinTabScreen' })],
+    ['Jogos', 'jogos', page.getByRole('heading', { name: 'GamesTabScreen' })],
+    ['O Clube', 'clube', page.getByRole('heading', { name: 'ClubTabScreen' })],
+    ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],
+  ] as const;
+  await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(tabs.map(([title]) => title));
+  for (const [title, path, content] of [...tabs].reverse()) {
+    await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+    await expect(content).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/screen/tabs/${path}`));
+  }
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the bell opens the notifications list, and a row opens its detail', async ({ page }) => {
+  const errors = await open(page);
+  await page.getByRole('button', { name: 'Notificações' }).click();
+  await expect(header(page, 'NOTIFICAÇÕES')).toBeVisible();
+  const row = page.getByRole('button', { name: /Ingressos à venda para sócios/ });
+  await expect(row).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Bem-vindo ao app oficial do Aldevar/ }),
+  ).toBeVisible();
+
+  await row.click();
+  await expect(shown(page, 'A venda de ingressos para sócios começa hoje às 10h.')).toBeVisible();
+  await expect(shown(page, '12/03/2025')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(row).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+const deepLinks = [
+  ['tabs', 'ALDEVAR', 'HomeScreen'],
+  ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
+  ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
+  ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
+  ['championships', 'TABELAS', 'ChampionshipsScreen'],
+  ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
+  ['club', 'O CLUBE', 'ClubHomeScreen'],
+  ['news', 'NOTÍCIAS', 'NewsListScreen'],
+  ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
+  ['profile', 'PERFIL', 'ProfileScreen'],
+  ['club/contacts', 'CONTATOS', 'ContactsScreenV2'],
+  ['club/history', 'HISTÓRIA', 'HistoryScreenV2'],
+] as const;
+
+for (const [path, title, screen] of deepLinks) {
+  test(`the link path "screen/${path}" opens its route`, async ({ page }) => {
+    const errors = await open(page, `/screen/${path}`);
+    await expect(header(page, title)).toBeVisible();
+    await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
+    await expect(shown(page, 'Em construção')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the link paths of the inbox open the list and a detail by its id', async ({ page }) => {
+  await open(page, '/screen/notifications');
+  await expect(header(page, 'NOTIFICAÇÕES')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Treino aberto no sábado/ })).toBeVisible();
+
+  await open(page, '/screen/notification/102');
+  await expect(shown(page, 'Treino aberto no sábado')).toBeVisible();
+  await expect(shown(page, '08/03/2025')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+});
+
+test('the link rules open the screen that a link names in its data', async ({ page }) => {
+  await open(page, '/?screen=ContentDetail&NewsId=42');
+  await expect(page.getByRole('heading', { name: 'ContentDetailV2' })).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/news\/42/);
+
+  await open(page, '/?screen=ClubHomeScreen');
+  await expect(page.getByRole('heading', { name: 'ClubTabScreen' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'O Clube' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a link whose link parameter is no web address opens nothing', async ({ page }) => {
+  await open(page, '/screen/news/1?link=javascript:alert(1)');
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ContentDetailV2' })).toHaveCount(0);
+});
+
+test('a push opened from outside opens the notification detail', async ({ page }) => {
+  const errors = await open(page);
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  await page.waitForFunction(() => window.__aldevarPush !== undefined);
+  await page.evaluate(() =>
+    window.__aldevarPush?.deliver('opened', {
+      notification: {
+        payload: {
+          title: 'Gol do Aldevar!',
+          body: 'Aldevar abre o placar no Vallurno aos 12 minutos.',
+          notificationID: 'push-1',
+          additionalData: { internalId: 105, actionTime: '2025-03-15 16:00:00' },
+        },
+      },
+    }),
+  );
+  await expect(header(page, 'NOTIFICAÇÕES')).toBeVisible();
+  await expect(shown(page, 'Gol do Aldevar!')).toBeVisible();
+  await expect(shown(page, 'Aldevar abre o placar no Vallurno aos 12 minutos.')).toBeVisible();
+  await expect(shown(page, '15/03/2025')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setAnalyticsSink } from 'platform';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import type { MoreMenuItem } from '../moreMenu';
+import { Tabs } from './Tabs';
+import type { TabDescriptor, TabsNavigation, TabsNavigatorHandle } from './types';
+
+const icon = { uri: 'icon.png' };
+
+const view = (name: string, extra: Partial<TabDescriptor> = {}): TabDescriptor => ({
+  name,
+  title: `Aba ${name}`,
+  path: name.toLowerCase(),
+  icon,
+  screen: () => () => <Text>{`conteúdo ${name}`}</Text>,
+  ...extra,
+});
+
+const views = [
+  view('Primeira', { tracking: [{ id: 'G-1', tag: 'TAG_PRIMEIRA' }], showPaymentButton: true }),
+  view('Segunda', { tracking: [{ id: 'G-1', tag: 'TAG_SEGUNDA' }] }),
+  view('Menu'),
+];
+
+const renderTabs = (props: Partial<Parameters<typeof Tabs>[0]> = {}) => {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const onMount = jest.fn<void, [TabsNavigatorHandle]>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs views={views} onMount={onMount} {...props} />
+    </NavigationContainer>,
+  );
+  return { ref, onMount };
+};
+
+const focusedTab = (ref: { current: NavigationContainerRef<ParamListBase> | null }) => {
+  const state = ref.current?.getRootState();
+  return state?.routes[state.index].name;
+};
+
+describe('Tabs', () => {
+  it('shows one tab per entry, in order, the first at start, and switches on a press', () => {
+    const { ref } = renderTabs();
+    const buttons = screen.getAllByRole('button', { name: /^Aba / });
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Aba Primeira',
+      'Aba Segunda',
+      'Aba Menu',
+    ]);
+    expect(screen.getByText('Aba Primeira')).toBeVisible();
+    expect(screen.getByText('conteúdo Primeira')).toBeVisible();
+    expect(focusedTab(ref)).toBe('Primeira');
+
+    fireEvent.press(screen.getByText('Aba Segunda'));
+    expect(screen.getByText('conteúdo Segunda')).toBeVisible();
+    expect(focusedTab(ref)).toBe('Segunda');
+  });
+
+  it('asks each entry for its content with a handle that opens tabs by name', () => {
+    let handle: TabsNavigation | undefined;
+    const first = view('Primeira', {
+      screen: (navigation) => {
+        handle = navigation;
+        return () => <Text>primeira</Text>;
+      },
+    });
+    const { ref } = renderTabs({ views: [first, ...views.slice(1)] });
+    act(() => handle?.navigate('Segunda'));
+    expect(focusedTab(ref)).toBe('Segunda');
+  });
+
+  it('reports itself to onMount once, with a handle that opens tabs by name', () => {
+    const { ref, onMount } = renderTabs();
+    expect(onMount).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Aba Segunda'));
+    expect(onMount).toHaveBeenCalledTimes(1);
+    act(() => onMount.mock.calls[0][0].navigate('Menu'));
+    expect(focusedTab(ref)).toBe('Menu');
+  });
+
+  it("reports a tab's screen tags each time it is shown", () => {
+    const screenView = jest.fn();
+    setAnalyticsSink({ screenView, event: jest.fn() });
+    renderTabs();
+    fireEvent.press(screen.getByText('Aba Segunda'));
+    fireEvent.press(screen.getByText('Aba Primeira'));
+    expect(screenView.mock.calls).toEqual([['TAG_PRIMEIRA'], ['TAG_SEGUNDA'], ['TAG_PRIMEIRA']]);
+    setAnalyticsSink(null);
+  });
+
+  it('opens the payment route on the stack from the tab that asks for the button', () => {
+    const stack = { navigate: jest.fn() } as unknown as TabsNavigation;
+    renderTabs({ navigation: stack, paymentImage: icon });
+    fireEvent.press(screen.getByRole('button', { name: /Ler código QR/ }));
+    expect(stack.navigate).toHaveBeenCalledWith('QrReader');
+
+    fireEvent.press(screen.getByText('Aba Segunda'));
+    expect(screen.queryByRole('button', { name: /Ler código QR/ })).toBeNull();
+  });
+
+  const items: MoreMenuItem[] = [{ name: 'Segunda', title: 'Ir para a segunda', icon }];
+
+  it.each([
+    ['the plain list', false],
+    ['the list over its background', true],
+  ])('opens "More" with the menu entries as %s, and an entry opens its tab', (_look, newMenu) => {
+    const { ref } = renderTabs({ moreItems: items, newMenu });
+    act(() => ref.current?.navigate('More'));
+    expect(screen.getAllByRole('button', { name: 'Ir para a segunda' })).toHaveLength(1);
+    expect(screen.queryByText('Aba More')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ir para a segunda' }));
+    expect(focusedTab(ref)).toBe('Segunda');
+
+    act(() => ref.current?.reset({ index: 0, routes: [{ name: 'More' }] }));
+    expect(focusedTab(ref)).toBe('More');
+  });
+
+  it('shows the last tab under the name "MoreTab"', () => {
+    const { ref } = renderTabs();
+    act(() => ref.current?.navigate('MoreTab'));
+    expect(focusedTab(ref)).toBe('Menu');
+    expect(screen.getByText('conteúdo Menu')).toBeVisible();
+  });
+});

@@ -1,0 +1,3 @@
+export { linkDataOf } from './linkData';
+export { subscribe } from './router';
+export type { DeepLinkRule, LinkData, LinkNavigator, LinkParams } from './types';
