@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { analytics, AnalyticsManager } from 'platform';
-import { Linking } from 'react-native';
+import { initUtils } from 'nuvok-utils';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { NotificationId, NotificationRecord } from '../inbox';
 import {
@@ -36,6 +37,23 @@ const answerDetail = (id: string, reply: () => Response) =>
   server.use(http.get(`${FOOTBALL}/notifications/${id}`, reply));
 
 describe('NotificationDetail', () => {
+  it("lays the theme's bare veil colour over the picture as its background", () => {
+    initUtils({}, { notifications: { detail: { imageOpacity: 'rgba(0,0,0,0.3)' } } }, {});
+    jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 4, height: 3 }));
+    renderDetail({
+      notification: {
+        id: 'p',
+        title: 'Foto',
+        message: 'Com foto',
+        image: 'https://img.example/a.png',
+        url: '',
+        internalId: '',
+      },
+    });
+    const veil = screen.UNSAFE_getByType(Image).parent?.parent;
+    expect(StyleSheet.flatten(veil?.props.style)).toEqual({ backgroundColor: 'rgba(0,0,0,0.3)' });
+  });
+
   it('shows a push-built record, dated by its actionTime, and marks its inbox record read', async () => {
     await storeInbox([record(42, { viewStatus: 'new' }), record(43, { viewStatus: 'new' })]);
     renderDetail({

@@ -52,6 +52,12 @@ const useDetailById = (
 };
 
 /** One notification: picture, date, title, message and its link. */
+// The theme gives the veil over the picture as a bare colour; a style record is taken as it is.
+const veilStyle = (): ViewStyle | undefined => {
+  const veil = themeStyle<ViewStyle | string>('notifications.detail.imageOpacity');
+  return typeof veil === 'string' ? { backgroundColor: veil } : veil;
+};
+
 export function NotificationDetail({ navigation, route }: NotificationDetailProps) {
   const notification = route?.params?.notification;
   const dispatch = useInboxDispatch();
@@ -72,7 +78,7 @@ export function NotificationDetail({ navigation, route }: NotificationDetailProp
   return (
     <ScrollView style={styles.screen}>
       {content.image !== '' ? (
-        <View style={themeStyle<ViewStyle>('notifications.detail.imageOpacity')}>
+        <View style={veilStyle()}>
           <DetailImage uri={content.image} />
         </View>
       ) : null}
