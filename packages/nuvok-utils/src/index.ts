@@ -5,6 +5,7 @@ export * from './feedback';
 export * from './format';
 export * from './header';
 export * from './images';
+export * from './links';
 export * from './navigation';
 export * from './registry';
 export * from './scaling';

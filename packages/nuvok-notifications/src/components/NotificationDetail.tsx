@@ -1,4 +1,4 @@
-import { apiGet, endpoint, testProperties, WidgetPlaceholder } from 'nuvok-utils';
+import { apiGet, endpoint, openWebAddress, testProperties, WidgetPlaceholder } from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
@@ -11,7 +11,7 @@ import type { DetailContent } from './detailContent';
 import { formatDate } from './formatDate';
 import { useInboxDispatch } from './inboxHooks';
 import type { InboxNavigation } from './navigation';
-import { openLink } from './openLink';
+
 import { reportScreen } from './screenReports';
 import { themeStyle } from './themeStyle';
 
@@ -104,7 +104,7 @@ export function NotificationDetail({ navigation, route }: NotificationDetailProp
         <View style={styles.linkRow}>
           <Pressable
             accessibilityRole="link"
-            onPress={() => void openLink(content.url)}
+            onPress={() => void openWebAddress(content.url)}
             style={themeStyle<ViewStyle>('notifications.detail.url')}
             {...testProperties('notification-detail-button-link')}
           >

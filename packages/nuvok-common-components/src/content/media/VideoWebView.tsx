@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
+import { openWebAddress } from 'nuvok-utils';
 
 import { useLandscapeFullscreen } from './orientation';
-import { openOutside } from './outsideLinks';
 
 export type VideoWebViewProps = {
   /** The address of the page that plays the video. */
@@ -51,7 +51,7 @@ export const VideoWebView = ({ source }: VideoWebViewProps) => {
   // opened outside the app once linking is enabled.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: LoadRequest): boolean => {
     if (url === source || isTopFrame === false) return true;
-    if (linkingEnabled.current) void openOutside(url);
+    if (linkingEnabled.current) void openWebAddress(url);
     return false;
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from './outsideLinks';
+import { isWebAddress } from 'nuvok-utils';
 
 export type VideoWebViewProps = {
   /** The address of the page that plays the video. */

@@ -1,0 +1,1 @@
+export { openWebAddress } from './openWebAddress';
