@@ -16,6 +16,18 @@ import type { PersistConfig } from 'redux-persist';
 import { rootReducer } from './rootReducer';
 import type { AppState, RootReducer } from './rootReducer';
 
+type Restored = Partial<Record<keyof AppState, unknown>> | undefined;
+
+/**
+ * Takes back only the Globo account link, and only when it is a record: whatever else an older
+ * version or a damaged write left under "root" never reaches the state.
+ */
+function restoreGloboIdOnly(inbound: Restored, _original: AppState, reduced: AppState): AppState {
+  const globoId = inbound?.globoId;
+  const usable = globoId === null || (typeof globoId === 'object' && !Array.isArray(globoId));
+  return usable && globoId !== undefined ? ({ ...reduced, globoId } as AppState) : reduced;
+}
+
 // Only the Globo account link survives a restart; it holds a token result, so it lives in the
 // phone's secure storage. Under jest the 5 s rehydrate timer would keep the workers alive.
 const persistConfig: PersistConfig<AppState> = {
@@ -23,6 +35,7 @@ const persistConfig: PersistConfig<AppState> = {
   storage: secureStore,
   whitelist: ['globoId'] satisfies (keyof AppState)[],
   timeout: process.env.EXPO_PUBLIC_JEST === '1' ? 0 : undefined,
+  stateReconciler: restoreGloboIdOnly,
 };
 
 /** Builds the store with its persistence; the app makes one, tests make as many as they restart. */
