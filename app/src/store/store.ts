@@ -25,7 +25,7 @@ type Restored = Partial<Record<keyof AppState, unknown>> | undefined;
 function restoreGloboIdOnly(inbound: Restored, _original: AppState, reduced: AppState): AppState {
   const globoId = inbound?.globoId;
   const usable = globoId === null || (typeof globoId === 'object' && !Array.isArray(globoId));
-  return usable && globoId !== undefined ? ({ ...reduced, globoId } as AppState) : reduced;
+  return usable ? ({ ...reduced, globoId } as AppState) : reduced;
 }
 
 // Only the Globo account link survives a restart; it holds a token result, so it lives in the
