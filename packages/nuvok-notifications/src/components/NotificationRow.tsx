@@ -36,5 +36,6 @@ export function NotificationRow({ record, onPress }: NotificationRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white' },
+  // The layout leaves the spacing open: rows get room to be read and pressed.
+  row: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
 });
