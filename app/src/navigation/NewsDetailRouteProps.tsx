@@ -6,6 +6,7 @@ import type { TextStyle } from 'react-native';
 
 import { newsAssets, placeholderNews } from '../assets';
 import { colors, fonts } from '../theme';
+import { newsDetailTheme } from './featureScreens';
 
 /** The header above the latest news of a news detail. */
 export function LastNewsHeader(props: WidgetHeaderProps) {
@@ -30,15 +31,13 @@ const styles = StyleSheet.create({
   },
 });
 
-/**
- * The fixed properties route `Detail` lays over its parameters. The news detail theme joins them
- * with the news package; until then the detail draws its own defaults.
- */
+/** The fixed properties route `Detail` lays over its parameters. */
 export const NewsDetailRouteProps = {
   hideSourceTag: true,
   dateLabelFormat: 'fromNow',
   shareLabelText: 'Compartilhar',
   shareIcon: 'dots',
+  theme: newsDetailTheme,
   sourceLabelBackgroundImage: undefined,
   separatorLayout: 'textOnly',
   LastNewsHeader,

@@ -61,6 +61,10 @@ describe('deepLinkRules', () => {
       { name: 'LiveGame', params: { id: '12' } },
     ],
     [
+      { screen: 'LiveGameScreen', GameId: '12', RadioUrl: 'javascript:alert(1)' },
+      { name: 'LiveGame', params: { id: '12' } },
+    ],
+    [
       { screen: 'ContactScreen', extra: 'x' },
       { name: 'Contacts', params: undefined },
     ],

@@ -1,8 +1,10 @@
 import { placeholderFor } from '../screens/placeholders';
+import { colors, fonts } from '../theme';
 
 /*
- * PLACEHOLDERS: the screens of features not built yet, under the names their packages will
- * export. Each line gives way to the feature's own import when the feature lands.
+ * PLACEHOLDERS: the screens (and the news detail's theme) of features not built yet, under the
+ * names their packages will export. Each line gives way to the feature's own import when the
+ * feature lands.
  */
 
 // Match centre.
@@ -23,6 +25,18 @@ export const ContactsScreenV2 = placeholderFor('ContactsScreenV2');
 export const HistoryScreenV2 = placeholderFor('HistoryScreenV2');
 export const TVScreen = placeholderFor('TVScreen');
 export const ClubTabScreen = placeholderFor('ClubTabScreen');
+// The palette has no light grey: the source label's colour stays unset.
+export const newsDetailTheme = {
+  date: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
+  source: { fontFamily: fonts.defaultFont, color: colors.lightGrey },
+  share: { fontFamily: fonts.defaultFont, color: colors.primary },
+  title: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
+  lastNews: { fontFamily: fonts.defaultFont, color: colors.primary },
+  content: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
+  caption: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
+  hyperlink: { fontFamily: fonts.defaultFont, color: colors.primary },
+  gallery: { pagination: { backgroundColor: colors.primary } },
+};
 
 // Accounts and sign-in.
 export const AuthenticationScreen = placeholderFor('AuthenticationScreen');

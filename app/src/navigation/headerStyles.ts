@@ -5,7 +5,7 @@ import type { ColorValue } from 'react-native';
 /** The header style sheet, built when the route module loads (after the registry is filled). */
 const headerStyles = StyleSheet.create({
   header: {
-    alignItems: 'center',
+    textAlign: 'center',
     backgroundColor: getStyle<ColorValue | undefined>('navBar.headerBackgroundColor', undefined),
   },
   headerTitle: {

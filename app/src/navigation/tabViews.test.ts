@@ -1,4 +1,5 @@
 import { getString } from 'nuvok-utils';
+import type { TabDescriptor } from 'nuvok-tab-bar';
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
@@ -36,9 +37,31 @@ describe('tabViews', () => {
 
   it('gives no tab a test identifier outside a test build', () => {
     for (const tab of tabViews) {
-      expect(tab.tabBarTestID).toBeUndefined();
-      expect(tab.tabBarAccessibilityLabel).toBeUndefined();
+      expect(tab).not.toHaveProperty('tabBarTestID');
+      expect(tab).not.toHaveProperty('tabBarAccessibilityLabel');
     }
+  });
+
+  it.each([
+    ['android', 'tabBarAccessibilityLabel', 'tabBarTestID'],
+    ['ios', 'tabBarTestID', 'tabBarAccessibilityLabel'],
+  ] as const)('in a test build on %s gives the tabs their %s only', (os, given, absent) => {
+    let views: readonly TabDescriptor[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('nuvok-utils', () => {
+        const actual = jest.requireActual('nuvok-utils');
+        return { ...actual, testProperties: actual.createTestProperties(true, os) };
+      });
+      views = require('./tabViews').default;
+    });
+    expect(views.map((tab) => tab[given])).toEqual([
+      'Clique aqui para visualizar a tela de inicío',
+      'Clique aqui para visualizar a tela de checkin',
+      'Clique aqui para visualizar a tela de jogos',
+      undefined,
+      undefined,
+    ]);
+    for (const tab of views) expect(tab).not.toHaveProperty(absent);
   });
 
   it("draws a tab's screen bound to the handle it was given", () => {

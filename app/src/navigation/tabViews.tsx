@@ -26,9 +26,15 @@ const tracking = (key: string, tag: string): ScreenTag[] => [
   { id: getConfig<string>('google_analytics_id', ''), tag: getString(key, tag) },
 ];
 
-const tabTestIds = (text: string) => {
+// Outside a test build the tab carries neither identifier, not even as an empty key.
+const tabTestIds = (
+  text: string,
+): Pick<TabDescriptor, 'tabBarTestID' | 'tabBarAccessibilityLabel'> => {
   const { testID, accessibilityLabel } = testProperties(text);
-  return { tabBarTestID: testID, tabBarAccessibilityLabel: accessibilityLabel };
+  return {
+    ...(testID === undefined ? {} : { tabBarTestID: testID }),
+    ...(accessibilityLabel === undefined ? {} : { tabBarAccessibilityLabel: accessibilityLabel }),
+  };
 };
 
 /** The five tabs, in order; the first is shown at start. Built once, when the module loads. */

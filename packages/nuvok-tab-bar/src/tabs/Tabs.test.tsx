@@ -82,6 +82,19 @@ describe('Tabs', () => {
     expect(focusedTab(ref)).toBe('Menu');
   });
 
+  it('reports itself again, with its new handle, each time it is mounted again', () => {
+    const onMount = jest.fn<void, [TabsNavigatorHandle]>();
+    const mounted = (key: string) => (
+      <NavigationContainer key={key}>
+        <Tabs views={views} onMount={onMount} />
+      </NavigationContainer>
+    );
+    const { rerender } = render(mounted('primeira'));
+    rerender(mounted('segunda'));
+    expect(onMount).toHaveBeenCalledTimes(2);
+    expect(onMount.mock.calls[1][0]).not.toBe(onMount.mock.calls[0][0]);
+  });
+
   it("reports a tab's screen tags each time it is shown", () => {
     const screenView = jest.fn();
     setAnalyticsSink({ screenView, event: jest.fn() });
