@@ -67,6 +67,9 @@ const provider = () => {
       if (form.get('grant_type') === 'refresh_token' && form.get('refresh_token') === 'velho') {
         return HttpResponse.json({ access_token: 'renovado', refresh_token: 'novo' });
       }
+      if (form.get('grant_type') === 'refresh_token' && form.get('refresh_token') === 'fixo') {
+        return HttpResponse.json({ access_token: 'renovado' });
+      }
       const verifier = form.get('code_verifier') ?? '';
       const challenge = createHash('sha256').update(verifier).digest('base64url');
       if (form.get('code') !== 'code-1' || challenges.get('code-1') !== challenge) {
@@ -113,6 +116,14 @@ describe('doOAuth', () => {
     });
     expect(openBrowser).not.toHaveBeenCalled();
     expect(tokenForms[0].get('refresh_token')).toBe('velho');
+  });
+
+  it('keeps the refresh token when the provider answers a refresh without a new one', async () => {
+    const result = await doOAuth({ config, data: { refreshToken: 'fixo' } });
+    expect(result).toEqual({
+      kind: 'ok',
+      tokens: expect.objectContaining({ accessToken: 'renovado', refreshToken: 'fixo' }),
+    });
   });
 
   it.each([

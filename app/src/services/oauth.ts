@@ -84,6 +84,9 @@ const refresh = async (config: OAuthConfig, refreshToken: string | undefined) =>
     { clientId: config.clientId, refreshToken, scopes: config.scopes },
     discovery,
   );
+  // A provider that does not rotate its refresh tokens answers without one: the old one stays
+  // good, and dropping it would lose the link at the next refresh.
+  response.refreshToken ??= refreshToken;
   return tokensOf(response);
 };
 

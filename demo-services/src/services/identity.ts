@@ -92,6 +92,14 @@ export const registerIdentity = (
   const accessTokens = new Map<string, Session>();
   const refreshTokens = new Map<string, { scope: string }>();
 
+  // Codes never exchanged and tokens past their time would otherwise stay in memory for good.
+  const dropExpired = (grants: Map<string, { expiresAt: number }>) => {
+    const now = Date.now();
+    grants.forEach((grant, key) => {
+      if (grant.expiresAt < now) grants.delete(key);
+    });
+  };
+
   const idToken = (issuer: string, nonce: string | undefined) => {
     const { privateKey, keyId } = signingKeys();
     const now = Math.floor(Date.now() / 1000);
@@ -108,6 +116,7 @@ export const registerIdentity = (
   };
 
   const issueTokens = (request: FastifyRequest, scope: string, nonce?: string) => {
+    dropExpired(accessTokens);
     const accessToken = token();
     const refreshToken = token();
     accessTokens.set(accessToken, { scope, expiresAt: Date.now() + ACCESS_LIFETIME_S * 1000 });
@@ -199,6 +208,7 @@ export const registerIdentity = (
           back.searchParams.set('error', 'invalid_request');
           back.searchParams.set('error_description', 'PKCE com S256 é obrigatório');
         } else {
+          dropExpired(codes);
           const code = token();
           codes.set(code, {
             clientId,

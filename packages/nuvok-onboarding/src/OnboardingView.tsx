@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
-import type {
-  ImageSourcePropType,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getStyle } from 'nuvok-utils';
 import type { TestProperties } from 'nuvok-utils';
 
 import { NewButton } from './buttons';
@@ -26,19 +20,6 @@ export interface OnboardingViewProps extends TestProperties {
   /** Called once, when the button of the last page is pressed. */
   closeOnboarding: () => void;
 }
-
-const dotStyle = getStyle<ViewStyle>('onboarding.dots', {
-  width: 8,
-  height: 8,
-  borderRadius: 4,
-  borderWidth: 1,
-  borderColor: 'white',
-  marginHorizontal: 4,
-});
-const activeDotStyle = getStyle<ViewStyle>('onboarding.activeDot', {
-  ...dotStyle,
-  backgroundColor: 'white',
-});
 
 /**
  * The pages side by side, one screen wide each; swiping or the page's button moves on, and the
@@ -101,7 +82,7 @@ export function OnboardingView({
       </ScrollView>
       <View style={styles.dots}>
         {datasource.map((_page, position) => (
-          <View key={position} style={position === index ? activeDotStyle : dotStyle} />
+          <View key={position} style={[styles.dot, position === index && styles.activeDot]} />
         ))}
       </View>
       {current ? (
@@ -123,5 +104,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  // The view's own page indicator: the theme's dot entries are not read.
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'white',
+    marginHorizontal: 4,
+  },
+  activeDot: { backgroundColor: 'white' },
   buttonContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
 });
