@@ -1,0 +1,102 @@
+import * as fc from 'fast-check';
+import type * as Platform from 'platform';
+
+import { deepLinkRules, Routes, tabViews } from '../navigation';
+import { address, idValue } from './arbitraries';
+import { isWebAddress } from './webAddress';
+
+type UrlListener = (event: { url: string }) => void;
+
+// Links reach the running app as the phone hands them over: through expo-linking's "url" event.
+jest.mock('expo-linking', () => {
+  const listeners = new Set<UrlListener>();
+  return {
+    getInitialURL: jest.fn(async () => null),
+    addEventListener: jest.fn((_type: string, listener: UrlListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __open: (url: string) => listeners.forEach((listener) => listener({ url })),
+  };
+});
+
+// The jest setup loaded the router before this file's double existed: a fresh copy listens to it.
+let subscribe: typeof Platform.subscribe;
+let deliver: (url: string) => void;
+jest.isolateModules(() => {
+  ({ subscribe } = require('platform'));
+  deliver = require('expo-linking').__open;
+});
+
+const ruleValues = [...deepLinkRules.root, ...deepLinkRules.tab].map(({ rule }) => rule[1]);
+const tabNames = tabViews.map(({ name }) => name);
+
+// The fields the rules read, with values that are right, near misses or anything.
+const field = (name: string, value: fc.Arbitrary<string>) => fc.tuple(fc.constant(name), value);
+const pair = fc.oneof(
+  field('screen', fc.constantFrom(...ruleValues, 'championship', '', 'Desconhecida')),
+  field('ChampionshipName', fc.constantFrom(...Routes, 'AllTabs', 'WebViewHolder', '')),
+  field('ChampionshipId', idValue.map(String)),
+  field('GameId', idValue.map(String)),
+  field('NewsId', idValue.map(String)),
+  field('RadioUrl', address),
+  fc.tuple(fc.string(), fc.string()),
+);
+
+// Most links are well formed; some carry raw, unescaped or doubled separators.
+const link = fc
+  .tuple(
+    fc.constantFrom(
+      'aldevarapp://open/',
+      'aldevarapp://open/screen/tabs',
+      'https://aldevar.example/',
+    ),
+    fc.array(pair, { maxLength: 6 }),
+    fc.boolean(),
+    fc.string(),
+  )
+  .map(([base, pairs, escaped, tail]) => {
+    const code = escaped ? encodeURIComponent : (text: string) => text;
+    const query = pairs.map(([name, value]) => `${code(name)}=${code(value)}`).join('&');
+    return `${base}?${query}${escaped ? '' : tail}`;
+  });
+
+const recorder = () => {
+  const calls: [string, Record<string, unknown> | undefined][] = [];
+  const navigator: Platform.LinkNavigator = {
+    navigate: (name, params) => {
+      calls.push([name, params]);
+    },
+  };
+  return { calls, navigator };
+};
+
+describe('any link that reaches the app', () => {
+  it('opens only a route of the table (or a tab), never throws, and takes only web addresses', () => {
+    const root = recorder();
+    const tab = recorder();
+    subscribe(root.navigator, deepLinkRules.root);
+    subscribe(tab.navigator, deepLinkRules.tab);
+    let opened = 0;
+    fc.assert(
+      fc.property(link, (url) => {
+        root.calls.length = 0;
+        tab.calls.length = 0;
+        deliver(url);
+        for (const [name] of root.calls) expect(Routes).toContain(name);
+        for (const [name] of tab.calls) expect([...tabNames, ...Routes]).toContain(name);
+        for (const [, params] of [...root.calls, ...tab.calls]) {
+          opened += 1;
+          for (const [param, value] of Object.entries(params ?? {})) {
+            expect(typeof value).toBe('string');
+            // An empty address opens nothing; any other must be a web one.
+            if (/url|link/i.test(param) && value !== '') expect(isWebAddress(value)).toBe(true);
+          }
+        }
+      }),
+      { numRuns: 5000 },
+    );
+    // The property says something only when links opened screens.
+    expect(opened).toBeGreaterThan(500);
+  });
+});

@@ -1,0 +1,78 @@
+// Web exports of the app and of the empty page, and the size of their JavaScript.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { demoBuildSettings } from '../scripts/demoSettings.mjs';
+import { buildWeb } from '../scripts/webStack.mjs';
+import { bytesByOwner } from './breakdown.mjs';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+export const buildApp = (origin, outDir) => buildWeb(origin, outDir);
+
+const exportWeb = (projectDir, outDir, extraArgs, env) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+};
+
+export const buildEmptyPage = (outDir) => exportWeb(path.join(here, 'empty-app'), outDir, [], {});
+
+const jsFiles = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+
+// The scripts index.html loads at once; every other file is a chunk loaded on demand.
+const entryScripts = (webDir) => {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]));
+};
+
+/** Every JavaScript file of a web export, raw and gzip bytes, and the total of the entry scripts. */
+export const measureBundle = (webDir) => {
+  const entries = entryScripts(webDir);
+  const files = jsFiles(webDir)
+    .map((full) => {
+      const file = path.relative(webDir, full);
+      const content = readFileSync(full);
+      return {
+        file,
+        entry: entries.has(file),
+        raw: statSync(full).size,
+        gzip: gzipSync(content).length,
+      };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  const entryFiles = files.filter((f) => f.entry);
+  const sum = (list, field) => list.reduce((total, f) => total + f[field], 0);
+  return {
+    files,
+    main: { raw: sum(entryFiles, 'raw'), gzip: sum(entryFiles, 'gzip') },
+    total: { raw: sum(files, 'raw'), gzip: sum(files, 'gzip') },
+  };
+};
+
+/**
+ * The app's start-up scripts by package: a second export of the app, with source maps, read
+ * back per package (minified bytes, not gzip).
+ */
+export const appBreakdown = (origin, outDir, top = 20) => {
+  exportWeb(path.join(here, '..', 'app'), outDir, ['--source-maps'], demoBuildSettings(origin));
+  return [...entryScripts(outDir)].map((file) => {
+    const script = path.join(outDir, file);
+    const owners = bytesByOwner(script, `${script}.map`);
+    return { file, owners: owners.slice(0, top) };
+  });
+};
