@@ -43,9 +43,20 @@ export const readStoredInbox = async (): Promise<NotificationRecord[] | null> =>
 export const writeStoredInbox = (list: readonly NotificationRecord[]): Promise<void> =>
   writeJson(INBOX_KEY, list);
 
-/** True once a first load from the server has succeeded on this device. */
-export const hasOpenedBefore = async (): Promise<boolean> =>
-  (await readJson(OPENED_FIRST_TIME_KEY)) === true;
+/**
+ * True once a first load from the server has succeeded on this device: the flag is set and not
+ * false. A damaged value still counts as set, so it never wipes the stored inbox.
+ */
+export const hasOpenedBefore = async (): Promise<boolean> => {
+  const text = await keyValueStore.getItem(OPENED_FIRST_TIME_KEY).catch(() => null);
+  if (text === null) return false;
+  try {
+    const flag: unknown = JSON.parse(text);
+    return flag !== false && flag !== null;
+  } catch {
+    return true;
+  }
+};
 
 export const markOpenedBefore = (): Promise<void> => writeJson(OPENED_FIRST_TIME_KEY, true);
 

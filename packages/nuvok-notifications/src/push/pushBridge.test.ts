@@ -272,6 +272,8 @@ describe('initNotifications', () => {
   it.each([
     ['on a first run', null, []],
     ['once opened before', 'true', [record(1, { viewStatus: 'read' })]],
+    ['when the flag is stored false', 'false', []],
+    ['never when the flag is damaged', '{"x"', [record(1, { viewStatus: 'read' })]],
   ])('seeds the stored inbox only %s', async (_case, openedFirstTime, expected) => {
     await storeInbox([record(1, { viewStatus: 'read' })]);
     if (openedFirstTime) await keyValueStore.setItem('openedFirstTime', openedFirstTime);
