@@ -21,7 +21,7 @@ export const buildWeb = (origin, outDir) => {
 };
 
 export const serve = (port, webDir) =>
-  spawn('npx', ['tsx', path.join(root, 'demo-services/src/main.ts')], {
+  spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'demo-services/src/main.ts')], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, DEMO_PORT: String(port), WEB_DIR: webDir },
