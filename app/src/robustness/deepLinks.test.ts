@@ -5,6 +5,9 @@ import { deepLinkRules, Routes, tabViews } from '../navigation';
 import { address, idValue } from './arbitraries';
 import { isWebAddress } from './webAddress';
 
+// Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
+jest.setTimeout(240_000);
+
 type UrlListener = (event: { url: string }) => void;
 
 // Links reach the running app as the phone hands them over: through expo-linking's "url" event.

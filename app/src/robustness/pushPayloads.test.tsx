@@ -18,6 +18,9 @@ import { Routes } from '../navigation';
 import { address, anyValue, fieldOf, idValue } from './arbitraries';
 import { isWebAddress } from './webAddress';
 
+// Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
+jest.setTimeout(240_000);
+
 const SENDER = '123456789';
 
 const additionalData = fc.oneof(

@@ -16,6 +16,9 @@ import { anyValue, fieldOf, idValue, storedText } from './arbitraries';
 import { FOOTBALL, startFootballServer } from './footballServer';
 import { storeOnly } from './storedEntries';
 
+// Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
+jest.setTimeout(240_000);
+
 const URL = `${FOOTBALL}/notifications`;
 
 const server = startFootballServer();

@@ -7,6 +7,9 @@ import { AppConfig } from '../config';
 import { storedText } from './arbitraries';
 import { storeOnly } from './storedEntries';
 
+// Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
+jest.setTimeout(240_000);
+
 const categories = AppConfig.notifications;
 const storedChoices = fc.record(Object.fromEntries(categories.map(({ key }) => [key, storedText])));
 

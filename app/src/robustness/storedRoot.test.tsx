@@ -6,6 +6,9 @@ import { appSlices, createAppStore } from '../store';
 import type { AppState } from '../store';
 import { persistedState } from './arbitraries';
 
+// Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
+jest.setTimeout(240_000);
+
 // redux-persist keeps the state of key "root" under this name, each key's value as JSON inside JSON.
 const ROOT_ENTRY = 'persist:root';
 
