@@ -3,6 +3,7 @@ import { initUtils, normalizeSize } from 'nuvok-utils';
 import type { SectionListProps } from 'react-native';
 import { SectionList } from 'react-native';
 
+import type { MatchRecord } from '../types';
 import { Matchs } from './Matchs';
 import { game, round } from './testGames';
 
@@ -12,7 +13,7 @@ beforeAll(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  initUtils({}, { championships: {} });
+  initUtils({}, { championships: {}, calendar: {} });
 });
 
 const twoRounds = [round('1ª Rodada', 10, 1), round('2ª Rodada', 12, 11)];
@@ -160,6 +161,35 @@ describe('Matchs declared row heights', () => {
     const withSlot = { ...round('1ª Rodada', 2).games[0], ads: [{ position: 'top' }] };
     render(<Matchs dataSource={[{ round: '1ª Rodada', games: [withSlot] }]} showAds={false} />);
     expect(declared()?.(null, 1)?.length).toBe(cell);
+  });
+
+  it('declares each blocks row by its own kind: played games in their own frame', () => {
+    initUtils({}, { calendar: { blockStyle: { gameOverContainer: { marginBottom: 4 } } } });
+    const played = { homeGols: '2', visitorGols: '1' };
+    const games = round('1ª Rodada', 4).games.map((item, index) =>
+      index % 2 ? { ...item, ...played } : item,
+    );
+    render(<Matchs dataSource={[{ round: '1ª Rodada', games }]} matchLayout="blocks" />);
+    const layout = declared();
+    expect([1, 2, 3, 4].map((index) => layout?.(null, index))).toEqual([
+      { index: 1, length: cell, offset: 35 },
+      { index: 2, length: cell + 4, offset: 35 + cell },
+      { index: 3, length: cell, offset: 35 + 2 * cell + 4 },
+      { index: 4, length: cell + 4, offset: 35 + 3 * cell + 4 },
+    ]);
+    expect(layout?.(null, 6)).toEqual({ index: 6, length: 0, offset: 35 + 4 * cell + 8 });
+  });
+
+  it.each<[string, boolean, Partial<MatchRecord>]>([
+    ['a played game', false, { homeGols: '1' }],
+    ['only games to come', true, {}],
+  ])('with a played frame of content height and %s, declares %p', (_name, isDeclared, fields) => {
+    initUtils({}, { calendar: { blockStyle: { gameOverContainer: { minHeight: 90 } } } });
+    const games = round('1ª Rodada', 3).games.map((item, index) =>
+      index === 2 ? { ...item, ...fields } : item,
+    );
+    render(<Matchs dataSource={[{ round: '1ª Rodada', games }]} matchLayout="blocks" />);
+    expect(declared() !== undefined).toBe(isDeclared);
   });
 
   it('measures the rows under a theme whose round header takes the height of its text', () => {

@@ -14,6 +14,7 @@ import { MatchView } from './MatchView';
 import {
   CELL_ADS,
   CELL_SEPARATOR,
+  cellLayout,
   declaredLayout,
   roundHeaderStyle,
   roundHeaderTextStyle,
@@ -137,15 +138,7 @@ export const Matchs = ({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
-      getItemLayout={
-        layout
-          ? (_data, index) => ({
-              index,
-              length: layout.lengths[index] ?? 0,
-              offset: layout.offsets[index] ?? layout.total,
-            })
-          : undefined
-      }
+      getItemLayout={layout ? (_data, index) => cellLayout(layout, index) : undefined}
       initialScrollIndex={initialScrollIndex}
       // The first batch is never unmounted: it reaches past a measured target only until the scroll.
       initialNumToRender={

@@ -1,4 +1,4 @@
-import { getStyle } from 'nuvok-utils';
+import { getConfig, getStyle } from 'nuvok-utils';
 import { withAdsHeight } from 'platform';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -51,28 +51,50 @@ export interface RowHeightOptions extends MatchCellOptions {
   showAds?: boolean;
 }
 
-/** A game row: its cell's frame, the separator and the ad slots around it. */
-const gameRowHeight = (item: MatchRecord, options: RowHeightOptions): number | null => {
-  const frame =
-    options.matchLayout === 'blocks'
-      ? blocksFrameStyle(isPlayed(item), blockNames(item).clubHome)
-      : crossFrameStyle(options);
-  const cell = fixedHeight(frame);
-  if (cell === null) return null;
-  const ads = options.showAds === false ? 0 : withAdsHeight(item.ads, CELL_ADS);
-  return cell + CELL_SEPARATOR + ads;
+type FrameHeight = (item: MatchRecord) => number | null;
+
+/**
+ * The height of a game's cell frame. The style is worked out once per kind of row the layout
+ * draws (one for the cross layout; played and club-home for the blocks layout), never per row.
+ */
+const frameHeights = (options: RowHeightOptions): FrameHeight => {
+  if (options.matchLayout !== 'blocks') {
+    const cross = fixedHeight(crossFrameStyle(options));
+    return () => cross;
+  }
+  const clubName = getConfig('name');
+  const byKind = new Map<number, number | null>();
+  return (item) => {
+    const played = isPlayed(item);
+    const { clubHome } = blockNames(item, clubName);
+    const kind = (played ? 2 : 0) + (clubHome ? 1 : 0);
+    let height = byKind.get(kind);
+    if (height === undefined) {
+      height = fixedHeight(blocksFrameStyle(played, clubHome));
+      byKind.set(kind, height);
+    }
+    return height;
+  };
 };
 
-/** The list's cells in platform order: per round its header, its games, then an empty footer. */
+/** The ad slots around a game row; nothing to work out when the game has none. */
+const adsHeight = (item: MatchRecord, options: RowHeightOptions): number =>
+  options.showAds === false || item.ads == null ? 0 : withAdsHeight(item.ads, CELL_ADS);
+
+/**
+ * The list's cells in platform order: per round its header, its games, then an empty footer.
+ * `offsets` holds where each cell starts and, last, the total, so a cell's length is the gap to
+ * the next offset.
+ */
 export interface DeclaredLayout {
-  lengths: number[];
   offsets: number[];
   total: number;
 }
 
 /**
- * Every cell's length and offset when each row's height is fixed by its style, so the list never
- * measures a row; null when some row takes the height of its content and must be measured.
+ * Every cell's offset when each row's height is fixed by its style, so the list never measures a
+ * row; null when some row takes the height of its content and must be measured. One pass over
+ * the games, a constant amount of work per row.
  */
 export const declaredLayout = (
   rounds: readonly (readonly MatchRecord[])[],
@@ -80,21 +102,29 @@ export const declaredLayout = (
 ): DeclaredLayout | null => {
   const header = options.showHeader ? fixedHeight(roundHeaderStyle()) : 0;
   if (header === null) return null;
-  const lengths: number[] = [];
-  for (const games of rounds) {
-    lengths.push(header);
-    for (const item of games) {
-      const row = gameRowHeight(item, options);
-      if (row === null) return null;
-      lengths.push(row);
-    }
-    lengths.push(0);
-  }
+  const frameHeight = frameHeights(options);
   const offsets: number[] = [];
   let total = 0;
-  for (const length of lengths) {
+  for (const games of rounds) {
     offsets.push(total);
-    total += length;
+    total += header;
+    for (const item of games) {
+      const frame = frameHeight(item);
+      if (frame === null) return null;
+      offsets.push(total);
+      total += frame + CELL_SEPARATOR + adsHeight(item, options);
+    }
+    // The round's footer, drawn empty.
+    offsets.push(total);
   }
-  return { lengths, offsets, total };
+  offsets.push(total);
+  return { offsets, total };
+};
+
+/** What `getItemLayout` answers for a cell; cells past the end lie at the total, empty. */
+export const cellLayout = ({ offsets, total }: DeclaredLayout, index: number) => {
+  const offset = offsets[index];
+  const next = offsets[index + 1];
+  if (offset === undefined || next === undefined) return { index, length: 0, offset: total };
+  return { index, length: next - offset, offset };
 };

@@ -86,9 +86,12 @@ export const blocksFrameStyle = (played: boolean, clubHome: boolean): StyleProp<
   { borderBottomWidth: clubHome ? 3 : 0 },
 ];
 
-/** The club's home game: the home name, or else `homeTeam`, is the configured club name. */
-export const blockNames = (item: MatchRecord) => {
+/**
+ * The club's home game: the home name, or else `homeTeam`, is the configured club name. A caller
+ * going through many games reads that name once and hands it in.
+ */
+export const blockNames = (item: MatchRecord, clubName: unknown = getConfig('name')) => {
   const homeName = item.homeTeamName || item.homeTeam || '';
   const visitorName = item.visitorTeamName || item.visitorTeam || '';
-  return { homeName, visitorName, clubHome: homeName === getConfig('name') };
+  return { homeName, visitorName, clubHome: homeName === clubName };
 };
