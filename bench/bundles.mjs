@@ -5,7 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { demoBuildSettings } from '../scripts/demoSettings.mjs';
-import { buildWeb } from '../scripts/webStack.mjs';
+import { buildWeb, TREE_SHAKING } from '../scripts/webStack.mjs';
 import { bytesByOwner } from './breakdown.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -69,7 +69,10 @@ export const measureBundle = (webDir) => {
  * back per package (minified bytes, not gzip).
  */
 export const appBreakdown = (origin, outDir, top = 20) => {
-  exportWeb(path.join(here, '..', 'app'), outDir, ['--source-maps'], demoBuildSettings(origin));
+  exportWeb(path.join(here, '..', 'app'), outDir, ['--source-maps'], {
+    ...demoBuildSettings(origin),
+    ...TREE_SHAKING,
+  });
   return [...entryScripts(outDir)].map((file) => {
     const script = path.join(outDir, file);
     const owners = bytesByOwner(script, `${script}.map`);

@@ -7,6 +7,12 @@ import { demoBuildSettings } from './demoSettings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// Metro drops the exports nothing imports (the package indexes re-export whole areas).
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export const buildWeb = (origin, outDir) => {
   const result = spawnSync(
     'npx',
@@ -14,7 +20,13 @@ export const buildWeb = (origin, outDir) => {
     {
       cwd: path.join(root, 'app'),
       stdio: 'inherit',
-      env: { ...process.env, ...demoBuildSettings(origin), EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...demoBuildSettings(origin),
+        ...TREE_SHAKING,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');

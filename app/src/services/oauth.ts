@@ -1,15 +1,8 @@
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  exchangeCodeAsync,
-  fetchDiscoveryAsync,
-  makeRedirectUri,
-  refreshAsync,
-  ResponseType,
-} from 'expo-auth-session';
-import type { TokenResponse, TokenResponseConfig } from 'expo-auth-session';
+import type { makeRedirectUri, TokenResponse, TokenResponseConfig } from 'expo-auth-session';
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { Platform } from 'react-native';
+
+import { loadAuthSession } from './authSessionModule';
 
 /** What the caller knows of its identity provider; it reaches the provider unchanged. */
 export interface OAuthConfig {
@@ -42,22 +35,23 @@ const tokensOf = (response: TokenResponse): OAuthResult => ({
 });
 
 // The browser cannot open the app's scheme: it is sent back to the same path on its own page.
-const redirectUriFor = (redirectUrl: string): string =>
+const redirectUriFor = (redirectUrl: string, makeUri: typeof makeRedirectUri): string =>
   Platform.OS === 'web'
-    ? makeRedirectUri({ path: redirectUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '') })
+    ? makeUri({ path: redirectUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '') })
     : redirectUrl;
 
 const authorize = async (config: OAuthConfig): Promise<OAuthResult> => {
-  const discovery = await fetchDiscoveryAsync(config.issuer);
-  const redirectUri = redirectUriFor(config.redirectUrl);
-  const request = new AuthRequest({
+  const session = await loadAuthSession();
+  const discovery = await session.fetchDiscoveryAsync(config.issuer);
+  const redirectUri = redirectUriFor(config.redirectUrl, session.makeRedirectUri);
+  const request = new session.AuthRequest({
     clientId: config.clientId,
     redirectUri,
     scopes: config.scopes,
     extraParams: config.additionalParameters,
-    responseType: ResponseType.Code,
+    responseType: session.ResponseType.Code,
     usePKCE: true,
-    codeChallengeMethod: CodeChallengeMethod.S256,
+    codeChallengeMethod: session.CodeChallengeMethod.S256,
   });
   const result = await request.promptAsync(discovery);
   if (result.type !== 'success') {
@@ -66,7 +60,7 @@ const authorize = async (config: OAuthConfig): Promise<OAuthResult> => {
     }
     return { kind: 'cancelled' };
   }
-  const response = await exchangeCodeAsync(
+  const response = await session.exchangeCodeAsync(
     {
       clientId: config.clientId,
       code: result.params.code,
@@ -79,6 +73,7 @@ const authorize = async (config: OAuthConfig): Promise<OAuthResult> => {
 };
 
 const refresh = async (config: OAuthConfig, refreshToken: string | undefined) => {
+  const { fetchDiscoveryAsync, refreshAsync } = await loadAuthSession();
   const discovery = await fetchDiscoveryAsync(config.issuer);
   const response = await refreshAsync(
     { clientId: config.clientId, refreshToken, scopes: config.scopes },

@@ -1,8 +1,7 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { keyValueStore } from 'platform';
+
+import { loadCamera, loadLocation, loadNotifications } from './permissionModules';
 
 export type PermissionKind = 'location' | 'camera' | 'notification';
 
@@ -17,16 +16,16 @@ export const ANSWERED_FLAGS: Record<PermissionKind, string> = {
 };
 
 const statusReaders: Record<PermissionKind, () => Promise<{ status: string }>> = {
-  location: () => Location.getForegroundPermissionsAsync(),
-  camera: () => Camera.getCameraPermissionsAsync(),
-  notification: () => Notifications.getPermissionsAsync(),
+  location: async () => (await loadLocation()).getForegroundPermissionsAsync(),
+  camera: async () => (await loadCamera()).Camera.getCameraPermissionsAsync(),
+  notification: async () => (await loadNotifications()).getPermissionsAsync(),
 };
 
 /** Asks the system for each kind; notifications register the phone for pushes (iOS asks the user). */
 export const requestPermission: Record<PermissionKind, () => Promise<unknown>> = {
-  location: () => Location.requestForegroundPermissionsAsync(),
-  camera: () => Camera.requestCameraPermissionsAsync(),
-  notification: () => Notifications.requestPermissionsAsync(),
+  location: async () => (await loadLocation()).requestForegroundPermissionsAsync(),
+  camera: async () => (await loadCamera()).Camera.requestCameraPermissionsAsync(),
+  notification: async () => (await loadNotifications()).requestPermissionsAsync(),
 };
 
 // The notification prompt is the app's own on iOS only: Android grants pushes without asking here.

@@ -1,10 +1,7 @@
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-} from 'expo-image-picker';
+import type { SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
+
+import { loadImageManipulator, loadImagePicker } from './photoModules';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -25,6 +22,8 @@ const PICKING: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
 
 /** Opens the camera or the gallery; null when the user cancels or the camera is not allowed. */
 export const pickPhoto = async (source: PhotoSource): Promise<ImagePickerAsset | null> => {
+  const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } =
+    await loadImagePicker();
   if (source === 'camera') {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;
@@ -33,9 +32,9 @@ export const pickPhoto = async (source: PhotoSource): Promise<ImagePickerAsset |
   return result.canceled ? null : (result.assets[0] ?? null);
 };
 
-const saveFormat = (format: string): SaveFormat => {
+const saveFormat = (formats: typeof SaveFormat, format: string): SaveFormat => {
   const wanted = format.toLowerCase();
-  return Object.values(SaveFormat).find((value) => value === wanted) ?? SaveFormat.JPEG;
+  return Object.values(formats).find((value) => value === wanted) ?? formats.JPEG;
 };
 
 /** Shrinks the photo to fit the box, keeping its proportions, and gives its file as base64 text. */
@@ -43,6 +42,7 @@ export const resizePhoto = async (
   asset: ImagePickerAsset,
   output: PhotoOutput,
 ): Promise<ResizedPhoto> => {
+  const { SaveFormat: formats, manipulateAsync } = await loadImageManipulator();
   const scale =
     asset.width > 0 && asset.height > 0
       ? Math.min(output.width / asset.width, output.height / asset.height)
@@ -53,7 +53,7 @@ export const resizePhoto = async (
       : { width: output.width, height: output.height };
   const saved = await manipulateAsync(asset.uri, [{ resize }], {
     compress: Math.min(Math.max(output.quality / 100, 0), 1),
-    format: saveFormat(output.format),
+    format: saveFormat(formats, output.format),
     base64: true,
   });
   if (!saved.base64) throw new Error('The resized photo came without its data.');
