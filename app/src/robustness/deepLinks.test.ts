@@ -8,21 +8,6 @@ import { isWebAddress } from './webAddress';
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
 jest.setTimeout(240_000);
 
-type UrlListener = (event: { url: string }) => void;
-
-// Links reach the running app as the phone hands them over: through expo-linking's "url" event.
-jest.mock('expo-linking', () => {
-  const listeners = new Set<UrlListener>();
-  return {
-    getInitialURL: jest.fn(async () => null),
-    addEventListener: jest.fn((_type: string, listener: UrlListener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    }),
-    __open: (url: string) => listeners.forEach((listener) => listener({ url })),
-  };
-});
-
 // The jest setup loaded the router before this file's double existed: a fresh copy listens to it.
 let subscribe: typeof Platform.subscribe;
 let deliver: (url: string) => void;

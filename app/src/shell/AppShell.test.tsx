@@ -16,8 +16,6 @@ import { AppTheme } from '../theme';
 import { createAppStore } from '../store';
 import { AppShell } from './AppShell';
 
-jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(async () => null) }));
-
 jest.mock('platform', () => ({ ...jest.requireActual('platform'), subscribe: jest.fn() }));
 
 // The root navigator as the shell sees it through its reference; the tabs stand in as one text.

@@ -1,20 +1,5 @@
 import type * as Links from '.';
 
-type UrlListener = (event: { url: string }) => void;
-
-jest.mock('expo-linking', () => {
-  const listeners = new Set<UrlListener>();
-  return {
-    getInitialURL: jest.fn(async () => null),
-    addEventListener: jest.fn((_type: string, listener: UrlListener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    }),
-    /** Delivers a link to the running app, as the phone does. */
-    __open: (url: string) => listeners.forEach((listener) => listener({ url })),
-  };
-});
-
 interface LinkingDouble {
   getInitialURL: jest.Mock<Promise<string | null>, []>;
   __open: (url: string) => void;
