@@ -8,7 +8,7 @@ import { isWebAddress } from './webAddress';
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
 jest.setTimeout(240_000);
 
-// The jest setup loaded the router before this file's double existed: a fresh copy listens to it.
+// The router keeps its subscriptions for the app's life: this file drives a fresh copy of it.
 let subscribe: typeof Platform.subscribe;
 let deliver: (url: string) => void;
 jest.isolateModules(() => {
