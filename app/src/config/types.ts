@@ -38,6 +38,10 @@ export type AppConfigTree = {
   api_url: string;
   api_url_test: string;
   token: string;
+  /** How long one football-data request may take, in ms. */
+  api_timeout: number;
+  /** The largest football-data answer kept for offline use, in bytes. */
+  api_max_stored_bytes: number;
   api_fetch_cep: string;
   api_fetch_cep_auth: string;
   uuid: string;

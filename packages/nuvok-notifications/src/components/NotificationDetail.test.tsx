@@ -76,27 +76,34 @@ describe('NotificationDetail', () => {
     );
   });
 
-  it('loads a record by its id and marks only the stored record of the same id and type read', async () => {
-    await storeInbox([record('7', { viewStatus: 'new' }), record(7, { viewStatus: 'new' })]);
-    answerDetail('7', () =>
+  it('loads a record by the id of a link and marks the stored record of that id read', async () => {
+    await storeInbox([record(105, { viewStatus: 'new' }), record(7, { viewStatus: 'new' })]);
+    answerDetail('105', () =>
       HttpResponse.json(
-        record('7', {
+        record(105, {
           title: 'Treino aberto',
           message: 'Portões às 8h.',
           url: 'https://aldevar.example',
         }),
       ),
     );
-    renderDetail({ id: '7' });
+    // A link always carries its id as text; the server sent the number.
+    renderDetail({ id: '105' });
     expect(placeholder()).toBeOnTheScreen();
     expect(await screen.findByText('Treino aberto')).toBeOnTheScreen();
     expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
     expect(placeholder()).toBeNull();
-    await waitFor(async () => expect(statuses(await storedInbox())).toEqual({ 7: 'new' }));
-    expect(await storedInbox()).toEqual([
-      expect.objectContaining({ id: '7', viewStatus: 'read' }),
-      expect.objectContaining({ id: 7, viewStatus: 'new' }),
-    ]);
+    await waitFor(async () =>
+      expect(statuses(await storedInbox())).toEqual({ 105: 'read', 7: 'new' }),
+    );
+  });
+
+  it('marks the inbox record of a push whose internalId is text read', async () => {
+    await storeInbox([record(42, { viewStatus: 'new' })]);
+    renderDetail({
+      notification: { id: 'push-2', title: 'Escalação', message: 'Saiu!', internalId: '42' },
+    });
+    await waitFor(async () => expect(statuses(await storedInbox())).toEqual({ 42: 'read' }));
   });
 
   it.each([

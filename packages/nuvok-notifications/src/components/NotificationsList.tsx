@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { loadNotifications, toggleEditMode, updateNotificationViewStatus } from '../inbox';
+import { idKey, loadNotifications, toggleEditMode, updateNotificationViewStatus } from '../inbox';
 import type { NotificationRecord } from '../inbox';
 import { EmptyInbox } from './EmptyInbox';
 import { useInboxDispatch, useInboxSelector } from './inboxHooks';
@@ -30,7 +30,7 @@ function Separator() {
   return <View style={themeStyle<ViewStyle>('notifications.list.separator')} />;
 }
 
-// Only a dated notification takes a row. Keys carry the id's type: 7 and "7" are two rows.
+// Only a dated notification takes a row.
 const dated = ({ action_time: date }: NotificationRecord) =>
   date !== undefined && date !== null && date !== '';
 
@@ -59,7 +59,7 @@ export function NotificationsList({ navigation, route, editTextStyle }: Notifica
     <View style={styles.screen}>
       <FlatList
         data={notifications.filter(dated)}
-        keyExtractor={(record) => `${typeof record.id}-${record.id}`}
+        keyExtractor={(record) => idKey(record.id)}
         renderItem={({ item }) => <NotificationRow record={item} onPress={open} />}
         ItemSeparatorComponent={Separator}
         refreshControl={
