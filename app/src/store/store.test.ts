@@ -96,6 +96,20 @@ describe('the persisted state', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('brings back a saved link without its "__proto__" keys, and later actions still go through', async () => {
+    secureEntries.set(
+      'persist_3a_root',
+      JSON.stringify({
+        globoId: '{"access_token":"t","__proto__":{"__proto__":[1]}}',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
+    const app = await startApp();
+    expect(app.store.getState().globoId).toEqual({ access_token: 't' });
+    expect(Object.getPrototypeOf(app.store.getState().globoId)).toBe(Object.prototype);
+    expect(() => app.store.dispatch(errorSetup(true))).not.toThrow();
+  });
+
   it('starts from the initial values when the saved record is corrupt', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = await startApp();

@@ -1,5 +1,6 @@
 import { keyValueStore } from 'platform';
 
+import { parseJson } from '../format';
 import { positiveSetting } from './settings';
 
 // The entries' form is fixed: answers stored by earlier runs are read back.
@@ -37,7 +38,7 @@ export const readStoredAnswer = async (url: string): Promise<unknown> => {
   try {
     const text = await keyValueStore.getItem(answerKey(url));
     if (text === null) return undefined;
-    const answer: unknown = JSON.parse(text);
+    const answer = parseJson(text);
     return isStorableAnswer(answer) ? answer : undefined;
   } catch {
     return undefined;

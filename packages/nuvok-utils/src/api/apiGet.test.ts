@@ -140,6 +140,18 @@ describe('apiGet storing a success', () => {
     },
   );
 
+  it('reads a new or a stored answer without its "__proto__" keys', async () => {
+    const text = '{"id":8,"__proto__":{"admin":true}}';
+    answerWith('news', jsonText(text));
+    const fresh = await apiGet<Record<string, unknown>>('v2', 'news');
+    expect(fresh).toEqual({ id: 8 });
+    expect(Object.getPrototypeOf(fresh)).toBe(Object.prototype);
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe(text));
+    answerWith('news', networkDown);
+    const kept = await apiGet<Record<string, unknown>>('v2', 'news');
+    expect(Object.keys(kept)).toEqual(['id']);
+  });
+
   it('never lets "news" and "news/widget" share an answer', async () => {
     answerWith('news', () => HttpResponse.json(['list']));
     await apiGet('v2', 'news');

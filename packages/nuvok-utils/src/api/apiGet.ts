@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { interpolate } from '../format';
+import { interpolate, parseJson } from '../format';
 import { getConfig } from '../registry';
 import { isStorableAnswer, readStoredAnswer, storeAnswer } from './answerCache';
 import { positiveSetting } from './settings';
@@ -50,7 +50,7 @@ const send = async (url: string, options: ApiGetOptions): Promise<Answer> => {
     });
     // Parsed here so that an answer that is not JSON, an empty one included, is a failure rather
     // than a value that would replace the stored answer.
-    const body: unknown = JSON.parse(response.data);
+    const body = parseJson(response.data);
     // Every endpoint answers a record or a list: null, false, 0 or a bare text is a broken answer,
     // and the stored one serves instead.
     if (!isStorableAnswer(body)) throw new Error('Resposta sem conteúdo');
