@@ -114,6 +114,26 @@ describe('VideoWebView links', () => {
   });
 });
 
+describe('VideoWebView source', () => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs/session.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'aldevarapp://open/screen/tabs',
+    '',
+  ])('draws no web view for the address %p', (source) => {
+    render(<VideoWebView source={source} />);
+    expect(screen.getByLabelText('webViewContainerToUnlockOrientationButton')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('webView')).toBeNull();
+  });
+
+  it('drops an embedded frame of another scheme', () => {
+    render(<VideoWebView source={VIDEO_PAGE} />);
+    expect(navigateTo('intent://scan/#Intent;end', false)).toBe(false);
+    expect(navigateTo('about:blank', false)).toBe(true);
+  });
+});
+
 describe('VideoWebView orientation', () => {
   const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
   const statusBarHidden = () => screen.UNSAFE_getByType(StatusBar).props.hidden;
