@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { WebPage } from './WebPage';
 
@@ -18,16 +17,8 @@ describe('the page on a phone', () => {
   };
 
   // What the web view does with a navigation: load it in place, or drop it.
-  const navigate = (url: string, isTopFrame = true) => {
-    const { originWhitelist, onShouldStartLoadWithRequest } = pageProps();
-    const loadRequest = jest.fn();
-    createOnShouldStartLoadWithRequest(
-      loadRequest,
-      originWhitelist,
-      onShouldStartLoadWithRequest,
-    )({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } } as never);
-    return loadRequest.mock.calls[0][0] as boolean;
-  };
+  const navigate = (url: string, isTopFrame = true): boolean =>
+    jest.requireMock('react-native-webview').__follow(pageProps(), url, isTopFrame);
 
   afterEach(() => jest.restoreAllMocks());
 

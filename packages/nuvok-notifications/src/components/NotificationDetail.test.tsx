@@ -54,6 +54,17 @@ describe('NotificationDetail', () => {
     expect(StyleSheet.flatten(veil?.props.style)).toEqual({ backgroundColor: 'rgba(0,0,0,0.3)' });
   });
 
+  it.each([
+    ['a web picture', 'https://img.example/a.png', true],
+    ['a file of the phone', 'file:///data/user/0/app/files/session.json', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a content address', 'content://media/external/images/1', false],
+    ['nothing', '', false],
+  ])('draws %s only when it is a web address', (_case, image, drawn) => {
+    renderDetail({ notification: { id: 'p', title: 'Foto', message: 'Com foto', image } });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
+  });
+
   it('shows a push-built record, dated by its actionTime, and marks its inbox record read', async () => {
     await storeInbox([record(42, { viewStatus: 'new' }), record(43, { viewStatus: 'new' })]);
     renderDetail({

@@ -1,4 +1,11 @@
-import { apiGet, endpoint, openWebAddress, testProperties, WidgetPlaceholder } from 'nuvok-utils';
+import {
+  apiGet,
+  endpoint,
+  isWebAddress,
+  openWebAddress,
+  testProperties,
+  WidgetPlaceholder,
+} from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
@@ -77,7 +84,8 @@ export function NotificationDetail({ navigation, route }: NotificationDetailProp
 
   return (
     <ScrollView style={styles.screen}>
-      {content.image !== '' ? (
+      {/* Only a web picture is drawn: a push or a server may name a file of the phone. */}
+      {isWebAddress(content.image) ? (
         <View style={veilStyle()}>
           <DetailImage uri={content.image} />
         </View>

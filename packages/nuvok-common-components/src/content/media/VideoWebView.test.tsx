@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { DeviceEventEmitter, Linking, Platform, StatusBar } from 'react-native';
-import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { LINKING_DELAY_MS, VideoWebView } from './VideoWebView';
 
@@ -87,15 +86,8 @@ describe('VideoWebView links', () => {
   it.each(['intent://scan/#Intent;end', 'tel:+5521999999999', 'aldevarapp://open/screen/tabs'])(
     'leaves %s to its own rule, so the web view library does not open it itself',
     async (url) => {
-      const { originWhitelist, onShouldStartLoadWithRequest } = webView().props;
-      const loadRequest = jest.fn();
-      createOnShouldStartLoadWithRequest(
-        loadRequest,
-        originWhitelist,
-        onShouldStartLoadWithRequest,
-      )({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } } as never);
+      expect(jest.requireMock('react-native-webview').__follow(webView().props, url)).toBe(false);
       await flushPromises();
-      expect(loadRequest).toHaveBeenCalledWith(false, url, 1);
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
     },
