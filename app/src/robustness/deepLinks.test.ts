@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 import type * as Platform from 'platform';
 
-import { deepLinkRules, Routes, tabViews } from '../navigation';
+import { Routes } from 'nuvok-utils';
+
+import { deepLinkRules, tabViews } from '../navigation';
 import { address, idValue } from './arbitraries';
 import { isWebAddress } from './webAddress';
 

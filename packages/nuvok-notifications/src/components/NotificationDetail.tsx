@@ -1,4 +1,12 @@
-import { apiGet, endpoint, openWebAddress, testProperties, WidgetPlaceholder } from 'nuvok-utils';
+import {
+  apiGet,
+  endpoint,
+  openWebAddress,
+  testProperties,
+  WidgetPlaceholder,
+  RouteNames,
+  useStoreDispatch,
+} from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
@@ -9,8 +17,7 @@ import { DetailImage } from './DetailImage';
 import { detailContentOf, internalIdOf } from './detailContent';
 import type { DetailContent } from './detailContent';
 import { formatDate } from './formatDate';
-import { useInboxDispatch } from './inboxHooks';
-import type { InboxNavigation } from './navigation';
+import type { InboxNavigation } from './routes';
 
 import { reportScreen } from './screenReports';
 import { themeStyle } from './themeStyle';
@@ -25,7 +32,7 @@ const useDetailById = (
   id: NotificationId | undefined,
   navigation: InboxNavigation,
 ): DetailContent | null => {
-  const dispatch = useInboxDispatch();
+  const dispatch = useStoreDispatch();
   const [loaded, setLoaded] = useState<DetailContent | null>(null);
 
   useEffect(() => {
@@ -37,7 +44,7 @@ const useDetailById = (
       .then((content) => {
         if (!active) return;
         if (content === null) {
-          navigation.navigate('NotificationsList');
+          navigation.navigate(RouteNames.NotificationsList);
           return;
         }
         setLoaded(content);
@@ -60,7 +67,7 @@ const veilStyle = (): ViewStyle | undefined => {
 
 export function NotificationDetail({ navigation, route }: NotificationDetailProps) {
   const notification = route?.params?.notification;
-  const dispatch = useInboxDispatch();
+  const dispatch = useStoreDispatch();
   const byId = useDetailById(notification ? undefined : route?.params?.id, navigation);
   const content = notification ? detailContentOf(notification) : byId;
 
