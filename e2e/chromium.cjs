@@ -114,7 +114,7 @@ const resolveChromium = ({
     return { source: 'CHROMIUM_PATH', executablePath: env.CHROMIUM_PATH, env: {} };
   }
   if (env.ALDEVAR_NO_SYSTEM_CHROMIUM !== '1' && isExecutable(SYSTEM_CHROMIUM)) {
-    return { source: 'Debian chromium', executablePath: SYSTEM_CHROMIUM, env: {} };
+    return { source: 'the system Chromium', executablePath: SYSTEM_CHROMIUM, env: {} };
   }
   return fromNpm();
 };
