@@ -1,31 +1,18 @@
 // Web exports of the app and of the empty page, and the size of their JavaScript.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { demoBuildSettings } from '../scripts/demoSettings.mjs';
-import { buildWeb, TREE_SHAKING } from '../scripts/webStack.mjs';
+import { buildWeb } from '../scripts/webBuild.mjs';
 import { bytesByOwner } from './breakdown.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 
-export const buildApp = (origin, outDir) => buildWeb(origin, outDir);
+export const buildApp = (origin, outDir) => buildWeb(demoBuildSettings(origin), { outDir });
 
-const exportWeb = (projectDir, outDir, extraArgs, env) => {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
-    {
-      cwd: projectDir,
-      stdio: 'inherit',
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
-};
-
-export const buildEmptyPage = (outDir) => exportWeb(path.join(here, 'empty-app'), outDir, [], {});
+export const buildEmptyPage = (outDir) =>
+  buildWeb({}, { projectDir: path.join(here, 'empty-app'), outDir, treeShaking: false });
 
 const jsFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -68,11 +55,8 @@ export const measureBundle = (webDir) => {
  * The app's start-up scripts by package: a second export of the app, with source maps, read
  * back per package (minified bytes, not gzip).
  */
-export const appBreakdown = (origin, outDir, top = 20) => {
-  exportWeb(path.join(here, '..', 'app'), outDir, ['--source-maps'], {
-    ...demoBuildSettings(origin),
-    ...TREE_SHAKING,
-  });
+export const appBreakdown = async (origin, outDir, top = 20) => {
+  await buildWeb(demoBuildSettings(origin), { outDir, extraArgs: ['--source-maps'] });
   return [...entryScripts(outDir)].map((file) => {
     const script = path.join(outDir, file);
     const owners = bytesByOwner(script, `${script}.map`);

@@ -42,8 +42,8 @@ try {
   const appDir = path.join(work, 'app');
   const emptyDir = path.join(work, 'empty');
   // The app's hosts are written into its bundle, so the port is chosen before the build.
-  buildApp(`http://127.0.0.1:${appPort}`, appDir);
-  buildEmptyPage(emptyDir);
+  await buildApp(`http://127.0.0.1:${appPort}`, appDir);
+  await buildEmptyPage(emptyDir);
 
   const app = measureBundle(appDir);
   const empty = measureBundle(emptyDir);
@@ -53,7 +53,7 @@ try {
     mainGzipVsEmpty: against(app.main.gzip / empty.main.gzip, TARGETS.mainGzip),
   };
   if (BREAKDOWN)
-    bundle.breakdown = appBreakdown(`http://127.0.0.1:${appPort}`, path.join(work, 'maps'));
+    bundle.breakdown = await appBreakdown(`http://127.0.0.1:${appPort}`, path.join(work, 'maps'));
 
   const startUp = await startUpFigures(appDir, emptyDir, appPort);
   startUp.vsEmpty = against(startUp.appMs / startUp.emptyMs, TARGETS.startUp);

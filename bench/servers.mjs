@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { serve } from '../scripts/webStack.mjs';
+import { serve, waitForHealth } from '../scripts/webStack.mjs';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -13,20 +13,6 @@ export const freePort = () =>
       probe.close(() => resolve(port));
     });
   });
-
-const waitForHealth = async (origin, server, timeoutMs = 60_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`The server of ${origin} stopped`);
-    try {
-      if ((await fetch(`${origin}/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`The server of ${origin} did not answer within ${timeoutMs} ms`);
-};
 
 // `serve` starts the server through npx, which does not pass a SIGTERM on to it: the whole
 // process tree is stopped, children first.

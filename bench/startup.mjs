@@ -1,6 +1,8 @@
 // Cold loads in headless Chromium: each in a new browser context (no cache, no storage).
 import { chromium } from 'playwright-core';
 
+import { resolveChromium } from '../e2e/chromium.cjs';
+
 import { FRAME_TEXTS, RETURNING_USER, TAB_TITLES, watchStartUp } from './readiness.mjs';
 
 const LOAD_TIMEOUT = 30_000;
@@ -39,8 +41,10 @@ const coldLoad = async (browser, url, mark, waitMs) => {
  * with the home tab drawn; while the app has no tabs yet, once its first screen is drawn.
  */
 export const measureStartUp = async ({ appUrl, emptyUrl, runs }) => {
+  const found = resolveChromium();
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {

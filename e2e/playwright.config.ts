@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { resolveChromium } from './chromium.cjs';
+
 // Workers load this file again: they inherit the port the main process chose.
 const freePort = (): string =>
   spawnSync(
@@ -16,6 +18,14 @@ const freePort = (): string =>
 process.env.E2E_PORT ??= freePort();
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
+// The browser is found (and extracted, for the npm one) once per run, by the main process.
+if (!process.env.ALDEVAR_E2E_CHROMIUM) {
+  const found = resolveChromium();
+  process.env.ALDEVAR_E2E_CHROMIUM = JSON.stringify(found);
+  console.log(`Browser tests run in ${found.source}: ${found.executablePath}`);
+}
+const chromium: ReturnType<typeof resolveChromium> = JSON.parse(process.env.ALDEVAR_E2E_CHROMIUM);
+
 export default defineConfig({
   testDir: './tests',
   timeout: 60_000,
@@ -26,7 +36,8 @@ export default defineConfig({
   use: {
     baseURL,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: chromium.executablePath,
+      env: { ...process.env, ...chromium.env },
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     viewport: { width: 390, height: 844 },
@@ -37,6 +48,8 @@ export default defineConfig({
     url: `${baseURL}/health`,
     timeout: 240_000,
     reuseExistingServer: false,
+    // Stopped gently, the stack takes its build folder away with it.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     stdout: 'ignore',
     stderr: 'pipe',
   },

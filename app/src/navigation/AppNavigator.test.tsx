@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerTag } from 'nuvok-notifications';
-import { initUtils } from 'nuvok-utils';
+import { initUtils, Routes } from 'nuvok-utils';
 import { LoginManager } from 'platform';
 import type { ReactElement } from 'react';
 
-import { Routes } from './routeNames';
 import { renderNavigator, stacks } from './testSupport';
 
 const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;

@@ -3,8 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { mainRoutes } from './mainRoutes';
 import type { MainRoute } from './mainRoutes';
-import { MAIN_ROUTE_NAMES } from './routeNames';
-import type { MainRouteName } from './routeNames';
+import { MAIN_ROUTE_NAMES } from 'nuvok-utils';
+import type { MainRouteName } from 'nuvok-utils';
 import type { MainScreenProps, MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

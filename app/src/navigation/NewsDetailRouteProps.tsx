@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 
 import { newsAssets, placeholderNews } from '../assets';
 import { colors, fonts } from '../theme';
-import { newsDetailTheme } from './featureScreens';
+import { newsDetailTheme } from './newsDetailTheme';
 
 /** The header above the latest news of a news detail. */
 export function LastNewsHeader(props: WidgetHeaderProps) {

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WebViewScreen } from '../screens/webview';
 import * as Feature from './featureScreens';
 import { standardHeader, upperTitle } from './headerOptions';
 import { MainStack } from './MainStack';
@@ -17,7 +16,7 @@ function WebViewHolderStack({ route }: RootScreenProps<'WebViewTermsOfUse'>) {
     <Holder.Navigator screenOptions={MODAL}>
       <Holder.Screen
         name="WebViewHolder"
-        component={WebViewScreen}
+        component={Feature.WebViewScreen}
         initialParams={route.params}
         options={({ route: holder }) => standardHeader(upperTitle(holder.params?.title))}
       />

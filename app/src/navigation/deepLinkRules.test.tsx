@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { initUtils } from 'nuvok-utils';
+import { initUtils, Routes } from 'nuvok-utils';
 import { subscribe } from 'platform';
 import type { DeepLinkRule, LinkData } from 'platform';
 import { Linking } from 'react-native';
 
 import deepLinkRules from './deepLinkRules';
-import { Routes } from './routeNames';
 import tabViews from './tabViews';
 import { renderNavigator } from './testSupport';
 

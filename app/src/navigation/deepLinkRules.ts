@@ -1,7 +1,7 @@
 import type { DeepLinkRule, LinkData, LinkParams } from 'platform';
 
 import { isWebAddress } from '../screens/webview';
-import type { MainRouteName } from './routeNames';
+import type { MainRouteName } from 'nuvok-utils';
 
 // The only routes a "Championship" link may open, whatever route name its data carries.
 const CHAMPIONSHIP_ROUTES: readonly MainRouteName[] = [

@@ -1,71 +1,66 @@
-import { placeholderFor } from '../screens/placeholders';
-import { colors, fonts } from '../theme';
+import { onDemand, pending } from './onDemand';
 
 /*
- * PLACEHOLDERS: the screens (and the news detail's theme) of features not built yet, under the
- * names their packages will export. Each line gives way to the feature's own import when the
- * feature lands.
+ * The screens beyond the tabs' first ones, each loaded on demand: the start-up script never
+ * carries them. PLACEHOLDERS (`pending`) stand for the features not built yet, under the names
+ * their packages will export; each gives way to one line when its feature lands:
+ *   export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
  */
 
+// The app's own screens.
+export const WebViewScreen = onDemand(() => import('../screens/webview'), 'WebViewScreen');
+export const NotificationsListRoute = onDemand(
+  () => import('./notificationRoutes'),
+  'NotificationsListRoute',
+);
+export const NotificationDetailRoute = onDemand(
+  () => import('./notificationRoutes'),
+  'NotificationDetailRoute',
+);
+
 // Match centre.
-export const CalendarContainerScreen = placeholderFor('CalendarContainerScreen');
-export const LiveGameContainerScreen = placeholderFor('LiveGameContainerScreen');
-export const ChampionshipsScreen = placeholderFor('ChampionshipsScreen');
-export const ChampionshipsRoute = placeholderFor('ChampionshipsRoute');
-export const TabList = placeholderFor('TabList');
-export const GamesTabScreen = placeholderFor('GamesTabScreen');
+export const CalendarContainerScreen = pending('CalendarContainerScreen');
+export const LiveGameContainerScreen = pending('LiveGameContainerScreen');
+export const ChampionshipsScreen = pending('ChampionshipsScreen');
+export const ChampionshipsRoute = pending('ChampionshipsRoute');
+export const TabList = pending('TabList');
 
 // Home feed, news and club content.
-export const GloboRequiredScreen = placeholderFor('GloboRequiredScreen');
-export const HomeScreen = placeholderFor('HomeScreen');
-export const ClubHomeScreen = placeholderFor('ClubHomeScreen');
-export const ContentDetailV2 = placeholderFor('ContentDetailV2');
-export const NewsListScreen = placeholderFor('NewsListScreen');
-export const ContactsScreenV2 = placeholderFor('ContactsScreenV2');
-export const HistoryScreenV2 = placeholderFor('HistoryScreenV2');
-export const TVScreen = placeholderFor('TVScreen');
-export const ClubTabScreen = placeholderFor('ClubTabScreen');
-// The palette has no light grey: the source label's colour stays unset.
-export const newsDetailTheme = {
-  date: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
-  source: { fontFamily: fonts.defaultFont, color: colors.lightGrey },
-  share: { fontFamily: fonts.defaultFont, color: colors.primary },
-  title: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
-  lastNews: { fontFamily: fonts.defaultFont, color: colors.primary },
-  content: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
-  caption: { fontFamily: fonts.defaultFont, color: colors.secondaryVar1 },
-  hyperlink: { fontFamily: fonts.defaultFont, color: colors.primary },
-  gallery: { pagination: { backgroundColor: colors.primary } },
-};
+export const GloboRequiredScreen = pending('GloboRequiredScreen');
+export const ClubHomeScreen = pending('ClubHomeScreen');
+export const ContentDetailV2 = pending('ContentDetailV2');
+export const NewsListScreen = pending('NewsListScreen');
+export const ContactsScreenV2 = pending('ContactsScreenV2');
+export const HistoryScreenV2 = pending('HistoryScreenV2');
+export const TVScreen = pending('TVScreen');
 
 // Accounts and sign-in.
-export const AuthenticationScreen = placeholderFor('AuthenticationScreen');
+export const AuthenticationScreen = pending('AuthenticationScreen');
 
 // Membership association.
-export const MembershipFlux = placeholderFor('MembershipFlux');
-export const ProfileFlux = placeholderFor('ProfileFlux');
-export const MembershipEnd = placeholderFor('MembershipEnd');
-export const CompleteProfile = placeholderFor('CompleteProfile');
+export const MembershipFlux = pending('MembershipFlux');
+export const ProfileFlux = pending('ProfileFlux');
+export const MembershipEnd = pending('MembershipEnd');
+export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
-export const AccountExtractScreen = placeholderFor('AccountExtractScreen');
-export const ProfileDetailScreen = placeholderFor('ProfileDetailScreen');
-export const CardsContainerScreen = placeholderFor('CardsContainerScreen');
-export const ConfigurationScreen = placeholderFor('ConfigurationScreen');
-export const MembershipPaymentHistoryScreen = placeholderFor('MembershipPaymentHistoryScreen');
-export const MembershipDetailsScreen = placeholderFor('MembershipDetailsScreen');
-export const MembershipPaymentDetailScreen = placeholderFor('MembershipPaymentDetailScreen');
-export const DependentListScreen = placeholderFor('DependentListScreen');
-export const DependentDetailsScreen = placeholderFor('DependentDetailsScreen');
-export const ProfileScreen = placeholderFor('ProfileScreen');
+export const AccountExtractScreen = pending('AccountExtractScreen');
+export const ProfileDetailScreen = pending('ProfileDetailScreen');
+export const CardsContainerScreen = pending('CardsContainerScreen');
+export const ConfigurationScreen = pending('ConfigurationScreen');
+export const MembershipPaymentHistoryScreen = pending('MembershipPaymentHistoryScreen');
+export const MembershipDetailsScreen = pending('MembershipDetailsScreen');
+export const MembershipPaymentDetailScreen = pending('MembershipPaymentDetailScreen');
+export const DependentListScreen = pending('DependentListScreen');
+export const DependentDetailsScreen = pending('DependentDetailsScreen');
+export const ProfileScreen = pending('ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = placeholderFor('LineupScreen');
-export const CheckinDetails = placeholderFor('CheckinDetails');
-export const QrReaderScreen = placeholderFor('QrReaderScreen');
-export const ElectionLoginScreen = placeholderFor('ElectionLoginScreen');
-export const ElectionSmsScreen = placeholderFor('ElectionSmsScreen');
-export const EmbaixadinhaScreen = placeholderFor('EmbaixadinhaScreen');
-export const CheckinFluxScreen = placeholderFor('CheckinFluxScreen');
-export const ElectionVotationScreen = placeholderFor('ElectionVotationScreen');
-export const CheckinTabScreen = placeholderFor('CheckinTabScreen');
+export const LineupScreen = pending('LineupScreen');
+export const CheckinDetails = pending('CheckinDetails');
+export const QrReaderScreen = pending('QrReaderScreen');
+export const ElectionLoginScreen = pending('ElectionLoginScreen');
+export const ElectionSmsScreen = pending('ElectionSmsScreen');
+export const EmbaixadinhaScreen = pending('EmbaixadinhaScreen');
+export const CheckinFluxScreen = pending('CheckinFluxScreen');
+export const ElectionVotationScreen = pending('ElectionVotationScreen');

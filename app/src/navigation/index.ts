@@ -5,7 +5,5 @@ export { default as headerStyles } from './headerStyles';
 export { NewsDetailRouteProps, LastNewsHeader } from './NewsDetailRouteProps';
 export { renderHeaderLeft } from './renderHeaderLeft';
 export { default as goBackFromRoute, resetActivities } from './resetActivities';
-export { MAIN_ROUTE_NAMES, MODAL_ROUTE_NAMES, Routes } from './routeNames';
-export type { MainRouteName, ModalRouteName, RouteName } from './routeNames';
 export { default as tabViews } from './tabViews';
 export type * from './types';

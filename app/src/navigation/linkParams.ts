@@ -1,5 +1,5 @@
 import { isWebAddress } from '../screens/webview';
-import type { MainRouteName } from './routeNames';
+import type { MainRouteName } from 'nuvok-utils';
 
 /** Gives the value a parameter takes from a link, or undefined to leave it out. */
 type LinkParamCheck = (value: unknown) => unknown;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { checkLinkState } from './linkParams';
 import { mainRoutes } from './mainRoutes';
-import { MAIN_ROUTE_NAMES } from './routeNames';
+import { MAIN_ROUTE_NAMES } from 'nuvok-utils';
 import tabViews from './tabViews';
 import type { MainStackParamList, RootStackParamList } from './types';
 

@@ -3,14 +3,14 @@ import { NotificationEditButton } from 'nuvok-notifications';
 import type { ComponentType } from 'react';
 
 import { closeCalendarIcon, openCalendarIcon } from '../assets';
-import { WebViewScreen } from '../screens/webview';
 import * as Feature from './featureScreens';
 import { standardHeader, upperTitle } from './headerOptions';
 import { NewsDetailRouteProps } from './NewsDetailRouteProps';
-import { NotificationDetailRoute, NotificationsListRoute } from './notificationRoutes';
 import { paramsAsProps } from './paramsAsProps';
 import { backHeader, HomeTitle, tabsHeader } from './routeHeaders';
-import type { MainRouteName } from './routeNames';
+import type { MainRouteName } from 'nuvok-utils';
+
+import { HomeScreen } from './tabScreens';
 import { TabsRoute } from './TabsRoute';
 import type { MainScreenProps } from './types';
 
@@ -116,7 +116,7 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
     component: Feature.DependentDetailsScreen,
     options: header('DEPENDENTE'),
   },
-  Home: { component: Feature.HomeScreen, options: header('ALDEVAR', { headerTitle: HomeTitle }) },
+  Home: { component: HomeScreen, options: header('ALDEVAR', { headerTitle: HomeTitle }) },
   ClubHome: { component: Feature.ClubHomeScreen, path: 'club', options: header('O CLUBE') },
   Detail: {
     backTitle: true,
@@ -154,12 +154,12 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
     options: header('ALDEVAR', backHeader({ to: 'tabs' })),
   },
   WebView: {
-    component: WebViewScreen,
+    component: Feature.WebViewScreen,
     options: header(({ route }) => upperTitle(route.params?.title)),
   },
   NotificationsList: {
     backTitle: true,
-    component: NotificationsListRoute,
+    component: Feature.NotificationsListRoute,
     path: 'notifications',
     options: header(
       'NOTIFICAÇÕES',
@@ -169,7 +169,7 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   },
   NotificationDetail: {
     backTitle: true,
-    component: NotificationDetailRoute,
+    component: Feature.NotificationDetailRoute,
     path: 'notification/:id',
     options: header('NOTIFICAÇÕES', backHeader({ to: 'previous', tint: 'white' })),
   },

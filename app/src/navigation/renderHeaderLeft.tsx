@@ -6,10 +6,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FlashlightButton } from '../components/flashlight';
 import { headerImages } from './headerImages';
-import type { RouteName } from './routeNames';
+import type { RouteName } from 'nuvok-utils';
 
 /** The stack's navigate, as the header buttons use it. */
-export type HeaderNavigate = (route: RouteName, params?: Record<string, unknown>) => void;
+export type HeaderNavigate = (route: RouteName, params?: object) => void;
 
 const signedInMember = async (): Promise<LoggedUser | null> => {
   if (!(await UserManager.hasUserLogged())) return null;

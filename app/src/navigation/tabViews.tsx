@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { iconMore } from '../assets';
 import { MenuTabScreen } from '../screens/menu';
-import { CheckinTabScreen, ClubTabScreen, GamesTabScreen, HomeScreen } from './featureScreens';
+import { CheckinTabScreen, ClubTabScreen, GamesTabScreen, HomeScreen } from './tabScreens';
 
 const tabIcons = {
   home: require('./assets/tabs/tabHome.png'),

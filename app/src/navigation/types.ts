@@ -1,16 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { NotificationId, NotificationRecord } from 'nuvok-notifications';
+import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import type { LiveGameLayout } from '../config';
 import type { WebViewParams } from '../screens/webview';
-import type { MainRouteName, ModalRouteName } from './routeNames';
-
-/** Parameters of a screen whose feature has not said what it takes. */
-type OpenParams = Record<string, unknown> | undefined;
+import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
 /** Set and cleared by the More menus to show an opened item in the tabs' header. */
 export interface TabsRouteParams {
@@ -48,16 +44,8 @@ export interface DetailParams {
   [name: string]: unknown;
 }
 
-export interface NotificationsListParams {
-  notificationLogo?: ImageSourcePropType;
-}
-
-export interface NotificationDetailParams {
-  notification?: NotificationRecord;
-  id?: NotificationId;
-}
-
-type KnownMainParams = {
+/** The app's own routes with their parameters. */
+type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
   LiveGame: LiveGameRouteParams | undefined;
   Championships: ChampionshipsParams | undefined;
@@ -65,16 +53,18 @@ type KnownMainParams = {
   Detail: DetailParams | undefined;
   ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
-  NotificationsList: NotificationsListParams | undefined;
-  NotificationDetail: NotificationDetailParams | undefined;
   ChampionshipsRoute: NamedChampionshipParams | undefined;
   ChampionshipsTabList: NamedChampionshipParams | undefined;
 };
 
-/** The main stack: known parameters where the route's screen says them. */
-export type MainStackParamList = KnownMainParams & {
-  [R in Exclude<MainRouteName, keyof KnownMainParams>]: OpenParams;
-};
+/**
+ * The parameters of every route whose screen says them, composed from the packages that own the
+ * routes, as the root reducer is composed from their slices.
+ */
+type KnownRouteParams = AppRouteParams & NotificationRouteParams & ModalRouteParams;
+
+/** The main stack: known parameters where the route's screen says them, the rest open. */
+export type MainStackParamList = MainParamListOf<KnownRouteParams>;
 
 /** The one route of the terms-of-use modal stack. */
 export type WebViewHolderParamList = {
@@ -87,7 +77,7 @@ export interface AuthenticationRouteParams {
   onFinish?: (result: unknown) => void;
 }
 
-type KnownModalParams = {
+type ModalRouteParams = {
   Authentication: AuthenticationRouteParams | undefined;
   WebViewTermsOfUse: WebViewParams | undefined;
 };
@@ -95,9 +85,7 @@ type KnownModalParams = {
 /** The root stack: the main stack as `AllTabs`, then the modal routes. */
 export type RootStackParamList = {
   AllTabs: NavigatorScreenParams<MainStackParamList> | undefined;
-} & KnownModalParams & {
-    [R in Exclude<ModalRouteName, keyof KnownModalParams>]: OpenParams;
-  };
+} & ModalParamListOf<KnownRouteParams>;
 
 /** What a main-stack screen is given. */
 export type MainScreenProps<R extends MainRouteName> = NativeStackScreenProps<

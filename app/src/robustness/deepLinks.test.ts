@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 import type * as Platform from 'platform';
 
-import { deepLinkRules, MAIN_ROUTE_NAMES, Routes, tabViews } from '../navigation';
+import { MAIN_ROUTE_NAMES, Routes } from 'nuvok-utils';
+
+import { deepLinkRules, tabViews } from '../navigation';
 import { linking } from '../navigation/linking';
 import { address, idValue } from './arbitraries';
 import { isWebAddress } from './webAddress';

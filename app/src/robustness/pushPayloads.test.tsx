@@ -8,13 +8,12 @@ import {
   notificationSlices,
 } from 'nuvok-notifications';
 import type { NotificationHandlers, NotificationRecord } from 'nuvok-notifications';
-import { initUtils } from 'nuvok-utils';
+import { initUtils, Routes } from 'nuvok-utils';
 import { deliverPush } from 'platform';
 import type { OpenResult, ReceivedNotification } from 'platform';
 import { Image, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Routes } from '../navigation';
 import { address, anyValue, fieldOf, idValue } from './arbitraries';
 import { isWebAddress } from './webAddress';
 

@@ -5,10 +5,9 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
-import { getStyle, testProperties } from 'nuvok-utils';
+import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
 import { keyValueStore, startInAppPushSource, subscribe } from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
@@ -16,7 +15,6 @@ import type { RootStackParamList } from '../navigation';
 import { onboardingImages, onboardingPages } from '../onboarding';
 import { completeSignInRedirect } from '../services';
 import { loadSetup } from '../setup';
-import type { AppDispatch } from '../store';
 import { PermissionPrompt } from './PermissionPrompt';
 import { notificationHandlersFor } from './pushHandlers';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
@@ -64,7 +62,7 @@ function NavigationFrame({ children }: { children: ReactNode }) {
  * only then hides the splash) and asks for the setup data.
  */
 export function AppShell() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useStoreDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [showOnboarding, setShowOnboarding] = useState(false);
   const [ignoreOnboarding, setIgnoreOnboarding] = useState(false);

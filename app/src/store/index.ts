@@ -4,3 +4,5 @@ export { appSlices, rootReducer } from './rootReducer';
 export type { AppState, RootReducer } from './rootReducer';
 export { createAppStore } from './store';
 export type { AppDispatch, AppStore } from './store';
+export { featureActions } from './featureActions';
+export type { Dispatchable, FeatureActions } from './featureActions';

@@ -1,4 +1,5 @@
 import { createReducer } from 'nuvok-utils';
+import type { LiveGameWidgetInfo } from 'nuvok-common-components';
 import type { KeyReducer } from 'nuvok-utils';
 
 // State keys whose owning packages have not landed yet. Each holds its initial value and no action
@@ -17,7 +18,7 @@ export const pendingMatchCentreSlices = {
   liveGameVideos: awaitingOwner<StateRecord>({ videos: [], error: null, loading: false }),
   liveGameChampionship: awaitingOwner<StateRecord>({}),
   listGameStatitics: awaitingOwner<StateRecord>({ statistics: [] }),
-  game: awaitingOwner<StateRecord>({ flags: { home: {}, visitor: {} } }),
+  game: awaitingOwner<LiveGameWidgetInfo>({ flags: { home: {}, visitor: {} } }),
   tabBrasileiraoIndex: awaitingOwner(0),
   isRadioPlaying: awaitingOwner(false),
 };

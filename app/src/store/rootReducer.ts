@@ -1,4 +1,5 @@
 import { notificationSlices } from 'nuvok-notifications';
+import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
 import { setupSlices } from '../setup';
@@ -24,5 +25,26 @@ export const appSlices = {
 
 export const rootReducer = combineReducers(appSlices);
 
+type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer S> ? S : never };
+
+/** The keys the app itself still owns: the setup data and the groups awaiting their packages. */
+type AppOwnedState = StateOf<
+  typeof setupSlices &
+    typeof pendingMatchCentreSlices &
+    typeof pendingHomeFeedSlices &
+    typeof pendingAccountSlices &
+    typeof pendingStadiumSlices
+>;
+
+declare module 'nuvok-utils' {
+  interface StoreState extends AppOwnedState {}
+}
+
 export type RootReducer = typeof rootReducer;
 export type AppState = ReturnType<RootReducer>;
+
+// The store hooks' state and the composed state are the same keys with the same types: a package
+// that declares a key it has no slice for, or a slice whose key it did not declare, fails here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const stateMatchesStoreHooks: Same<AppState, StoreState> = true;
+void stateMatchesStoreHooks;

@@ -11,7 +11,7 @@ import { MenuTabView } from './MenuTabView';
 
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store'),
-  appActions: { unmatchGloboId: () => ({ type: 'UNMATCH_GLOBOID' }) },
+  featureActions: { unmatchGloboId: () => ({ type: 'UNMATCH_GLOBOID' }) },
 }));
 
 const rowTitles = () =>

@@ -1,15 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 
-import { appActions } from '../../store';
-import type { AppDispatch, AppState } from '../../store';
+import { featureActions } from '../../store';
 import { MenuTabView } from './MenuTabView';
-
-type UnlinkGlobo = () => Parameters<AppDispatch>[0];
-
-// The Globo account link's actions join `appActions` with their package; until then the row,
-// which shows only while an account is linked, has nothing to undo.
-const { unmatchGloboId } = appActions as { unmatchGloboId?: UnlinkGlobo };
 
 export interface MenuTabScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -17,8 +10,9 @@ export interface MenuTabScreenProps {
 
 /** The fifth tab, "Menu". */
 export function MenuTabScreen({ navigation }: MenuTabScreenProps) {
-  const globoId = useSelector((state: AppState) => state.globoId);
-  const dispatch = useDispatch<AppDispatch>();
+  const globoId = useStoreSelector((state) => state.globoId);
+  const dispatch = useStoreDispatch();
+  const { unmatchGloboId } = featureActions;
   return (
     <MenuTabView
       navigation={navigation}

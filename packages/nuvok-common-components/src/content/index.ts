@@ -4,6 +4,7 @@ export * from './widgetList';
 export type {
   ContentInfo,
   DetailNavigator,
+  DetailRouteParams,
   HomeFeedItem,
   NewsDetailParams,
   NewsItemStyle,

@@ -1,3 +1,4 @@
+import type { RouteNavigation } from 'nuvok-utils';
 import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 /** One item of the home feed: only `type` is read; the whole item goes to its widget. */
@@ -31,7 +32,8 @@ export type NewsItemStyle = {
   playIcon?: ImageStyle;
 } & Record<string, unknown>;
 
+/** The route the news items open, with its parameters. */
+export type DetailRouteParams = { Detail: NewsDetailParams | undefined };
+
 /** The part of a screen's navigator the news item uses to open the detail. */
-export type DetailNavigator = {
-  navigate: (route: 'Detail', params: NewsDetailParams) => void;
-};
+export type DetailNavigator = RouteNavigation<DetailRouteParams>;

@@ -5,6 +5,8 @@ import {
   openWebAddress,
   testProperties,
   WidgetPlaceholder,
+  RouteNames,
+  useStoreDispatch,
 } from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,8 +18,7 @@ import { DetailImage } from './DetailImage';
 import { detailContentOf, internalIdOf } from './detailContent';
 import type { DetailContent } from './detailContent';
 import { formatDate } from './formatDate';
-import { useInboxDispatch } from './inboxHooks';
-import type { InboxNavigation } from './navigation';
+import type { InboxNavigation } from './routes';
 
 import { reportScreen } from './screenReports';
 import { themeStyle } from './themeStyle';
@@ -32,7 +33,7 @@ const useDetailById = (
   id: NotificationId | undefined,
   navigation: InboxNavigation,
 ): DetailContent | null => {
-  const dispatch = useInboxDispatch();
+  const dispatch = useStoreDispatch();
   const [loaded, setLoaded] = useState<DetailContent | null>(null);
 
   useEffect(() => {
@@ -44,7 +45,7 @@ const useDetailById = (
       .then((content) => {
         if (!active) return;
         if (content === null) {
-          navigation.navigate('NotificationsList');
+          navigation.navigate(RouteNames.NotificationsList);
           return;
         }
         setLoaded(content);
@@ -67,7 +68,7 @@ const veilStyle = (): ViewStyle | undefined => {
 
 export function NotificationDetail({ navigation, route }: NotificationDetailProps) {
   const notification = route?.params?.notification;
-  const dispatch = useInboxDispatch();
+  const dispatch = useStoreDispatch();
   const byId = useDetailById(notification ? undefined : route?.params?.id, navigation);
   const content = notification ? detailContentOf(notification) : byId;
 

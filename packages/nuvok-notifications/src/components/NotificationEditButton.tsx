@@ -1,9 +1,8 @@
-import { testProperties } from 'nuvok-utils';
+import { testProperties, useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { toggleEditMode } from '../inbox';
-import { useInboxDispatch, useInboxSelector } from './inboxHooks';
 
 export interface NotificationEditButtonProps {
   textStyle?: StyleProp<TextStyle>;
@@ -11,8 +10,8 @@ export interface NotificationEditButtonProps {
 
 /** The list's header button that turns edit mode on and off. */
 export function NotificationEditButton({ textStyle }: NotificationEditButtonProps) {
-  const editMode = useInboxSelector((state) => Boolean(state.editNotifications.editMode));
-  const dispatch = useInboxDispatch();
+  const editMode = useStoreSelector((state) => Boolean(state.editNotifications.editMode));
+  const dispatch = useStoreDispatch();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,12 +1,18 @@
-import { getStyle, normalize, testProperties } from 'nuvok-utils';
+import {
+  getStyle,
+  normalize,
+  testProperties,
+  RouteNames,
+  useStoreDispatch,
+  useStoreSelector,
+} from 'nuvok-utils';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, ImageSourcePropType, TextStyle } from 'react-native';
 
 import { isUnread, markAllAsSeen } from '../inbox';
 import { inboxImages } from './inboxImages';
-import { useInboxDispatch, useInboxSelector } from './inboxHooks';
-import type { NavigateFunction } from './navigation';
+import type { NavigateFunction } from './routes';
 import { themeStyle } from './themeStyle';
 
 export interface NotificationsIconProps {
@@ -25,12 +31,12 @@ export function NotificationsIcon({
   notificationLogo,
   extraIcon,
 }: NotificationsIconProps) {
-  const unread = useInboxSelector((state) => state.notifications.filter(isUnread).length);
-  const dispatch = useInboxDispatch();
+  const unread = useStoreSelector((state) => state.notifications.filter(isUnread).length);
+  const dispatch = useStoreDispatch();
 
   const open = () => {
     void dispatch(markAllAsSeen());
-    navigate('NotificationsList', { notificationLogo });
+    navigate(RouteNames.NotificationsList, { notificationLogo });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { getStyle } from 'nuvok-utils';
+import { getStyle, RouteNames, useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type {
@@ -12,8 +12,7 @@ import type {
 import { idKey, loadNotifications, toggleEditMode, updateNotificationViewStatus } from '../inbox';
 import type { NotificationRecord } from '../inbox';
 import { EmptyInbox } from './EmptyInbox';
-import { useInboxDispatch, useInboxSelector } from './inboxHooks';
-import type { InboxNavigation } from './navigation';
+import type { InboxNavigation } from './routes';
 import { NotificationRow } from './NotificationRow';
 import { ReadAllBar } from './ReadAllBar';
 import { reportScreen } from './screenReports';
@@ -36,9 +35,9 @@ const dated = ({ action_time: date }: NotificationRecord) =>
 
 /** The inbox screen: newest first, pull to reload, and "Ler todas" in edit mode. */
 export function NotificationsList({ navigation, route, editTextStyle }: NotificationsListProps) {
-  const notifications = useInboxSelector((state) => state.notifications);
-  const loading = useInboxSelector((state) => state.loadingNotifications);
-  const dispatch = useInboxDispatch();
+  const notifications = useStoreSelector((state) => state.notifications);
+  const loading = useStoreSelector((state) => state.loadingNotifications);
+  const dispatch = useStoreDispatch();
 
   useEffect(() => {
     reportScreen('NotificationsList', 'analytics.notification.screen', 'NOTIFICACOES');
@@ -52,7 +51,7 @@ export function NotificationsList({ navigation, route, editTextStyle }: Notifica
 
   const open = (record: NotificationRecord) => {
     void dispatch(updateNotificationViewStatus(record.id, 'read'));
-    navigation.navigate('NotificationDetail', { notification: record });
+    navigation.navigate(RouteNames.NotificationDetail, { notification: record });
   };
 
   return (

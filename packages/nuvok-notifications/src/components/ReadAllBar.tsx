@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { markAllAsRead } from '../inbox';
-import { useInboxDispatch, useInboxSelector } from './inboxHooks';
+import { useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 
 const BAR_HEIGHT = 50;
 const BAR_MOVE_MS = 300;
@@ -14,8 +14,8 @@ export interface ReadAllBarProps {
 
 /** The bar under the list: it opens in edit mode and offers "Ler todas". */
 export function ReadAllBar({ textStyle }: ReadAllBarProps) {
-  const editMode = useInboxSelector((state) => Boolean(state.editNotifications.editMode));
-  const dispatch = useInboxDispatch();
+  const editMode = useStoreSelector((state) => Boolean(state.editNotifications.editMode));
+  const dispatch = useStoreDispatch();
   const [height] = useState(() => new Animated.Value(0));
   const target = editMode ? BAR_HEIGHT : 0;
   // Where the bar is heading: closed at first; unknown once a move was cut short.

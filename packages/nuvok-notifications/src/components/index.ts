@@ -6,6 +6,12 @@ export { NotificationsIcon } from './NotificationsIcon';
 export type { NotificationsIconProps } from './NotificationsIcon';
 export { NotificationsList } from './NotificationsList';
 export type { NotificationsListProps } from './NotificationsList';
-export type { InboxNavigation, NavigateFunction } from './navigation';
+export type {
+  InboxNavigation,
+  NavigateFunction,
+  NotificationDetailParams,
+  NotificationRouteParams,
+  NotificationsListParams,
+} from './routes';
 export { ReadAllBar } from './ReadAllBar';
 export type { ReadAllBarProps } from './ReadAllBar';

@@ -31,3 +31,8 @@ export interface NotificationsState {
   loadingNotifications: boolean;
   editNotifications: EditNotificationsState;
 }
+
+declare module 'nuvok-utils' {
+  // The inbox's keys join the app's store state.
+  interface StoreState extends NotificationsState {}
+}

@@ -1,2 +1,13 @@
 export { mapNavigationStateParamsToProps } from './mapNavigationStateParamsToProps';
 export { getCurrentRouteName, onNavigationStateChange } from './navigationState';
+export { MAIN_ROUTE_NAMES, MODAL_ROUTE_NAMES, RouteNames, Routes } from './routeNames';
+export type { MainRouteName, ModalRouteName, RouteName } from './routeNames';
+export type {
+  ComposedParamList,
+  MainParamListOf,
+  ModalParamListOf,
+  NavigateArgs,
+  OpenRouteParams,
+  RouteNavigation,
+  RouteParamList,
+} from './routeNavigation';

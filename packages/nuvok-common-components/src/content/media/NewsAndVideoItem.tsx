@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { getStyle } from 'nuvok-utils';
+import { getStyle, RouteNames } from 'nuvok-utils';
 
 import { getValueOrDefault } from '../../base';
 import type { ContentInfo, DetailNavigator, NewsItemStyle } from '../types';
@@ -51,7 +51,7 @@ export const NewsAndVideoItem = ({
       onPress();
       return;
     }
-    navigation?.navigate('Detail', {
+    navigation?.navigate(RouteNames.Detail, {
       contentInfo,
       detailsTitle,
       relatedContents,

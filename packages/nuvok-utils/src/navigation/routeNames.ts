@@ -57,3 +57,8 @@ export type RouteName = MainRouteName | ModalRouteName;
  * themselves (`AllTabs`, `WebViewHolder`) are not in it.
  */
 export const Routes: readonly RouteName[] = [...MAIN_ROUTE_NAMES, ...MODAL_ROUTE_NAMES];
+
+/** Every route by its own name, so a package opens `RouteNames.LiveGame`, never a bare text. */
+export const RouteNames = Object.fromEntries(Routes.map((name) => [name, name])) as {
+  readonly [R in RouteName]: R;
+};

@@ -1,0 +1,48 @@
+import type { ComponentType, FunctionComponent } from 'react';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+// Any component, whatever its properties: the screen keeps its own type through `M[N]`.
+type AnyComponent = ComponentType<never>;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} accessibilityLabel="Carregando">
+      <ActivityIndicator color="rgb(118,120,122)" />
+    </View>
+  );
+}
+
+/**
+ * A screen that loads with its code the first time it is shown: the start-up script carries only
+ * this stand-in, and the screen's module (with the libraries only it uses) comes on demand.
+ */
+export function onDemand<M extends Record<N, AnyComponent>, N extends string>(
+  load: () => Promise<M>,
+  name: N,
+): M[N] {
+  const Screen = lazy(() =>
+    load().then((module) => ({ default: module[name] as ComponentType<object> })),
+  );
+  function OnDemandScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${name})`;
+  return OnDemandScreen as unknown as M[N];
+}
+
+/** A screen of a feature not built yet, loaded on demand like the feature's own will be. */
+export const pending = (name: string): FunctionComponent<object> =>
+  onDemand(
+    () =>
+      import('../screens/placeholders').then((module) => ({ [name]: module.placeholderFor(name) })),
+    name,
+  );
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
