@@ -99,6 +99,25 @@ describe('NotificationsList', () => {
     expect(screen.getByText('01/03/2025')).toBeOnTheScreen();
   });
 
+  it('keeps ids 7 and "7" apart: a row each, and a press marks only its own read', async () => {
+    const keyWarning = jest.spyOn(console, 'error');
+    const store = await inboxOf([
+      record(7, { title: 'Número', viewStatus: 'new' }),
+      record('7', { title: 'Texto', viewStatus: 'new' }),
+    ]);
+    renderList(store);
+    expect(row('Número')).toBeOnTheScreen();
+    expect(row('Texto')).toBeOnTheScreen();
+
+    fireEvent.press(row('Texto'));
+
+    await waitFor(() => expect(titleWeight('Texto')).toBe('normal'));
+    expect(titleWeight('Número')).toBe('bold');
+    // React reports rows that share a key, and may draw one for the other.
+    const sharedKeys = keyWarning.mock.calls.filter((args) => String(args[0]).includes('same key'));
+    expect(sharedKeys).toEqual([]);
+  });
+
   it('draws no row for a record without a date, yet shows no empty view', async () => {
     renderList(await inboxOf([record(1, { title: 'Sem data', action_time: null })]));
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
