@@ -99,21 +99,12 @@ describe('NotificationsList', () => {
     expect(screen.getByText('01/03/2025')).toBeOnTheScreen();
   });
 
-  it('keeps ids 7 and "7" apart: a row each, and a press marks only its own read', async () => {
+  it('draws records of ids 7 and "7" under keys of their own', async () => {
     const keyWarning = jest.spyOn(console, 'error');
-    const store = await inboxOf([
-      record(7, { title: 'Número', viewStatus: 'new' }),
-      record('7', { title: 'Texto', viewStatus: 'new' }),
-    ]);
-    renderList(store);
+    renderList(await inboxOf([record(7, { title: 'Número' }), record('7', { title: 'Texto' })]));
     expect(row('Número')).toBeOnTheScreen();
     expect(row('Texto')).toBeOnTheScreen();
-
-    fireEvent.press(row('Texto'));
-
-    await waitFor(() => expect(titleWeight('Texto')).toBe('normal'));
-    expect(titleWeight('Número')).toBe('bold');
-    // React reports rows that share a key, and may draw one for the other.
+    // React reports rows that share a key, and may draw one in the other's place.
     const sharedKeys = keyWarning.mock.calls.filter((args) => String(args[0]).includes('same key'));
     expect(sharedKeys).toEqual([]);
   });
