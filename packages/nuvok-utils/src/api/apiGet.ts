@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { interpolate } from '../format';
 import { getConfig } from '../registry';
 import { readStoredAnswer, storeAnswer } from './answerCache';
+import { requestText } from './requestText';
 
 export interface ApiGetOptions {
   method?: string;
@@ -22,13 +21,12 @@ const buildUrl = (version: string, endpoint: string): string =>
   });
 
 const send = async (url: string, options: ApiGetOptions): Promise<unknown> => {
-  const response = await axios.request<string>({
+  const response = await requestText({
     url,
     method: options.method,
     headers: options.headers,
     params: options.body,
     data: options.body,
-    responseType: 'text',
   });
   // Parsed here so that an answer that is not JSON, an empty one included, is a failure rather
   // than a value that would replace the stored answer.
