@@ -25,7 +25,13 @@ const exportWeb = (projectDir, outDir, extraArgs, env) => {
   if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
 };
 
-export const buildEmptyPage = (outDir) => exportWeb(path.join(here, 'empty-app'), outDir, [], {});
+// The yardsticks are built with the app's own export flags, so only the code differs.
+export const buildEmptyPage = (outDir) =>
+  exportWeb(path.join(here, 'empty-app'), outDir, [], TREE_SHAKING);
+
+/** React Native for the web, a store and a stack over five tabs, with no app code. */
+export const buildFloorPage = (outDir) =>
+  exportWeb(path.join(here, 'floor-app'), outDir, [], TREE_SHAKING);
 
 const jsFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,11 +1,11 @@
 // Mount time of the lists that draw from data, with 10 and with 1,000 records.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Matchs, NewsAndVideoItem, WidgetList } from 'nuvok-common-components';
 import type { ChampionshipRound, HomeFeedItem, MatchRecord } from 'nuvok-common-components';
-import { notificationSlices, NotificationsList } from 'nuvok-notifications';
+import { notificationSlices, NotificationsList, refreshNotifications } from 'nuvok-notifications';
 import type { NotificationRecord } from 'nuvok-notifications';
 import { initUtils } from 'nuvok-utils';
 import type { ReactElement } from 'react';
@@ -24,17 +24,19 @@ const notification = (id: number): NotificationRecord => ({
   viewStatus: id % 3 ? 'read' : 'new',
 });
 
-const inbox = (count: number) => {
-  const store = configureStore({
+const inboxStore = (count: number) =>
+  configureStore({
     reducer: combineReducers(notificationSlices),
     preloadedState: { notifications: Array.from({ length: count }, (_, i) => notification(i + 1)) },
   });
-  return (
-    <Provider store={store}>
-      <NotificationsList navigation={{ navigate: () => undefined }} />
-    </Provider>
-  );
-};
+
+const inboxTree = (store: ReturnType<typeof inboxStore>) => (
+  <Provider store={store}>
+    <NotificationsList navigation={{ navigate: () => undefined }} />
+  </Provider>
+);
+
+const inbox = (count: number) => inboxTree(inboxStore(count));
 
 const match = (id: number): MatchRecord => ({
   id,
@@ -128,7 +130,47 @@ const mountTimes = (build: (count: number) => ReactElement) => {
   };
 };
 
-type ListFigures = { mountMs: Record<number, number>; ratio: number };
+/**
+ * One record of a drawn inbox changes (it is read): the time of the store update and the redraw
+ * it causes, with 10 and with 1,000 rows, taken side by side like the mounts.
+ */
+const oneRecordUpdates = () => {
+  const timeOneUpdate = (count: number) => {
+    const store = inboxStore(count);
+    const { unmount } = render(inboxTree(store));
+    const changed = store
+      .getState()
+      .notifications.map((record, index) =>
+        index === 0 ? { ...record, viewStatus: 'read' as const } : record,
+      );
+    const start = performance.now();
+    act(() => {
+      store.dispatch(refreshNotifications({ savedNotifications: changed }));
+    });
+    const elapsed = performance.now() - start;
+    unmount();
+    return elapsed;
+  };
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let round = 0; round < WARM_UPS + MOUNTS; round += 1) {
+    const pair = [timeOneUpdate(SMALL), timeOneUpdate(LARGE)];
+    if (round >= WARM_UPS) {
+      small.push(pair[0]);
+      large.push(pair[1]);
+    }
+  }
+  return {
+    updateMs: { [SMALL]: median(small), [LARGE]: median(large) },
+    ratio: median(large.map((time, index) => time / small[index])),
+  };
+};
+
+type ListFigures = {
+  mountMs: Record<number, number>;
+  ratio: number;
+  update?: { updateMs: Record<number, number>; ratio: number };
+};
 
 const results: Record<string, ListFigures> = {};
 
@@ -142,4 +184,10 @@ afterAll(() => {
 it.each(Object.keys(LISTS))('%s mounts with 10 and with 1,000 records', (name) => {
   results[name] = mountTimes(LISTS[name]);
   expect(results[name].mountMs[LARGE]).toBeGreaterThan(0);
+});
+
+it('NotificationsList redraws one changed record with 10 and with 1,000 rows', () => {
+  const update = oneRecordUpdates();
+  results.NotificationsList = { ...results.NotificationsList, update };
+  expect(update.updateMs[LARGE]).toBeGreaterThan(0);
 });
