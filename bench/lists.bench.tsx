@@ -110,60 +110,53 @@ const timeOneMount = (tree: ReactElement) => {
 };
 
 /**
- * Median time of `render` (which flushes the mount's effects) per size, and the median of the
- * ratios of mounts taken side by side: the sizes take turns, so a change in the machine's load
- * touches both sides of a ratio alike. Each tree is built before its clock starts.
+ * Median time per size of `time(count)`, and the median of the ratios of the two sizes taken side
+ * by side: the sizes take turns, so a change in the machine's load touches both sides of a ratio
+ * alike.
  */
-const mountTimes = (build: (count: number) => ReactElement) => {
-  const small: number[] = [];
-  const large: number[] = [];
-  for (let mount = 0; mount < WARM_UPS + MOUNTS; mount += 1) {
-    const pair = [timeOneMount(build(SMALL)), timeOneMount(build(LARGE))];
-    if (mount >= WARM_UPS) {
-      small.push(pair[0]);
-      large.push(pair[1]);
-    }
-  }
-  return {
-    mountMs: { [SMALL]: median(small), [LARGE]: median(large) },
-    ratio: median(large.map((time, index) => time / small[index])),
-  };
-};
-
-/**
- * One record of a drawn inbox changes (it is read): the time of the store update and the redraw
- * it causes, with 10 and with 1,000 rows, taken side by side like the mounts.
- */
-const oneRecordUpdates = () => {
-  const timeOneUpdate = (count: number) => {
-    const store = inboxStore(count);
-    const { unmount } = render(inboxTree(store));
-    const changed = store
-      .getState()
-      .notifications.map((record, index) =>
-        index === 0 ? { ...record, viewStatus: 'read' as const } : record,
-      );
-    const start = performance.now();
-    act(() => {
-      store.dispatch(refreshNotifications({ savedNotifications: changed }));
-    });
-    const elapsed = performance.now() - start;
-    unmount();
-    return elapsed;
-  };
+const pairedTimes = (time: (count: number) => number) => {
   const small: number[] = [];
   const large: number[] = [];
   for (let round = 0; round < WARM_UPS + MOUNTS; round += 1) {
-    const pair = [timeOneUpdate(SMALL), timeOneUpdate(LARGE)];
+    const pair = [time(SMALL), time(LARGE)];
     if (round >= WARM_UPS) {
       small.push(pair[0]);
       large.push(pair[1]);
     }
   }
   return {
-    updateMs: { [SMALL]: median(small), [LARGE]: median(large) },
-    ratio: median(large.map((time, index) => time / small[index])),
+    ms: { [SMALL]: median(small), [LARGE]: median(large) },
+    ratio: median(large.map((value, index) => value / small[index])),
   };
+};
+
+/** `render` (which flushes the mount's effects); each tree is built before its clock starts. */
+const mountTimes = (build: (count: number) => ReactElement) => {
+  const { ms, ratio } = pairedTimes((count) => timeOneMount(build(count)));
+  return { mountMs: ms, ratio };
+};
+
+/** One record of a drawn inbox changes (it is read): the store update and the redraw it causes. */
+const timeOneUpdate = (count: number) => {
+  const store = inboxStore(count);
+  const { unmount } = render(inboxTree(store));
+  const changed = store
+    .getState()
+    .notifications.map((record, index) =>
+      index === 0 ? { ...record, viewStatus: 'read' as const } : record,
+    );
+  const start = performance.now();
+  act(() => {
+    store.dispatch(refreshNotifications({ savedNotifications: changed }));
+  });
+  const elapsed = performance.now() - start;
+  unmount();
+  return elapsed;
+};
+
+const oneRecordUpdates = () => {
+  const { ms, ratio } = pairedTimes(timeOneUpdate);
+  return { updateMs: ms, ratio };
 };
 
 type ListFigures = {
