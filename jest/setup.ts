@@ -1,15 +1,8 @@
-import './platformDoubles';
-
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
+// First: the doubles must be in place before platform (and what it imports) loads.
+import './installDoubles';
 
 import { configure } from '@testing-library/react-native';
 import { resetPushClient } from 'platform';
-
-// Each area may add its own test doubles under jest/doubles; all of them load for every test.
-for (const file of readdirSync(path.join(__dirname, 'doubles')).filter((f) => f.endsWith('.ts'))) {
-  require(path.join(__dirname, 'doubles', file));
-}
 
 // A cold jest cache makes the first findBy* slower than RNTL's 1 s default.
 configure({ asyncUtilTimeout: 5000 });

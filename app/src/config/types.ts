@@ -1,14 +1,5 @@
+import type { NotificationCategory } from 'nuvok-common-components';
 import type { ImageRequireSource } from 'react-native';
-
-/** One push category: its key is both the push tag and the storage key of the user's choice. */
-export interface NotificationCategory {
-  key: string;
-  label: string;
-  /** The subscription until the user chooses; the app shell writes the stored choice in here. */
-  checked: boolean;
-  /** Not listed on the settings screens; its tag is still sent. */
-  hide?: boolean;
-}
 
 /** The live-match layout merged into the parameters of route `LiveGame`. */
 export interface LiveGameLayout {

@@ -99,6 +99,16 @@ describe('NotificationsList', () => {
     expect(screen.getByText('01/03/2025')).toBeOnTheScreen();
   });
 
+  // Ids are compared as text everywhere in the inbox: 7 and "7" are one notification, drawn once.
+  it('draws records of ids 7 and "7" as one row, never two rows under one key', async () => {
+    const keyWarning = jest.spyOn(console, 'error');
+    renderList(await inboxOf([record(7, { title: 'Número' }), record('7', { title: 'Texto' })]));
+    expect(screen.getAllByText(/Número|Texto/)).toHaveLength(1);
+    // React reports rows that share a key, and may draw one in the other's place.
+    const sharedKeys = keyWarning.mock.calls.filter((args) => String(args[0]).includes('same key'));
+    expect(sharedKeys).toEqual([]);
+  });
+
   it('draws no row for a record without a date, yet shows no empty view', async () => {
     renderList(await inboxOf([record(1, { title: 'Sem data', action_time: null })]));
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();

@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { interpolate, parseJson } from '../format';
 import { getConfig } from '../registry';
 import { isStorableAnswer, readStoredAnswer, storeAnswer } from './answerCache';
+import { requestText } from './requestText';
 import { positiveSetting } from './settings';
 
 export interface ApiGetOptions {
@@ -39,13 +38,12 @@ const send = async (url: string, options: ApiGetOptions): Promise<Answer> => {
     positiveSetting('api_timeout', DEFAULT_API_TIMEOUT_MS),
   );
   try {
-    const response = await axios.request<string>({
+    const response = await requestText({
       url,
       method: options.method,
       headers: options.headers,
       params: options.body,
       data: options.body,
-      responseType: 'text',
       signal: controller.signal,
     });
     // Parsed here so that an answer that is not JSON, an empty one included, is a failure rather
