@@ -29,6 +29,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One alert for the app: the browser build has no system alert.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: ['packages/nuvok-utils/src/alert/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: "Use showAlert from 'nuvok-utils': it also shows in the browser.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-services/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -4,6 +4,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { configure } from '@testing-library/react-native';
+// Only the throttle: the whole package would read the registry before a test fills it.
+import { headerPressThrottle } from '../packages/nuvok-utils/src/press';
 import { resetPushClient } from 'platform';
 
 // Each area may add its own test doubles under jest/doubles; all of them load for every test.
@@ -16,4 +18,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetPushClient();
+  // The header's presses share one throttle: a test starts with it open.
+  headerPressThrottle.reset();
 });

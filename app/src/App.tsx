@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { AlertHost } from 'nuvok-utils';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -47,8 +48,12 @@ export function StoreGate({
 /** The root component the platform starts under the app name "Aldevar". */
 export function AppRoot() {
   return (
-    <StoreGate store={store} persistor={persistor} mountActions={mountActions}>
-      <AppShell />
-    </StoreGate>
+    <>
+      <StoreGate store={store} persistor={persistor} mountActions={mountActions}>
+        <AppShell />
+      </StoreGate>
+      {/* Over everything, onboarding pages included: the browser's alerts. */}
+      <AlertHost />
+    </>
   );
 }

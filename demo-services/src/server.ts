@@ -3,13 +3,14 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
+import { answerBadAddress } from './services/badAddress';
 import { registerFootball } from './services/football';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, frameworkErrors: answerBadAddress(config.webDir) });
   // The dev server runs on another port than the services.
   await app.register(cors, { origin: true });
   app.get('/health', async () => ({ status: 'ok' }));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { TestProperties } from 'nuvok-utils';
 
 import { NewButton } from './buttons';
@@ -62,7 +62,14 @@ export function OnboardingView({
   };
 
   return (
-    <ImageBackground source={imageBackground} resizeMode="cover" style={styles.root} {...testProps}>
+    <View style={styles.root} {...testProps}>
+      {/* Sized by the view, not by the file: the browser draws a picture at its own size. */}
+      <Image
+        source={imageBackground}
+        resizeMode="cover"
+        style={styles.background}
+        accessibilityIgnoresInvertColors
+      />
       <ScrollView
         ref={scroller}
         horizontal
@@ -90,12 +97,13 @@ export function OnboardingView({
           <NewButton text={current.buttonText} onPress={next} {...current.buttonTestProperties} />
         </View>
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
     bottom: 24,

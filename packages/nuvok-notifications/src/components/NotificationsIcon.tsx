@@ -1,5 +1,6 @@
 import {
   getStyle,
+  headerPressThrottle,
   normalize,
   testProperties,
   RouteNames,
@@ -34,10 +35,11 @@ export function NotificationsIcon({
   const unread = useStoreSelector((state) => state.notifications.filter(isUnread).length);
   const dispatch = useStoreDispatch();
 
-  const open = () => {
-    void dispatch(markAllAsSeen());
-    navigate(RouteNames.NotificationsList, { notificationLogo });
-  };
+  const open = () =>
+    headerPressThrottle.run(() => {
+      void dispatch(markAllAsSeen());
+      navigate(RouteNames.NotificationsList, { notificationLogo });
+    });
 
   return (
     <View style={styles.row}>

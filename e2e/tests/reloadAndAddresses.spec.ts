@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { button, header, open, placeholder } from './support/frame';
+
+test('a reload of the lineup builder shows the lineup builder', async ({ page }) => {
+  await open(page, '/screen/tabs/menu');
+  await button(page, 'Escalação Zarquina').click();
+  await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+  await page.reload();
+  await expect(header(page, 'ESCALAÇÃO ZARQUINA')).toBeVisible();
+  await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+});
+
+test("a reload of the QR reader opened from the home tab's payment button shows the QR reader", async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Ler código QR' }).click();
+  await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+  await page.reload();
+  await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+});
+
+test('with nobody signed in the profile opens the sign-in, by the header and by its address', async ({
+  page,
+}) => {
+  await open(page);
+  await button(page, 'Perfil').click();
+  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await page.reload();
+  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+
+  await open(page, '/screen/profile');
+  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await expect(placeholder(page, 'ProfileScreen')).toHaveCount(0);
+});
+
+test('a badly encoded address opens the app, which shows the home tab', async ({ page }) => {
+  const errors = await open(page, '/screen/news/%E0%A4%A');
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('FST_ERR_BAD_URL')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
