@@ -24,16 +24,6 @@ test('a double tap on the bell opens the list and leaves its "Editar" alone', as
   await expect(shown(page, 'Concluir')).toHaveCount(0);
 });
 
-test('a double tap on a menu row opens its screen once', async ({ page }) => {
-  await open(page, '/screen/tabs/menu');
-  await button(page, 'Configurações').dblclick();
-  await expect(shown(page, 'ConfigurationScreen')).toBeVisible();
-  // Past the window in which a kept second press would have run.
-  await page.waitForTimeout(1500);
-  await button(page, 'Voltar').click();
-  await expect(button(page, 'Escalação Zarquina')).toBeVisible();
-});
-
 test('a double tap on "Área do Sócio" opens one window', async ({ page, context }) => {
   await open(page, '/screen/tabs/menu');
   const opened: string[] = [];

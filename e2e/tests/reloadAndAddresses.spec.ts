@@ -21,15 +21,15 @@ test("a reload of the QR reader opened from the home tab's payment button shows 
   await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
 });
 
-test('with nobody signed in the profile opens the sign-in, by the header and by its address', async ({
-  page,
-}) => {
+test('a reload of the sign-in the profile button opened shows the sign-in', async ({ page }) => {
   await open(page);
   await button(page, 'Perfil').click();
   await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
   await page.reload();
   await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+});
 
+test("the profile's address with nobody signed in opens the sign-in instead", async ({ page }) => {
   await open(page, '/screen/profile');
   await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
   await expect(placeholder(page, 'ProfileScreen')).toHaveCount(0);
