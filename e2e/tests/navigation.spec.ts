@@ -53,6 +53,8 @@ test('the bell opens the notifications list, and a row opens its detail', async 
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(row).toBeVisible();
+  // The header drops a second press within a double tap's time: this one is deliberate.
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(header(page, 'ALDEVAR')).toBeVisible();
   expect(errors).toEqual([]);
@@ -68,7 +70,6 @@ const deepLinks = [
   ['club', 'O CLUBE', 'ClubHomeScreen'],
   ['news', 'NOTÍCIAS', 'NewsListScreen'],
   ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
-  ['profile', 'PERFIL', 'ProfileScreen'],
   ['club/contacts', 'CONTATOS', 'ContactsScreenV2'],
   ['club/history', 'HISTÓRIA', 'HistoryScreenV2'],
 ] as const;

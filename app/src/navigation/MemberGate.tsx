@@ -8,7 +8,6 @@ import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 /** The member's own screens: nobody sees them without being signed in. */
 export const MEMBER_ROUTES: ReadonlySet<MainRouteName> = new Set<MainRouteName>([
   'ProfileScreen',

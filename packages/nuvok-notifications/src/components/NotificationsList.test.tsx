@@ -197,7 +197,7 @@ describe('ReadAllBar', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(barHeight()).toBe(50);
 
-    // The header's buttons take one press per half second.
+    // The header's buttons drop a second press within a double tap's time.
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('Concluir'));
     expect(screen.queryByText('Ler todas')).toBeNull();

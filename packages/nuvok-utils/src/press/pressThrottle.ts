@@ -31,8 +31,8 @@ export const createPressThrottle = (
   };
 };
 
-// Long enough for a double tap, short enough for two deliberate presses on "Voltar".
-const HEADER_PRESS_MS = 500;
+// The double-tap time of the phones: a deliberate second press comes later.
+const HEADER_PRESS_MS = 300;
 
 /**
  * Shared by the header's controls: the screen a header button opens puts its own header button
