@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { button, header, open, shown } from './support/frame';
+import { expectAccessible } from './support/axe';
 
 test('the torch button of a browser without a torch says so in a dialog of the page', async ({
   page,
@@ -10,6 +11,7 @@ test('the torch button of a browser without a torch says so in a dialog of the p
   const dialog = page.getByRole('dialog', { name: 'Lanterna' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Este aparelho não tem uma lanterna')).toBeVisible();
+  await expectAccessible(page, 'torch alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -17,7 +19,7 @@ test('the torch button of a browser without a torch says so in a dialog of the p
 
 test('a double tap on the bell opens the list and leaves its "Editar" alone', async ({ page }) => {
   await open(page);
-  await button(page, 'Notificações').dblclick();
+  await button(page, /^Notificações/).dblclick();
   await expect(header(page, 'NOTIFICAÇÕES')).toBeVisible();
   await page.waitForTimeout(300);
   await expect(shown(page, 'Editar')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { box, button, header, open } from './support/frame';
+import { expectAccessible } from './support/axe';
 
 // Screens opened above the tabs, each with a way back: the standard header and those with a
 // back button of their own.
@@ -19,6 +20,7 @@ test('every screen goes back with the same "Voltar" control, clear of the edge',
   for (const [path, title] of screens) {
     await open(page, `/screen/${path}`);
     await expect(header(page, title)).toBeVisible();
+    await expectAccessible(page, `screen/${path}`);
     const back = button(page, 'Voltar');
     await expect(back).toHaveText('Voltar');
     const drawn = await box(back);

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { box, button, header, open, shown } from './support/frame';
+import { expectAccessible } from './support/axe';
 
 test('a notification opened from the list has its id in the address, and a reload shows it again', async ({
   page,
 }) => {
   const errors = await open(page);
-  await button(page, 'Notificações').click();
+  await button(page, /^Notificações/).click();
   await button(page, /Ingressos à venda para sócios/).click();
   const message = shown(page, /A venda de ingressos para sócios começa hoje às 10h/);
   await expect(message).toBeVisible();
@@ -18,6 +19,7 @@ test('a notification opened from the list has its id in the address, and a reloa
   await page.reload();
   await expect(message).toBeVisible();
   await expect(shown(page, '12/03/2025')).toBeVisible();
+  await expectAccessible(page, 'notification detail after a reload');
   expect(asked.filter((url) => url.includes('/notifications/'))).toEqual([
     expect.stringMatching(/\/notifications\/104$/),
   ]);
@@ -36,6 +38,7 @@ test('the notification detail keeps its texts off the edges and below the header
   await open(page, '/screen/notification/101');
   const title = shown(page, 'Bem-vindo ao app oficial do Aldevar');
   await expect(title).toBeVisible();
+  await expectAccessible(page, 'notification detail with a link');
   const headerBox = await box(header(page, 'NOTIFICAÇÕES'));
   const date = await box(shown(page, '01/03/2025'));
   expect(date.y).toBeGreaterThanOrEqual(headerBox.y + headerBox.height + 12);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { box, whiteShare } from './support/frame';
+import { expectAccessible } from './support/axe';
 
 test('the onboarding background covers the whole view, so its white texts can be read', async ({
   page,
@@ -8,6 +9,7 @@ test('the onboarding background covers the whole view, so its white texts can be
   await page.goto('/');
   const dalhe = page.getByRole('button', { name: 'Dalhe!' });
   await expect(page.getByText('Olá Zarquino!')).toBeVisible();
+  await expectAccessible(page, 'first onboarding page');
 
   // The background is drawn as the picture of a box: that box is the page's.
   const background = await page.evaluate(() => {

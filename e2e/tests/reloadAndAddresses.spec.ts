@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { button, header, open, placeholder } from './support/frame';
+import { expectAccessible } from './support/axe';
 
 test('a reload of the lineup builder shows the lineup builder', async ({ page }) => {
   await open(page, '/screen/tabs/menu');
@@ -9,6 +10,7 @@ test('a reload of the lineup builder shows the lineup builder', async ({ page })
   await page.reload();
   await expect(header(page, 'ESCALAÇÃO ZARQUINA')).toBeVisible();
   await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+  await expectAccessible(page, 'lineup builder');
 });
 
 test("a reload of the QR reader opened from the home tab's payment button shows the QR reader", async ({
@@ -19,6 +21,7 @@ test("a reload of the QR reader opened from the home tab's payment button shows 
   await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
   await page.reload();
   await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+  await expectAccessible(page, 'QR reader');
 });
 
 test('a reload of the sign-in the profile button opened shows the sign-in', async ({ page }) => {
@@ -27,6 +30,7 @@ test('a reload of the sign-in the profile button opened shows the sign-in', asyn
   await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
   await page.reload();
   await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
 });
 
 test("the profile's address with nobody signed in opens the sign-in instead", async ({ page }) => {

@@ -8,6 +8,12 @@ export const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 export const open = async (page: Page, path = '/'): Promise<Error[]> => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // A reload drops the launch words: the user has answered the prompts by then.
+  await page.addInitScript(() => {
+    for (const answered of ['locationPermissionAnswered', 'cameraPermissionAnswered']) {
+      localStorage.setItem(answered, 'true');
+    }
+  });
   await page.goto(`${path}${path.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
   return errors;
 };
@@ -22,8 +28,9 @@ export const header = (page: Page, title: string): Locator =>
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+// A screen not built yet shows its name, in plain text.
 export const placeholder = (page: Page, screen: string): Locator =>
-  page.getByRole('heading', { name: screen, exact: true }).filter({ visible: true });
+  page.getByText(screen, { exact: true }).filter({ visible: true });
 
 /** The box of an element as drawn; fails when it is not drawn. */
 export const box = async (locator: Locator) => {

@@ -74,6 +74,8 @@ export const FlashlightButton: FunctionComponent<Record<string, unknown>> = () =
   return (
     <TouchableOpacity
       accessible={false}
+      // Not an element of its own on phones; in the browser a button, so Space works too.
+      accessibilityRole="button"
       accessibilityLabel="toggleFlashlightButton"
       testID="toggleFlashlightButton"
       onPress={toggle}

@@ -97,6 +97,7 @@ export function NotificationDetail({ navigation, route }: NotificationDetailProp
           {formatDate(content.date)}
         </Text>
         <Text
+          accessibilityRole="header"
           style={[styles.title, themeStyle<TextStyle>('notifications.detail.title')]}
           {...testProperties('notification-detail-title')}
         >

@@ -26,6 +26,12 @@ export interface NotificationsIconProps {
 
 const badgeText = (count: number): string => (count > 99 ? '99+' : String(count));
 
+// The badge is a picture to the ear: the name says the count.
+const nameOf = (count: number): string => {
+  if (count === 0) return 'Notificações';
+  return `Notificações, ${badgeText(count)} ${count === 1 ? 'não lida' : 'não lidas'}`;
+};
+
 /** The header bell: its badge counts every notification not yet read, "seen" ones included. */
 export function NotificationsIcon({
   navigate,
@@ -46,7 +52,7 @@ export function NotificationsIcon({
       {extraIcon}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notificações"
+        accessibilityLabel={nameOf(unread)}
         onPress={open}
         style={styles.button}
         {...testProperties('header-button-notifications')}

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { holdBackgroundInert } from 'platform';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -41,6 +42,8 @@ function DialogButton({ alert, button }: { alert: QueuedAlert; button: AlertButt
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { width } = useWindowDimensions();
   const dismiss = dismissalOf(alert);
+  // The app behind the alert is out of reach until it closes.
+  useEffect(holdBackgroundInert, []);
   return (
     <Modal
       transparent
