@@ -25,7 +25,14 @@ const APP_FROM_PACKAGE = {
   group: ['app', 'app/*'],
   message: 'A package never imports the app: the app hands it what it needs.',
 };
-const restrictedImports = (...patterns) => ['error', { patterns }];
+// One alert for the app: the browser build has no system alert.
+const SYSTEM_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Use showAlert from 'nuvok-utils': it also shows in the browser.",
+};
+const restrictedImports = (...patterns) => ['error', { paths: [SYSTEM_ALERT], patterns }];
+const restrictedImportsInTests = (...patterns) => ['error', { patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -98,13 +105,24 @@ module.exports = defineConfig([
     // Tests may render a package's screens directly, and drive navigators by any name.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': restrictedImports(DEEP_IMPORT),
+      'no-restricted-imports': restrictedImportsInTests(DEEP_IMPORT),
       'no-restricted-syntax': 'off',
     },
   },
   {
     files: ['packages/**/*.test.ts', 'packages/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(DEEP_IMPORT, APP_FROM_PACKAGE) },
+    rules: { 'no-restricted-imports': restrictedImportsInTests(DEEP_IMPORT, APP_FROM_PACKAGE) },
+  },
+  {
+    // The app's one alert is built on the system alert.
+    files: ['packages/nuvok-utils/src/alert/**'],
+    rules: {
+      'no-restricted-imports': restrictedImportsInTests(
+        DEEP_IMPORT,
+        SCREENS_ENTRY,
+        APP_FROM_PACKAGE,
+      ),
+    },
   },
   {
     files: ['demo-services/**', 'e2e/**', 'scripts/**'],

@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
+import { answerBadAddress } from './services/badAddress';
 import { registerFootball } from './services/football';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
@@ -11,7 +12,7 @@ import { registerPostalCode } from './services/postalCode';
 import { registerWeb } from './services/web';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, frameworkErrors: answerBadAddress(config.webDir) });
   // Only the app's own pages may call the services from a browser.
   await app.register(cors, { origin: config.appOrigins });
   // Before the web export's files, which it compresses too; no service takes compressed bodies.

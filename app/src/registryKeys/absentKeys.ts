@@ -15,6 +15,12 @@ export interface AbsentKeys {
 export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'style',
+    keys: ['alert.buttonText', 'alert.card', 'alert.title', 'alert.message'],
+    reason:
+      "The browser build's in-page alert stands in for the system alert, whose look no theme sets: it keeps a plain system-like look of its own.",
+  },
+  {
+    kind: 'style',
     keys: ['font', 'clubFont', 'playIcon', 'thumbnailFilter'],
     reason:
       'The theme has no such top-level entry: the kit draws these texts and pictures with its own font and look.',

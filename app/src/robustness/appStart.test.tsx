@@ -115,7 +115,8 @@ const checkPrompt = async ({ os, permissions }: System, plain: Storage['plain'])
 // A permission prompt may stand above the tabs, hiding them from the reader.
 const TABS = ['Início', 'Checkin', 'Jogos', 'O Clube', 'Menu'];
 const tabsShown = () =>
-  TABS.every((tab) => screen.queryByLabelText(tab, { includeHiddenElements: true }) !== null);
+  // A tab and its panel carry the same name.
+  TABS.every((tab) => screen.queryAllByLabelText(tab, { includeHiddenElements: true }).length > 0);
 
 // A state key the persisted state must not bring back, stored with the wrong type, while the
 // inbox is still loading when the header draws its bell.

@@ -123,6 +123,7 @@ describe('NotificationsList', () => {
     fireEvent.press(row('Gol do Aldevar'));
 
     expect(nav.navigate).toHaveBeenCalledWith('NotificationDetail', {
+      id: 1,
       notification: expect.objectContaining({ id: 1, title: 'Gol do Aldevar' }),
     });
     await waitFor(() => expect(titleWeight('Gol do Aldevar')).toBe('normal'));
@@ -206,6 +207,8 @@ describe('ReadAllBar', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(barHeight()).toBe(50);
 
+    // The header's buttons drop a second press within a double tap's time.
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('Concluir'));
     expect(screen.queryByText('Ler todas')).toBeNull();
     act(() => jest.advanceTimersByTime(350));

@@ -51,7 +51,8 @@ export function NotificationsList({ navigation, route, editTextStyle }: Notifica
 
   const open = (record: NotificationRecord) => {
     void dispatch(updateNotificationViewStatus(record.id, 'read'));
-    navigation.navigate(RouteNames.NotificationDetail, { notification: record });
+    // The id puts the notification in the address: a reload shows it again.
+    navigation.navigate(RouteNames.NotificationDetail, { id: record.id, notification: record });
   };
 
   return (
