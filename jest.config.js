@@ -39,6 +39,8 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})(/|$))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Shared test helpers (servers, doubles) under jest/, for the tests of every package.
+    '^test-support/(.*)$': '<rootDir>/jest/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

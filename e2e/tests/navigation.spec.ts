@@ -70,7 +70,6 @@ const deepLinks = [
   ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
   ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
-  ['championships', 'TABELAS', 'ChampionshipsScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
   ['club', 'O CLUBE', 'ClubHomeScreen'],
   ['news', 'NOTÍCIAS', 'NewsListScreen'],

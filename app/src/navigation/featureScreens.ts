@@ -21,9 +21,19 @@ export const NotificationDetailRoute = onDemand(
 // Match centre.
 export const CalendarContainerScreen = pending('CalendarContainerScreen');
 export const LiveGameContainerScreen = pending('LiveGameContainerScreen');
-export const ChampionshipsScreen = pending('ChampionshipsScreen');
-export const ChampionshipsRoute = pending('ChampionshipsRoute');
-export const TabList = pending('TabList');
+export const ChampionshipsScreen = onDemand(
+  () => import('nuvok-championships/screens'),
+  'ChampionshipsScreen',
+);
+export const ChampionshipsRoute = onDemand(
+  () => import('nuvok-championships/screens'),
+  'ChampionshipsRoute',
+);
+export const TabList = onDemand(() => import('nuvok-championships/screens'), 'TabList');
+export const CampeonatoCariocaDetails = onDemand(
+  () => import('nuvok-campeonatocarioca/screens'),
+  'CampeonatoCariocaDetails',
+);
 
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');

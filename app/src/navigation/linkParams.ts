@@ -18,13 +18,16 @@ const oneOf =
   (value) =>
     typeof value === 'string' && allowed.includes(value) ? value : undefined;
 
+// The championship list can be asked to show its tables in tabs, its one other layout.
+const listLayout: LinkParamCheck = (value) => (value === 'tabList' ? value : undefined);
+
 /**
  * The parameters each route takes from a link, and how each is read. Ids go on as they come: they
  * are encoded where they enter an address. Every other parameter of a link is left out.
  */
 const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = {
   LiveGame: { id: text, championshipId: text, radioUrl: webAddress },
-  Championships: { championshipId: text, hideShield: flag },
+  Championships: { championshipId: text, hideShield: flag, layout: listLayout },
   Detail: { id: text },
   NotificationDetail: { id: text },
   ChampionshipsRoute: { championshipId: text, name: text },

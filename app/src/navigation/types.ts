@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ChampionshipRoutes } from 'nuvok-championships';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
@@ -21,18 +22,6 @@ export type LiveGameRouteParams = Partial<LiveGameLayout> & {
   radioUrl?: string;
 };
 
-export interface ChampionshipsParams {
-  championshipId?: string | number;
-  hideShield?: boolean;
-  [name: string]: unknown;
-}
-
-export interface NamedChampionshipParams {
-  championshipId?: string | number;
-  name?: string;
-  [name: string]: unknown;
-}
-
 export interface ConfigurationParams {
   registerTag?: (key: string, value: PushTagValue) => void;
 }
@@ -48,20 +37,20 @@ export interface DetailParams {
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
   LiveGame: LiveGameRouteParams | undefined;
-  Championships: ChampionshipsParams | undefined;
   Configuration: ConfigurationParams | undefined;
   Detail: DetailParams | undefined;
   ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
-  ChampionshipsRoute: NamedChampionshipParams | undefined;
-  ChampionshipsTabList: NamedChampionshipParams | undefined;
 };
 
 /**
  * The parameters of every route whose screen says them, composed from the packages that own the
  * routes, as the root reducer is composed from their slices.
  */
-type KnownRouteParams = AppRouteParams & NotificationRouteParams & ModalRouteParams;
+type KnownRouteParams = AppRouteParams &
+  NotificationRouteParams &
+  ChampionshipRoutes &
+  ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
 export type MainStackParamList = MainParamListOf<KnownRouteParams>;

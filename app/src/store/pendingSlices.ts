@@ -19,7 +19,6 @@ export const pendingMatchCentreSlices = {
   liveGameChampionship: awaitingOwner<StateRecord>({}),
   listGameStatitics: awaitingOwner<StateRecord>({ statistics: [] }),
   game: awaitingOwner<LiveGameWidgetInfo>({ flags: { home: {}, visitor: {} } }),
-  tabBrasileiraoIndex: awaitingOwner(0),
   isRadioPlaying: awaitingOwner(false),
 };
 

@@ -1,12 +1,22 @@
 export { matchImages } from './assets';
+export {
+  configuredClubName,
+  findClubLegs,
+  findClubRow,
+  isClubRow,
+  roundHasClubGame,
+} from './clubRules';
 export * from './livegame';
 export * from './matchs';
+export { isPlayed } from './matchs/matchRules';
 export { ChampionshipHeader } from './picker/ChampionshipHeader';
 export type { ChampionshipHeaderProps } from './picker/ChampionshipHeader';
 export { CollapseView } from './picker/CollapseView';
 export type { CollapseViewProps } from './picker/CollapseView';
 export { IOSPicker } from './picker/IOSPicker';
 export type { IOSPickerProps } from './picker/IOSPicker';
+export { GroupPicker } from './scoreboard/GroupPicker';
+export type { GroupPickerProps } from './scoreboard/GroupPicker';
 export { Scoreboard } from './scoreboard/Scoreboard';
 export type { ScoreboardProps } from './scoreboard/Scoreboard';
 export type * from './types';
