@@ -62,7 +62,6 @@ const deepLinks = [
   ['tabs', 'ALDEVAR', 'HomeScreen'],
   ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
-  ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
   ['championships', 'TABELAS', 'ChampionshipsScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
   ['club', 'O CLUBE', 'ClubHomeScreen'],

@@ -20,7 +20,10 @@ export const NotificationDetailRoute = onDemand(
 
 // Match centre.
 export const CalendarContainerScreen = pending('CalendarContainerScreen');
-export const LiveGameContainerScreen = pending('LiveGameContainerScreen');
+export const LiveGameContainerScreen = onDemand(
+  () => import('nuvok-minute-by-minute/screens'),
+  'LiveGameContainerScreen',
+);
 export const ChampionshipsScreen = pending('ChampionshipsScreen');
 export const ChampionshipsRoute = pending('ChampionshipsRoute');
 export const TabList = pending('TabList');

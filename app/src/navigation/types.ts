@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
-import type { LiveGameLayout } from '../config';
 import type { WebViewParams } from '../screens/webview';
 import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
@@ -14,12 +14,6 @@ export interface TabsRouteParams {
   headerLeft?: () => ReactNode;
   hideHeader?: boolean;
 }
-
-export type LiveGameRouteParams = Partial<LiveGameLayout> & {
-  id?: string | number;
-  championshipId?: string | number;
-  radioUrl?: string;
-};
 
 export interface ChampionshipsParams {
   championshipId?: string | number;
@@ -47,7 +41,6 @@ export interface DetailParams {
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
-  LiveGame: LiveGameRouteParams | undefined;
   Championships: ChampionshipsParams | undefined;
   Configuration: ConfigurationParams | undefined;
   Detail: DetailParams | undefined;
@@ -61,7 +54,10 @@ type AppRouteParams = {
  * The parameters of every route whose screen says them, composed from the packages that own the
  * routes, as the root reducer is composed from their slices.
  */
-type KnownRouteParams = AppRouteParams & NotificationRouteParams & ModalRouteParams;
+type KnownRouteParams = AppRouteParams &
+  NotificationRouteParams &
+  LiveGameRoutes &
+  ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
 export type MainStackParamList = MainParamListOf<KnownRouteParams>;

@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
+import { radioActions } from 'nuvok-radio';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -11,6 +12,7 @@ import type { AppState } from './rootReducer';
  */
 export const appActions = {
   ...liveGameActions,
+  ...radioActions,
   ...setupActions,
 };
 

@@ -9,10 +9,9 @@ type StateRecord = Record<string, unknown>;
 
 const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
 
-/** Match centre: championship tabs and radio. */
+/** Match centre: championship tabs. */
 export const pendingMatchCentreSlices = {
   tabBrasileiraoIndex: awaitingOwner(0),
-  isRadioPlaying: awaitingOwner(false),
 };
 
 /** Home feed, Globo account link and club home. */

@@ -1,5 +1,6 @@
 import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { notificationSlices } from 'nuvok-notifications';
+import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
@@ -19,6 +20,7 @@ export const appSlices = {
   ...setupSlices,
   ...notificationSlices,
   ...liveGameReducers,
+  ...radioSlices,
   ...pendingMatchCentreSlices,
   ...pendingHomeFeedSlices,
   ...pendingAccountSlices,
