@@ -20,7 +20,6 @@ export const NotificationDetailRoute = onDemand(
 
 // Match centre.
 export const CalendarContainerScreen = pending('CalendarContainerScreen');
-export const LiveGameContainerScreen = pending('LiveGameContainerScreen');
 export const ChampionshipsScreen = onDemand(
   () => import('nuvok-championships/screens'),
   'ChampionshipsScreen',
@@ -33,6 +32,10 @@ export const TabList = onDemand(() => import('nuvok-championships/screens'), 'Ta
 export const CampeonatoCariocaDetails = onDemand(
   () => import('nuvok-campeonatocarioca/screens'),
   'CampeonatoCariocaDetails',
+);
+export const LiveGameContainerScreen = onDemand(
+  () => import('nuvok-minute-by-minute/screens'),
+  'LiveGameContainerScreen',
 );
 
 // Home feed, news and club content.

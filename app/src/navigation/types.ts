@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ChampionshipRoutes } from 'nuvok-championships';
+import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
-import type { LiveGameLayout } from '../config';
 import type { WebViewParams } from '../screens/webview';
 import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
@@ -15,12 +15,6 @@ export interface TabsRouteParams {
   headerLeft?: () => ReactNode;
   hideHeader?: boolean;
 }
-
-export type LiveGameRouteParams = Partial<LiveGameLayout> & {
-  id?: string | number;
-  championshipId?: string | number;
-  radioUrl?: string;
-};
 
 export interface ConfigurationParams {
   registerTag?: (key: string, value: PushTagValue) => void;
@@ -36,7 +30,6 @@ export interface DetailParams {
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
-  LiveGame: LiveGameRouteParams | undefined;
   Configuration: ConfigurationParams | undefined;
   Detail: DetailParams | undefined;
   ProfileScreen: { user?: LoggedUser } | undefined;
@@ -50,6 +43,7 @@ type AppRouteParams = {
 type KnownRouteParams = AppRouteParams &
   NotificationRouteParams &
   ChampionshipRoutes &
+  LiveGameRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

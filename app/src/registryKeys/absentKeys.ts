@@ -16,6 +16,59 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'style',
     keys: [
+      'liveGame.item.goalIconStyle',
+      'liveGame.item.replacementIconStyle',
+      'liveGame.item.gameStartIconStyle',
+      'liveGame.item.gameEndIconStyle',
+      'liveGame.item.healthIconStyle',
+      'liveGame.item.livegameContainer',
+      'liveGame.mainTab',
+      'liveGame.videoList',
+      'liveGame.detailHeaderContainer',
+      'liveGame.detailContainer',
+      'widget.colors.placeholderStart',
+      'widget.colors.placeholderEnd',
+      'widget.borderRadius',
+      'widget.backgroundImage.height',
+      'widget.colors.backgroundBody',
+      'widget.colors.bottomBorderColorBody',
+      'widget.colors.backgroundRadioFooter',
+      'widget.marginTop',
+      'widget.marginBottom',
+      'widget.icon.height',
+      'widget.icon.margin',
+    ],
+    reason:
+      "The app's theme leaves these styles of nuvok-minute-by-minute to the defaults its call sites give.",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'liveGame.videos',
+      'liveGame.statistics',
+      'minuteByMinuteComponentAnalytics.game',
+      'analytics.minuteByMinute.screen',
+      'liveGame',
+      'widget.news.headerTitle',
+      'widget.news.headerAction',
+    ],
+    reason:
+      "The app's texts leave these texts of nuvok-minute-by-minute to the defaults its call sites give.",
+  },
+  {
+    kind: 'text',
+    keys: ['widget.radio.headerTitle'],
+    reason: "The app's texts leave these texts of nuvok-radio to the defaults its call sites give.",
+  },
+  {
+    kind: 'style',
+    keys: ['liveGame.videoList.video'],
+    reason:
+      "The app's theme leaves these styles of nuvok-news to the defaults its call sites give.",
+  },
+  {
+    kind: 'style',
+    keys: [
       'championships.calendarModal.container',
       'championships.header.knockoutStyle.swiperContainer',
       'championships.header.knockoutStyle.pagination',

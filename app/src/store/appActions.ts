@@ -1,4 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { liveGameActions } from 'nuvok-minute-by-minute';
+import { radioActions } from 'nuvok-radio';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -9,6 +11,8 @@ import type { AppState } from './rootReducer';
  * data, club home; each group joins at its place when its package lands.
  */
 export const appActions = {
+  ...liveGameActions,
+  ...radioActions,
   ...setupActions,
 };
 

@@ -1,15 +1,12 @@
 import { championshipSlices } from 'nuvok-championships';
+import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { notificationSlices } from 'nuvok-notifications';
+import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
 import { setupSlices } from '../setup';
-import {
-  pendingAccountSlices,
-  pendingHomeFeedSlices,
-  pendingMatchCentreSlices,
-  pendingStadiumSlices,
-} from './pendingSlices';
+import { pendingAccountSlices, pendingHomeFeedSlices, pendingStadiumSlices } from './pendingSlices';
 
 /**
  * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
@@ -19,7 +16,8 @@ export const appSlices = {
   ...setupSlices,
   ...notificationSlices,
   ...championshipSlices,
-  ...pendingMatchCentreSlices,
+  ...liveGameReducers,
+  ...radioSlices,
   ...pendingHomeFeedSlices,
   ...pendingAccountSlices,
   ...pendingStadiumSlices,
@@ -32,7 +30,6 @@ type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer
 /** The keys the app itself still owns: the setup data and the groups awaiting their packages. */
 type AppOwnedState = StateOf<
   typeof setupSlices &
-    typeof pendingMatchCentreSlices &
     typeof pendingHomeFeedSlices &
     typeof pendingAccountSlices &
     typeof pendingStadiumSlices

@@ -12,8 +12,8 @@ beforeEach(() => secureEntries.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root reducer', () => {
-  it('installs the 41 state keys of the app', () => {
-    expect(Object.keys(initialState)).toHaveLength(41);
+  it('installs the 42 state keys of the app', () => {
+    expect(Object.keys(initialState)).toHaveLength(42);
   });
 
   it('starts every key from the initial value the other packages rely on', () => {
@@ -34,6 +34,7 @@ describe('the root reducer', () => {
       game: { flags: { home: {}, visitor: {} } },
       tabBrasileiraoIndex: 0,
       isRadioPlaying: false,
+      default: false,
       liveGameUpdate: { time: expect.any(Date) },
       loadingHome: false,
       erroLoad: false,

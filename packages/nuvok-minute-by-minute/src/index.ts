@@ -1,0 +1,12 @@
+export { minuteByMinuteAssets } from './assets';
+export type { MinuteByMinuteAssets } from './assets';
+export { liveGameComponents } from './components';
+export * from './detail';
+export * from './kit';
+export * from './lineup';
+export * from './plays';
+export type * from './records';
+export * from './state';
+export * from './statistics';
+export * from './videos';
+export * from './widget';
