@@ -13,8 +13,9 @@ const packageNames = workspaces()
   .map(({ name }) => name);
 
 const DEEP_IMPORT = {
-  group: packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`]),
-  message: "Import another package only through its index (or, on demand, its 'screens' entry).",
+  group: packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`, `!${name}/store`]),
+  message:
+    "Import another package only through its index, its 'store' entry (the state the store needs at start) or, on demand, its 'screens' entry.",
 };
 const SCREENS_ENTRY = {
   group: packageNames.map((name) => `${name}/screens`),
@@ -100,6 +101,21 @@ module.exports = defineConfig([
         message: "The index leaves the screens to the 'screens' entry, which loads on demand.",
       }),
     },
+  },
+  {
+    // The app's own chunks are loaded by import() only; each gathers screens that share modules.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/src/navigation/chunks/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports(DEEP_IMPORT, SCREENS_ENTRY, {
+        group: ['**/chunks/*'],
+        message: 'A chunk loads on demand: only import() in app/src/navigation/featureScreens.ts.',
+      }),
+    },
+  },
+  {
+    files: ['app/src/navigation/chunks/**'],
+    rules: { 'no-restricted-imports': restrictedImports(DEEP_IMPORT) },
   },
   {
     // Tests may render a package's screens directly, and drive navigators by any name.

@@ -69,7 +69,6 @@ const deepLinks = [
   ['tabs', 'ALDEVAR', 'HomeScreen'],
   ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
-  ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
   ['club', 'O CLUBE', 'ClubHomeScreen'],
   ['news', 'NOTÍCIAS', 'NewsListScreen'],

@@ -3,9 +3,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-// The export this run's server serves (e2e/serve.mjs builds it), and the committed budget.
-const WEB_DIR = path.join(__dirname, '..', '.web-dist');
+// The committed budget; the scripts are the ones this run's server serves from its own build.
 const BUDGET_FILE = path.join(__dirname, '..', 'startBudget.json');
 
 // A returning user: onboarding seen and every permission prompt answered.
@@ -23,9 +23,10 @@ interface Budget {
   why: string;
 }
 
-// Sizes of the files themselves, gzip at the default level: the same export gives the same figure.
-const gzipBytesOf = (urlPath: string) =>
-  gzipSync(readFileSync(path.join(WEB_DIR, decodeURIComponent(urlPath)))).length;
+// Sizes of the files themselves (as served, before the transfer's own compression), gzip at the
+// default level: the same export gives the same figure.
+const gzipBytesOf = async (request: APIRequestContext, urlPath: string) =>
+  gzipSync(await (await request.get(urlPath)).body()).length;
 
 test('the JavaScript fetched before the first tab shows stays within the budget', async ({
   page,
@@ -46,7 +47,9 @@ test('the JavaScript fetched before the first tab shows stays within the budget'
   await expect(tabs).toHaveText(TAB_TITLES);
   const fetched = [...scripts].sort();
 
-  const sizes = fetched.map((script) => [script, gzipBytesOf(script)] as const);
+  const sizes = await Promise.all(
+    fetched.map(async (script) => [script, await gzipBytesOf(page.request, script)] as const),
+  );
   const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
   const report = sizes.map(([script, bytes]) => `${script}: ${bytes} B`).join('\n');
   expect(fetched.length, 'scripts fetched at start').toBeGreaterThan(0);

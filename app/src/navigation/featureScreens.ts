@@ -5,6 +5,8 @@ import { onDemand, pending } from './onDemand';
  * carries them. PLACEHOLDERS (`pending`) stand for the features not built yet, under the names
  * their packages will export; each gives way to one line when its feature lands:
  *   export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
+ * Screens of several packages that share modules load together from one file under chunks/:
+ * modules shared by two chunks are hoisted into the start-up script.
  */
 
 // The app's own screens.
@@ -21,16 +23,16 @@ export const NotificationDetailRoute = onDemand(
 // Match centre.
 export const CalendarContainerScreen = pending('CalendarContainerScreen');
 export const ChampionshipsScreen = onDemand(
-  () => import('nuvok-championships/screens'),
+  () => import('./chunks/championshipScreens'),
   'ChampionshipsScreen',
 );
 export const ChampionshipsRoute = onDemand(
-  () => import('nuvok-championships/screens'),
+  () => import('./chunks/championshipScreens'),
   'ChampionshipsRoute',
 );
-export const TabList = onDemand(() => import('nuvok-championships/screens'), 'TabList');
+export const TabList = onDemand(() => import('./chunks/championshipScreens'), 'TabList');
 export const CampeonatoCariocaDetails = onDemand(
-  () => import('nuvok-campeonatocarioca/screens'),
+  () => import('./chunks/championshipScreens'),
   'CampeonatoCariocaDetails',
 );
 export const LiveGameContainerScreen = onDemand(

@@ -1,4 +1,4 @@
-import { championshipSlices } from 'nuvok-championships';
+import { championshipSlices } from 'nuvok-championships/store';
 import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { notificationSlices } from 'nuvok-notifications';
 import { radioSlices } from 'nuvok-radio';
