@@ -41,12 +41,6 @@ export const pendingHomeFeedSlices = {
 
 /** Accounts and sign-in. */
 export const pendingAccountSlices = {
-  authentication: awaitingOwner<StateRecord>({
-    loading: false,
-    screens: [],
-    userInfo: {},
-    error: null,
-  }),
   userLogout: awaitingOwner(false),
   switchConfigurations: awaitingOwner<unknown>([]),
   loadingCards: awaitingOwner(true),

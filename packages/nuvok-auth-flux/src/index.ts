@@ -1,0 +1,42 @@
+export { AuthActionTypes } from './flux/actionTypes';
+export {
+  authenticationClearCardData,
+  authenticationClearData,
+  authenticationLogout,
+  authenticationScreenClear,
+  authenticationScreenError,
+  authenticationScreenLoading,
+  authenticationScreenPop,
+  authenticationScreenPush,
+  authenticationScreenReplace,
+  authenticationScreenSetData,
+  memberNumberKey,
+} from './flux/actions';
+export { ActionButtons } from './flux/ActionButtons';
+export type { ActionButtonsProps } from './flux/ActionButtons';
+export { AuthFlux } from './flux/AuthFlux';
+export type { AuthFluxProps } from './flux/AuthFlux';
+export { connectStep, extendStepLogic } from './flux/connectStep';
+export type { SmartStep, StepComponent, StepDeclaration, StepLogic } from './flux/connectStep';
+export { mergeFlowData } from './flux/mergeFlowData';
+export { AuthReducer, initialAuthentication } from './flux/slices';
+export type {
+  AuthenticationState,
+  AuthFluxState,
+  CardEntry,
+  FlowError,
+  FlowUserInfo,
+  StepActions,
+  StepProps,
+  StepViewProps,
+} from './flux/types';
+export { FloatLabelInput } from './fields/FloatLabelInput';
+export type {
+  FloatLabelFieldHandle,
+  FloatLabelFieldProps,
+  FloatLabelLook,
+} from './fields/FloatLabelInput';
+export { FloatLabelTextInput } from './fields/FloatLabelTextInput';
+export { FinishSmartComponent } from './steps/finish/FinishSmartComponent';
+export type { FinishViewProps } from './steps/finish/FinishSmartComponent';
+export type * from './api/records';
