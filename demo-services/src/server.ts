@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
+import { registerAccounts } from './services/accounts';
 import { registerFootball } from './services/football';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
@@ -17,6 +18,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerPostalCode(app, config);
   registerIdentity(app);
   registerMemberArea(app);
+  await registerAccounts(app, config);
   if (config.webDir) {
     // Loaded only when serving the web export: the tests of the services never need it.
     const { registerWeb } = await import('./services/web');

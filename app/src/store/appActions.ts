@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { authenticationScreenSetData } from 'nuvok-auth-flux';
+import { UserActions } from 'nuvok-auth-flux';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -10,7 +10,7 @@ import type { AppState } from './rootReducer';
  * data, club home; each group joins at its place when its package lands.
  */
 export const appActions = {
-  authenticationScreenSetData,
+  ...UserActions,
   ...setupActions,
 };
 

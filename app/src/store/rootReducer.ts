@@ -1,11 +1,10 @@
-import { AuthReducer } from 'nuvok-auth-flux';
+import { AuthReducer, userSlices } from 'nuvok-auth-flux';
 import { notificationSlices } from 'nuvok-notifications';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
 import { setupSlices } from '../setup';
 import {
-  pendingAccountSlices,
   pendingHomeFeedSlices,
   pendingMatchCentreSlices,
   pendingStadiumSlices,
@@ -21,7 +20,7 @@ export const appSlices = {
   ...pendingMatchCentreSlices,
   ...pendingHomeFeedSlices,
   ...AuthReducer,
-  ...pendingAccountSlices,
+  ...userSlices,
   ...pendingStadiumSlices,
 };
 
@@ -34,7 +33,6 @@ type AppOwnedState = StateOf<
   typeof setupSlices &
     typeof pendingMatchCentreSlices &
     typeof pendingHomeFeedSlices &
-    typeof pendingAccountSlices &
     typeof pendingStadiumSlices
 >;
 

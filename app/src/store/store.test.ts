@@ -12,8 +12,8 @@ beforeEach(() => secureEntries.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root reducer', () => {
-  it('installs the 41 state keys of the app', () => {
-    expect(Object.keys(initialState)).toHaveLength(41);
+  it('installs the 42 state keys of the app', () => {
+    expect(Object.keys(initialState)).toHaveLength(42);
   });
 
   it('starts every key from the initial value the other packages rely on', () => {
@@ -50,6 +50,7 @@ describe('the root reducer', () => {
       userLogout: false,
       switchConfigurations: [],
       loadingCards: true,
+      loadCardsFailed: false,
       hasCheckinUser: false,
       checkinLoginLoading: false,
       checkinError: false,
