@@ -50,3 +50,20 @@ export { userSlices } from './user/slices';
 export type { UserState } from './user/slices';
 export { UserActions } from './user/userActions';
 export type { SwitchConfigurations } from './user/userActions';
+export { connectionMessage } from './flux/connectionMessage';
+export { useStepLoading } from './flux/useStepLoading';
+export { digitsOf, maskText } from './mask';
+export { CPF_MASK, CpfSmartComponent, userHaveAccount } from './steps/cpf/CpfSmartComponent';
+export type { AccountOfCpf, CpfStepProps, CpfViewProps } from './steps/cpf/CpfSmartComponent';
+export { SocietyListSmartComponent } from './steps/memberList/SocietyListSmartComponent';
+export type {
+  SocietyListStepProps,
+  SocietyListViewProps,
+} from './steps/memberList/SocietyListSmartComponent';
+export { SocietyPasswordSmartComponent } from './steps/memberPassword/SocietyPasswordSmartComponent';
+export type {
+  MemberStepProps,
+  SocietyPasswordViewProps,
+} from './steps/memberPassword/SocietyPasswordSmartComponent';
+export { SocietyRecoverySmartComponent } from './steps/memberPassword/SocietyRecoverySmartComponent';
+export type { SocietyRecoveryViewProps } from './steps/memberPassword/SocietyRecoverySmartComponent';
