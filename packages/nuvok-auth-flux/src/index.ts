@@ -67,3 +67,45 @@ export type {
 } from './steps/memberPassword/SocietyPasswordSmartComponent';
 export { SocietyRecoverySmartComponent } from './steps/memberPassword/SocietyRecoverySmartComponent';
 export type { SocietyRecoveryViewProps } from './steps/memberPassword/SocietyRecoverySmartComponent';
+export { accountFailure, erromsgOf, isNoAccount } from './api/accountFailure';
+export {
+  BIRTHDAY_MASK,
+  isBirthday,
+  isEmail,
+  isFullName,
+  isPhone,
+  maskPhone,
+} from './steps/identity/identityRules';
+export {
+  BirthdaySmartComponent,
+  EmailSmartComponent,
+  NameSmartComponent,
+  PhoneSmartComponent,
+} from './steps/identity/identitySteps';
+export type { NameViewProps } from './steps/identity/identitySteps';
+export {
+  buildAssociationRequest,
+  getAccountAgency,
+  getBank,
+  getPaymentCpf,
+  getPaymentDay,
+  getPaymentName,
+} from './steps/challenge/associationRequest';
+export type {
+  Associate,
+  AssociationData,
+  AssociationPayment,
+  AssociationRequest,
+} from './steps/challenge/associationRequest';
+export { ChallengeSmartComponent, setCard } from './steps/challenge/ChallengeSmartComponent';
+export type {
+  ChallengeStepProps,
+  ChallengeViewProps,
+} from './steps/challenge/ChallengeSmartComponent';
+export {
+  confirmUserCreation,
+  confirmUserLogin,
+  sessionUserOf,
+} from './steps/challenge/confirmUser';
+export type { ConfirmedUser, RegisterTag } from './steps/challenge/confirmUser';
+export { codeOfSms } from './steps/challenge/smsCode';

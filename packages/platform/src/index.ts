@@ -3,4 +3,5 @@ export * from './analytics';
 export * from './links';
 export * from './native';
 export * from './push';
+export * from './sms';
 export * from './storage';

@@ -1,5 +1,12 @@
+import { ChallengeComponent } from './challenge/ChallengeComponent';
 import { CpfComponent } from './cpf/CpfComponent';
 import { FinishComponent } from './finish/FinishComponent';
+import {
+  BirthdayComponent,
+  EmailComponent,
+  NameComponent,
+  PhoneComponent,
+} from './identity/identityViews';
 import { SocietyListComponent } from './memberList/SocietyListComponent';
 import { SocietyPasswordComponent } from './memberPassword/SocietyPasswordComponent';
 import { SocietyRecoveryComponent } from './memberPassword/SocietyRecoveryComponent';
@@ -11,4 +18,9 @@ export const AuthenticationSteps = {
   SocietyPasswordComponent,
   SocietyRecoveryComponent,
   FinishComponent,
+  ChallengeComponent,
+  NameComponent,
+  PhoneComponent,
+  EmailComponent,
+  BirthdayComponent,
 };

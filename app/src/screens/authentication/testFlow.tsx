@@ -29,12 +29,17 @@ export const shownStep = (name: string) => screen.findByText(`Passo ${name}`);
 export const startServiceServer = () => {
   const server = setupServer();
   beforeAll(() => {
-    initUtils({
-      urlAccountNuvok: ACCOUNT,
-      services_endpoint: SERVICES,
-      services_token: 'token',
-      nickname: 'aldevar',
-    });
+    initUtils(
+      {
+        urlAccountNuvok: ACCOUNT,
+        urlVaultNuvok: 'https://vault.test/',
+        services_endpoint: SERVICES,
+        services_token: 'token',
+        nickname: 'aldevar',
+      },
+      {},
+      { sms: { key: 'aldevar' } },
+    );
     server.listen({ onUnhandledRequest: 'error' });
   });
   afterEach(() => server.resetHandlers());

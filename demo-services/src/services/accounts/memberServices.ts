@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountOfSession, routeWithAccount } from './accountService';
+import { registerAssociation } from './association';
 import type { Account, AccountsState, Member } from './state';
 import { checkChallenge, newChallenge, newToken, textCode } from './state';
 
@@ -47,6 +48,8 @@ export const registerMemberServices = (
         }
         return undefined;
       });
+
+      registerAssociation(scope, state);
 
       const member = (registration: unknown) =>
         state.members.find((candidate) => candidate.matricula === String(registration ?? ''));

@@ -64,7 +64,7 @@ describe('AccountApi requests', () => {
       {
         identifier: '5521987654321',
         applicationId: 'IOS_Aldevar_2.0.0',
-        sendSms: true,
+        sendSms: false,
         device,
       },
       10000,

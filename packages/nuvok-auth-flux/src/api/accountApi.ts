@@ -71,14 +71,17 @@ export const AccountApi = {
       LOGIN_TIMEOUT,
     ),
 
-  /** Succeeds when the phone (area code and number) already belongs to an account. */
+  /**
+   * Succeeds when the phone (area code and number) already belongs to an account. Asking texts
+   * nothing: a number typed in a sign-up may be someone else's.
+   */
   startLoginWithPhone: (phone: string) =>
     account<LoginStart>(
       'customer/startLogin',
       {
         identifier: `55${phone}`,
         applicationId: builtApplicationId(),
-        sendSms: true,
+        sendSms: false,
         device: deviceDescriptor(),
       },
       LOGIN_TIMEOUT,

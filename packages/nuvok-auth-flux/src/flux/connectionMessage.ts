@@ -4,5 +4,5 @@ import type { FlowError } from './types';
 export const connectionMessage = (error: FlowError | null | undefined): string => {
   const message = error?.message;
   if (typeof message !== 'string') return '';
-  return /network error/i.test(message) ? 'Falha na conexão' : message;
+  return message.trim().toLowerCase() === 'network error' ? 'Falha na conexão' : message;
 };

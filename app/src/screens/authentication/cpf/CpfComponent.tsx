@@ -3,13 +3,11 @@ import { connectStep, CpfSmartComponent } from 'nuvok-auth-flux';
 import type { CpfViewProps } from 'nuvok-auth-flux';
 import { testProperties } from 'nuvok-utils';
 
-import { AppLoadScreen } from '../../../components/AppLoadScreen';
 import { FloatLabelField } from '../../../components/FloatLabelField';
 import {
   CloseButton,
-  hidingKeyboard,
   MessageLine,
-  StepBar,
+  StepFooter,
   StepStatusBar,
   stepStyles,
 } from '../parts/StepParts';
@@ -58,14 +56,12 @@ export function CpfView(props: CpfViewProps) {
           labels={testProperties('authentication-input-error')}
         />
       </StepScroll>
-      <StepBar
-        next={{
-          enabled: isValid,
-          labels: testProperties('authentication-button-next'),
-          onPress: hidingKeyboard(handleNext),
-        }}
+      <StepFooter
+        onNext={handleNext}
+        isValid={isValid}
+        loading={loading}
+        labels={{ next: testProperties('authentication-button-next') }}
       />
-      {loading ? <AppLoadScreen /> : null}
     </View>
   );
 }

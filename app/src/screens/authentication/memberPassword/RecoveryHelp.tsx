@@ -1,12 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { CloseButton, StepBar, stepStyles } from '../parts/StepParts';
-
-/** The member service centre, where a member without an e-mail on record gets help. */
-export const SERVICE_CENTRE = {
-  phone: '(21) 3456-7890',
-  address: 'Rua das Palmeiras, 100 - Centro - Vallurno.',
-};
+import { SERVICE_CENTRE } from '../serviceCentre';
 
 interface RecoveryHelpProps {
   dismiss(): void;

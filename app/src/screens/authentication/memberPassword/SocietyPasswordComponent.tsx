@@ -3,13 +3,11 @@ import { connectionMessage, connectStep, SocietyPasswordSmartComponent } from 'n
 import type { SocietyPasswordViewProps } from 'nuvok-auth-flux';
 import { testProperties } from 'nuvok-utils';
 
-import { AppLoadScreen } from '../../../components/AppLoadScreen';
 import { FloatLabelField } from '../../../components/FloatLabelField';
 import {
   CloseButton,
-  hidingKeyboard,
   MessageLine,
-  StepBar,
+  StepFooter,
   StepStatusBar,
   stepStyles,
 } from '../parts/StepParts';
@@ -64,16 +62,16 @@ export function SocietyPasswordView(props: SocietyPasswordViewProps) {
           labels={testProperties('Mensagem de erro de validação')}
         />
       </StepScroll>
-      <StepBar
-        onPrev={hidingKeyboard(props.handlePrev)}
-        prevLabels={testProperties('Clique aqui para ir para a etapa anterior')}
-        next={{
-          enabled: isValid,
-          onPress: hidingKeyboard(props.handleNext),
-          labels: testProperties('Clique aqui para ir para a próxima etapa'),
+      <StepFooter
+        onPrev={props.handlePrev}
+        onNext={props.handleNext}
+        isValid={isValid}
+        loading={loading}
+        labels={{
+          previous: testProperties('Clique aqui para ir para a etapa anterior'),
+          next: testProperties('Clique aqui para ir para a próxima etapa'),
         }}
       />
-      {loading ? <AppLoadScreen /> : null}
     </View>
   );
 }

@@ -2,13 +2,11 @@ import { Text, View } from 'react-native';
 import { connectStep, SocietyRecoverySmartComponent } from 'nuvok-auth-flux';
 import type { SocietyRecoveryViewProps } from 'nuvok-auth-flux';
 
-import { AppLoadScreen } from '../../../components/AppLoadScreen';
 import { FloatLabelField } from '../../../components/FloatLabelField';
 import {
   CloseButton,
-  hidingKeyboard,
   MessageLine,
-  StepBar,
+  StepFooter,
   StepStatusBar,
   stepStyles,
 } from '../parts/StepParts';
@@ -53,18 +51,18 @@ export function SocietyRecoveryView(props: SocietyRecoveryViewProps) {
         </View>
         <MessageLine text={error?.message ?? ''} />
       </StepScroll>
-      <StepBar
-        onPrev={hidingKeyboard(props.handlePrev)}
-        prevLabels={{ accessibilityLabel: 'previousButton' }}
-        prevTextLabels={{ accessibilityLabel: 'previousButtonText' }}
-        next={{
-          enabled: isValid,
-          onPress: hidingKeyboard(props.handleNext),
-          labels: { accessibilityLabel: 'nextButton' },
-          textLabels: { accessibilityLabel: 'nextButtonText' },
+      <StepFooter
+        onPrev={props.handlePrev}
+        onNext={props.handleNext}
+        isValid={isValid}
+        loading={loading}
+        labels={{
+          previous: { accessibilityLabel: 'previousButton' },
+          previousText: { accessibilityLabel: 'previousButtonText' },
+          next: { accessibilityLabel: 'nextButton' },
+          nextText: { accessibilityLabel: 'nextButtonText' },
         }}
       />
-      {loading ? <AppLoadScreen /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ActionButtons } from 'nuvok-auth-flux';
 import { normalizeSize } from 'nuvok-utils';
 import type { TestProperties } from 'nuvok-utils';
 
+import { AppLoadScreen } from '../../../components/AppLoadScreen';
 import { stepColors } from '../palette';
 
 /** A button's action that first puts the keyboard away. */
@@ -117,6 +118,43 @@ export function StepBar({ onPrev, prevLabels, prevTextLabels, next }: StepBarPro
         </View>
       ) : null}
     </ActionButtons>
+  );
+}
+
+/** The labels of the bottom bar's two buttons and their texts. */
+export interface FooterLabels {
+  previous?: TestProperties;
+  previousText?: TestProperties;
+  next?: TestProperties;
+  nextText?: TestProperties;
+}
+
+interface StepFooterProps {
+  /** Without it the bar holds "Próximo" alone. */
+  onPrev?: () => void;
+  onNext(): void;
+  isValid: boolean;
+  loading: boolean;
+  labels: FooterLabels;
+}
+
+/** The bottom bar of a step with a field, each button putting the keyboard away; the overlay while loading. */
+export function StepFooter({ onPrev, onNext, isValid, loading, labels }: StepFooterProps) {
+  return (
+    <>
+      <StepBar
+        onPrev={onPrev && hidingKeyboard(onPrev)}
+        prevLabels={labels.previous}
+        prevTextLabels={labels.previousText}
+        next={{
+          enabled: isValid,
+          onPress: hidingKeyboard(onNext),
+          labels: labels.next,
+          textLabels: labels.nextText,
+        }}
+      />
+      {loading ? <AppLoadScreen /> : null}
+    </>
   );
 }
 

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { isValidCpf } from 'nuvok-utils';
 
 import { AccountApi } from '../../api/accountApi';
+import { isNoAccount } from '../../api/accountFailure';
 import type { StepLogic } from '../../flux/connectStep';
 import type { StepProps, StepViewProps } from '../../flux/types';
 import { stepBasics } from '../../flux/stepBasics';
@@ -32,8 +32,6 @@ export interface AccountOfCpf {
 // Only the service's own "no such account" counts as no account: any other failure (a server
 // error, a refusal of the app, a time-out, no answer) must not send an existing customer into a
 // sign-up.
-const NO_ACCOUNT = 404;
-
 /**
  * Asks the account service whether the CPF (eleven digits) has an account, without texting a
  * code. Rejects with false when the service says there is none, and with the failure otherwise.
@@ -43,7 +41,7 @@ export const userHaveAccount = async (cpf: string): Promise<AccountOfCpf> => {
     const { loginToken, fullName, maskedPhone } = await AccountApi.startLogin(cpf);
     return { cpf, loginToken, fullName, maskedPhone };
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === NO_ACCOUNT) throw false;
+    if (isNoAccount(error)) throw false;
     throw error;
   }
 };

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { keyValueStore } from 'platform';
 
+import { erromsgOf } from '../../api/accountFailure';
 import { SocietyApi } from '../../api/societyApi';
 import { memberNumberKey } from '../../flux/actions';
 import type { FlowError, StepProps } from '../../flux/types';
@@ -13,12 +14,7 @@ export const nextAfterMemberLogin = (props: StepProps & { redirectTo?: string })
 
 /** A refused login carries the service's `erromsg`; any other failure goes on as it came. */
 const failureOf = (error: unknown): FlowError => {
-  if (isAxiosError(error) && error.response) {
-    const data: unknown = error.response.data;
-    const erromsg =
-      data && typeof data === 'object' ? (data as { erromsg?: unknown }).erromsg : undefined;
-    return { message: typeof erromsg === 'string' ? erromsg : undefined };
-  }
+  if (isAxiosError(error) && error.response) return { message: erromsgOf(error) };
   return error instanceof Error ? error : { message: String(error) };
 };
 
