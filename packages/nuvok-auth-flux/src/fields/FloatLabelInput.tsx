@@ -168,7 +168,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   label: { height: 15, fontSize: 10 },
-  input: { height: Platform.OS === 'ios' ? 20 : 60 },
+  // The tall Android input makes room for its own padding; elsewhere it sits in the 45-point box.
+  input: { height: Platform.OS === 'android' ? 60 : 20 },
   eye: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
   eyeImage: { width: 22, height: 22, resizeMode: 'contain' },
 });

@@ -1,11 +1,11 @@
 import { LoginManager } from 'platform';
-import type { LoggedUser } from 'platform';
+import type { LoggedUser, PushTagValue } from 'platform';
 
 import { AccountApi } from '../../api/accountApi';
 import type { AccountData } from '../../api/records';
 import type { FlowUserInfo } from '../../flux/types';
 
-export type RegisterTag = (key: string, value: unknown) => void;
+export type RegisterTag = (key: string, value: PushTagValue) => void;
 
 /** The signed-in user: the flow data less the card and the member password, with the account and its session. */
 export type ConfirmedUser = FlowUserInfo &
@@ -35,7 +35,7 @@ export const sessionUserOf = (user: ConfirmedUser): LoggedUser => ({
 });
 
 const handOver = async (user: ConfirmedUser, registerTag?: RegisterTag) => {
-  registerTag?.('idnuvok', user.customerId);
+  if (user.customerId !== undefined) registerTag?.('idnuvok', user.customerId);
   await LoginManager.loginUser(sessionUserOf(user));
   return user;
 };
