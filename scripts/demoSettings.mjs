@@ -3,6 +3,9 @@
 export const DEMO_FOOTBALL_TOKEN = 'demo-football-token';
 export const DEMO_POSTAL_CODE_AUTH = 'Bearer demo-postal-code-token';
 export const DEMO_SERVICES_TOKEN = '00000000-0000-4000-8000-00000000d3e0';
+// The account service knows the app under these names (production and test builds).
+export const DEMO_ACCOUNT_APPLICATION = 'Aldevar';
+export const DEMO_ACCOUNT_APPLICATION_TEST = 'AldevarHomolog';
 
 // Hosts end with "/": the app adds each service's own path (e.g. "services/v1/").
 export const demoBuildSettings = (origin) => ({
@@ -25,6 +28,8 @@ export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_ACCOUNT_URL_TEST: `${origin}/account/`,
   EXPO_PUBLIC_VAULT_URL: `${origin}/vault/`,
   EXPO_PUBLIC_VAULT_URL_TEST: `${origin}/vault/`,
+  EXPO_PUBLIC_ACCOUNT_APPLICATION: DEMO_ACCOUNT_APPLICATION,
+  EXPO_PUBLIC_ACCOUNT_APPLICATION_TEST: DEMO_ACCOUNT_APPLICATION_TEST,
   EXPO_PUBLIC_VOTING_HOST: `${origin}/`,
   EXPO_PUBLIC_VOTING_HOST_TEST: `${origin}/`,
   EXPO_PUBLIC_VOTING_TEAM_ID: '1',

@@ -6,12 +6,18 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AccountApi } from 'nuvok-auth-flux';
+
+import { accountServiceOver, setAccountService } from './services';
 import { AppShell } from './shell';
 import { createAppStore, mountActions } from './store';
 import type { AppStore, MountAction } from './store';
 
 /** The one store of the app, created when this module loads; restoring starts at once. */
 export const { store, persistor } = createAppStore();
+
+// The facade's account operations go to the maker's account service.
+setAccountService(accountServiceOver(AccountApi));
 
 interface StoreGateProps {
   store: AppStore;

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
+import { registerAccounts } from './services/accounts';
 import { registerFootball } from './services/football';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
@@ -25,6 +26,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerPostalCode(app, config);
   registerIdentity(app, config);
   registerMemberArea(app);
+  await registerAccounts(app, config);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };

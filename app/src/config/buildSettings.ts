@@ -23,6 +23,9 @@ export interface BuildSettings {
   accountUrlTest?: string;
   vaultUrl?: string;
   vaultUrlTest?: string;
+  /** The account service's name for the app, inside its application id. */
+  accountApplication?: string;
+  accountApplicationTest?: string;
   votingHost?: string;
   votingHostTest?: string;
   votingTeamId?: string;
@@ -52,6 +55,8 @@ export const readBuildSettings = (): BuildSettings => ({
   accountUrlTest: process.env.EXPO_PUBLIC_ACCOUNT_URL_TEST,
   vaultUrl: process.env.EXPO_PUBLIC_VAULT_URL,
   vaultUrlTest: process.env.EXPO_PUBLIC_VAULT_URL_TEST,
+  accountApplication: process.env.EXPO_PUBLIC_ACCOUNT_APPLICATION,
+  accountApplicationTest: process.env.EXPO_PUBLIC_ACCOUNT_APPLICATION_TEST,
   votingHost: process.env.EXPO_PUBLIC_VOTING_HOST,
   votingHostTest: process.env.EXPO_PUBLIC_VOTING_HOST_TEST,
   votingTeamId: process.env.EXPO_PUBLIC_VOTING_TEAM_ID,

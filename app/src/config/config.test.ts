@@ -26,6 +26,8 @@ const settings: BuildSettings = {
   accountUrlTest: 'https://account-test.example/',
   vaultUrl: 'https://vault.example/',
   vaultUrlTest: 'https://vault-test.example/',
+  accountApplication: 'Aldevar',
+  accountApplicationTest: 'AldevarHomolog',
   votingHost: 'https://voting.example/',
   votingHostTest: 'https://voting-test.example/',
   votingTeamId: '7',

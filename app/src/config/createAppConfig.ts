@@ -71,7 +71,7 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     loader: clubImages.loader,
     urlAccountNuvok: settings.accountUrl ?? '',
     urlVaultNuvok: settings.vaultUrl ?? '',
-    applicationId: applicationId(os, 'Aldevar', device.appVersion),
+    applicationId: applicationId(os, settings.accountApplication ?? '', device.appVersion),
     nickname: 'aldevar',
     homolog: environment === 'test',
     notifications: createNotificationCategories(),
@@ -98,7 +98,7 @@ const testOverrides = ({ settings, device, os }: ConfigSources): Partial<AppConf
   api_fetch_cep_auth: settings.postalCodeAuthTest ?? '',
   urlAccountNuvok: settings.accountUrlTest ?? '',
   urlVaultNuvok: settings.vaultUrlTest ?? '',
-  applicationId: applicationId(os, 'AldevarHomolog', device.appVersion),
+  applicationId: applicationId(os, settings.accountApplicationTest ?? '', device.appVersion),
   votationUrl: votingUrl(settings.votingHostTest, settings),
 });
 

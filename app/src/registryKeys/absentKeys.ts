@@ -15,6 +15,12 @@ export interface AbsentKeys {
 export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'style',
+    keys: ['flux.colors.label'],
+    reason:
+      "The app's theme leaves these styles of nuvok-auth-flux to the defaults its call sites give.",
+  },
+  {
+    kind: 'style',
     keys: [
       'liveGame.item.goalIconStyle',
       'liveGame.item.replacementIconStyle',

@@ -21,6 +21,7 @@ import {
 import { canOpenUrl, share } from './system';
 
 export { setAccountService } from './accountService';
+export { accountServiceOver } from './accountServiceClient';
 export type { AccountService } from './accountService';
 export type { EventProperties } from './events';
 export type { FacadeNavigationState, FacadeRoute } from './navigationTracking';

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
 import { radioActions } from 'nuvok-radio';
+import { UserActions } from 'nuvok-auth-flux';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -13,6 +14,7 @@ import type { AppState } from './rootReducer';
 export const appActions = {
   ...liveGameActions,
   ...radioActions,
+  ...UserActions,
   ...setupActions,
 };
 

@@ -25,19 +25,6 @@ export const pendingHomeFeedSlices = {
   teamError: awaitingOwner(false),
 };
 
-/** Accounts and sign-in. */
-export const pendingAccountSlices = {
-  authentication: awaitingOwner<StateRecord>({
-    loading: false,
-    screens: [],
-    userInfo: {},
-    error: null,
-  }),
-  userLogout: awaitingOwner(false),
-  switchConfigurations: awaitingOwner<unknown>([]),
-  loadingCards: awaitingOwner(true),
-};
-
 /** Stadium check-in and elections. */
 export const pendingStadiumSlices = {
   hasCheckinUser: awaitingOwner(false),

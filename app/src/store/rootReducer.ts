@@ -1,12 +1,13 @@
 import { championshipSlices } from 'nuvok-championships/store';
 import { liveGameReducers } from 'nuvok-minute-by-minute';
+import { AuthReducer, userSlices } from 'nuvok-auth-flux';
 import { notificationSlices } from 'nuvok-notifications';
 import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
 import { setupSlices } from '../setup';
-import { pendingAccountSlices, pendingHomeFeedSlices, pendingStadiumSlices } from './pendingSlices';
+import { pendingHomeFeedSlices, pendingStadiumSlices } from './pendingSlices';
 
 /**
  * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
@@ -19,7 +20,8 @@ export const appSlices = {
   ...liveGameReducers,
   ...radioSlices,
   ...pendingHomeFeedSlices,
-  ...pendingAccountSlices,
+  ...AuthReducer,
+  ...userSlices,
   ...pendingStadiumSlices,
 };
 
@@ -29,10 +31,7 @@ type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer
 
 /** The keys the app itself still owns: the setup data and the groups awaiting their packages. */
 type AppOwnedState = StateOf<
-  typeof setupSlices &
-    typeof pendingHomeFeedSlices &
-    typeof pendingAccountSlices &
-    typeof pendingStadiumSlices
+  typeof setupSlices & typeof pendingHomeFeedSlices & typeof pendingStadiumSlices
 >;
 
 declare module 'nuvok-utils' {

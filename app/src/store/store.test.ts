@@ -12,8 +12,8 @@ beforeEach(() => secureEntries.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root reducer', () => {
-  it('installs the 42 state keys of the app', () => {
-    expect(Object.keys(initialState)).toHaveLength(42);
+  it('installs the 43 state keys of the app', () => {
+    expect(Object.keys(initialState)).toHaveLength(43);
   });
 
   it('starts every key from the initial value the other packages rely on', () => {
@@ -51,6 +51,7 @@ describe('the root reducer', () => {
       userLogout: false,
       switchConfigurations: [],
       loadingCards: true,
+      loadCardsFailed: false,
       hasCheckinUser: false,
       checkinLoginLoading: false,
       checkinError: false,

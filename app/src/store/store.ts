@@ -51,6 +51,9 @@ export const createAppStore = (reducer: RootReducer = rootReducer) => {
     // Asynchronous actions through the built-in thunk middleware; no action is logged.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // The step flows' data is merged in place on purpose, so that storing it re-renders no
+        // step (the list steps query again on every change of the flow state).
+        immutableCheck: { ignoredPaths: ['authentication.userInfo'] },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // The home feed's refresh time is a date: first inside a record, then on its own.

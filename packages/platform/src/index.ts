@@ -4,4 +4,5 @@ export * from './analytics';
 export * from './links';
 export * from './native';
 export * from './push';
+export * from './sms';
 export * from './storage';

@@ -99,9 +99,7 @@ describe('Área do Sócio', () => {
       renderMenu();
       press('Área do Sócio');
       expect(openURL).not.toHaveBeenCalled();
-      expect(alert.mock.calls).toEqual([
-        ['Atenção', REFUSED_ADDRESS_MESSAGE, undefined, undefined],
-      ]);
+      expect(alert.mock.calls).toEqual([['Atenção', REFUSED_ADDRESS_MESSAGE, undefined]]);
     },
   );
 

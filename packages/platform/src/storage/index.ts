@@ -1,3 +1,3 @@
 export { keyValueStore } from './keyValueStore';
-export type { KeyValueStore } from './keyValueStore';
+export type { KeyValueListing, KeyValueStore } from './keyValueStore';
 export { secureStore } from './secureStore';

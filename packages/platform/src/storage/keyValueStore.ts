@@ -7,8 +7,16 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-export const keyValueStore: KeyValueStore = {
+/** The key-value store's listing of every key, and reading many at once. */
+export interface KeyValueListing {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+}
+
+export const keyValueStore: KeyValueStore & KeyValueListing = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: (keys) => AsyncStorage.multiGet(keys),
 };

@@ -1,0 +1,1 @@
+export { FloatLabelField } from './FloatLabelField';

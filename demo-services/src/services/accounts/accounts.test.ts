@@ -1,0 +1,334 @@
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import { defaultConfig } from '../../config';
+import { registerAccounts } from '.';
+import type { AccountsOptions } from '.';
+import { OUTBOX_PATH } from './outbox';
+
+const TOKEN = 'services-token';
+const APP = 'Android_Aldevar_1.0.0';
+const CARD = {
+  type: 1,
+  cardholderName: 'MARIA O',
+  cardNumber: '4111111111111111',
+  expirationDate: '1240',
+  securityCode: '123',
+};
+const options: AccountsOptions = {
+  servicesToken: TOKEN,
+  applications: ['Aldevar'],
+  testMode: true,
+};
+
+let app: FastifyInstance;
+
+const start = async (overrides: Partial<AccountsOptions> = {}) => {
+  app = Fastify();
+  await registerAccounts(app, defaultConfig(), { ...options, ...overrides });
+  return app;
+};
+
+afterEach(() => app.close());
+
+const post = async (url: string, payload: object, authorization = `Bearer ${TOKEN}`) => {
+  const response = await app.inject({ method: 'POST', url, payload, headers: { authorization } });
+  return { status: response.statusCode, body: response.json() };
+};
+
+const customer = (path: string, payload: object) => post(`/account/customer/${path}`, payload);
+const society = (path: string, payload: object, authorization?: string) =>
+  post(`/services/v1/${path}`, payload, authorization);
+
+const lastCode = async (): Promise<string> => {
+  const { sms } = (await app.inject({ url: OUTBOX_PATH })).json();
+  return sms.at(-1).code;
+};
+
+const signIn = async (cpf = '52998224725') => {
+  const { body } = await customer('startLogin', {
+    identifier: cpf,
+    applicationId: APP,
+    sendSms: false,
+  });
+  await customer('sendLoginSms', { loginToken: body.loginToken });
+  return (
+    await customer('completeLogin', { loginToken: body.loginToken, challenge: await lastCode() })
+  ).body;
+};
+
+describe('the account service', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['a known CPF', '52998224725', 200],
+    ['a CPF without an account', '24681357928', 404],
+  ])('answers startLogin for %s with %p', async (_name, identifier, status) => {
+    const answer = await customer('startLogin', { identifier, applicationId: APP, sendSms: false });
+    expect(answer.status).toBe(status);
+    if (status === 200)
+      expect(answer.body).toMatchObject({
+        fullName: 'Zarquino da Silva',
+        maskedPhone: '(21) *****-4321',
+      });
+    else expect(answer.body.error.message).toBe('Conta não encontrada');
+  });
+
+  it('refuses an application it does not know', async () => {
+    const answer = await customer('startLogin', {
+      identifier: '52998224725',
+      applicationId: 'Android_Outro_1',
+      sendSms: false,
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it('signs in only with the texted code, and a code works once', async () => {
+    const { body } = await customer('startLogin', {
+      identifier: '52998224725',
+      applicationId: APP,
+      sendSms: false,
+    });
+    await customer('sendLoginSms', { loginToken: body.loginToken });
+    const code = await lastCode();
+    const wrong = await customer('completeLogin', {
+      loginToken: body.loginToken,
+      challenge: code === '000000' ? '111111' : '000000',
+    });
+    expect(wrong).toEqual({
+      status: 400,
+      body: { error: { code: 400, message: 'Código inválido' } },
+    });
+    const right = await customer('completeLogin', { loginToken: body.loginToken, challenge: code });
+    expect(right.body).toEqual({ sessionToken: expect.any(String), sessionId: expect.any(String) });
+    expect(
+      (await customer('completeLogin', { loginToken: body.loginToken, challenge: code })).status,
+    ).toBe(401);
+  });
+
+  it.each(['getAccountData', 'listCards', 'setDefaultCard', 'requestVaultKey', 'listTransactions'])(
+    'refuses %s without a live session',
+    async (path) => {
+      expect((await customer(path, { sessionToken: 'made-up', applicationId: APP })).status).toBe(
+        401,
+      );
+    },
+  );
+
+  it('gives the account data, cards and transactions of the session', async () => {
+    const { sessionToken } = await signIn();
+    const data = await customer('getAccountData', { sessionToken, data: ['cpf', 'fullName'] });
+    expect(data.body).toEqual({ cpf: '52998224725', fullName: 'Zarquino da Silva' });
+    const cards = await customer('listCards', {
+      sessionToken,
+      applicationId: APP,
+      itemIndex: 0,
+      itemCount: 5,
+    });
+    expect(cards.body.cardList).toHaveLength(2);
+    const { body } = await customer('listTransactions', {
+      sessionToken,
+      itemIndex: 0,
+      itemCount: 400,
+    });
+    expect(body.transactionList[0]).toMatchObject({
+      transactionId: 't-1',
+      amount: 4990,
+      merchantInfo: { name: 'Loja Aldevar' },
+    });
+  });
+
+  it('registers a card through the vault, each key and nonce once', async () => {
+    const { sessionToken } = await signIn('11144477735');
+    const { accessKey } = (await customer('requestVaultKey', { sessionToken })).body;
+    const cardData = CARD;
+    const prepared = await post('/vault/prepareCard', { accessKey, cardData });
+    expect((await post('/vault/prepareCard', { accessKey, cardData })).status).toBe(401);
+    const added = await customer('addCard', {
+      sessionToken,
+      cardNonce: prepared.body.cardNonce,
+      waitForCard: true,
+      makeDefault: true,
+    });
+    expect(
+      (await customer('addCard', { sessionToken, cardNonce: prepared.body.cardNonce })).status,
+    ).toBe(400);
+    const details = await customer('getCardDetails', { sessionToken, cardId: added.body.cardId });
+    expect(details.body).toEqual({
+      cardId: added.body.cardId,
+      brandId: 1,
+      lastDigits: '1111',
+      type: 1,
+      default: true,
+    });
+  });
+
+  it.each([
+    ['a number that fails the check', { cardNumber: '4111111111111112' }],
+    ['an expired date', { expirationDate: '0120' }],
+    ['a short security code', { securityCode: '1' }],
+  ])('refuses %s at the vault', async (_name, change) => {
+    const { sessionToken } = await signIn('11144477735');
+    const { accessKey } = (await customer('requestVaultKey', { sessionToken })).body;
+    const cardData = { ...CARD, ...change };
+    expect((await post('/vault/prepareCard', { accessKey, cardData })).status).toBe(422);
+  });
+
+  it('creates an account with the texted code', async () => {
+    const started = await customer('startCustomerCreation', {
+      emailAddress: 'novo@aldevar.example',
+      phoneNumber: '5521955554444',
+      applicationId: APP,
+      sendSms: false,
+    });
+    const { creationToken } = started.body;
+    await customer('sendLoginSms', { creationToken });
+    const session = await customer('completeCustomerCreation', {
+      creationToken,
+      challenge: await lastCode(),
+      accountData: { birthdate: '1990-03-15', fullName: 'Novo Torcedor', cpf: '24681357928' },
+      suppressWelcomeEmail: true,
+    });
+    expect(session.status).toBe(200);
+    const again = await customer('startLogin', {
+      identifier: '24681357928',
+      applicationId: APP,
+      sendSms: false,
+    });
+    expect(again.body.fullName).toBe('Novo Torcedor');
+  });
+
+  it('refuses a creation for an e-mail that has an account', async () => {
+    const answer = await customer('startCustomerCreation', {
+      emailAddress: 'maria@aldevar.example',
+      phoneNumber: '5521955554444',
+      applicationId: APP,
+    });
+    expect(answer.status).toBe(409);
+  });
+});
+
+describe('the member services', () => {
+  beforeEach(() => start());
+
+  it('refuses a request without the services token', async () => {
+    const answer = await society(
+      'society/getRegistrationsByCPF',
+      { cpf: '12345678909' },
+      'Bearer outro',
+    );
+    expect(answer).toEqual({ status: 401, body: { erromsg: 'Não autorizado' } });
+  });
+
+  it('lists the registrations of a CPF, none for another', async () => {
+    const { body } = await society('society/getRegistrationsByCPF', { cpf: '12345678909' });
+    expect(body.map((entry: { matricula: string }) => entry.matricula)).toEqual([
+      '200501',
+      '200502',
+    ]);
+    expect(body[0]).not.toHaveProperty('password');
+    expect((await society('society/getRegistrationsByCPF', { cpf: '24681357928' })).body).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['the right password', '654321', 200],
+    ['a wrong password', '000000', 401],
+  ])('logs a member in with %s', async (_name, password, status) => {
+    const answer = await society('society/login', {
+      registration: '200501',
+      password,
+      type: 'app',
+    });
+    expect(answer.status).toBe(status);
+    if (status === 401) expect(answer.body.erromsg).toBe('Matrícula ou senha inválida.');
+  });
+
+  it('logs in with the temporary password of a recovery and mails it', async () => {
+    const { body } = await society('society/passwordRecovery', { registration: '200501' });
+    await society('email-dispatcher/send', {
+      email: 'joao@aldevar.example',
+      name: 'João',
+      tempPassword: body.senhatemporaria,
+      type: 'newPassword',
+      nickname: 'aldevar',
+    });
+    const login = await society('society/login', {
+      registration: '200501',
+      password: body.senhatemporaria,
+      type: 'app',
+    });
+    expect(login.status).toBe(200);
+    const { emails } = (await app.inject({ url: OUTBOX_PATH })).json();
+    expect(emails).toEqual([
+      {
+        to: 'joao@aldevar.example',
+        type: 'newPassword',
+        fields: expect.objectContaining({ tempPassword: body.senhatemporaria }),
+      },
+    ]);
+  });
+
+  it('changes the phone of the session only with the texted code', async () => {
+    const { sessionToken } = await signIn();
+    const { body } = await society('account/setPhoneNumber', {
+      sessionToken,
+      phoneNumber: '5521900001111',
+    });
+    const wrong = await society('account/confirmPhoneNumber', {
+      sessionToken,
+      phoneChangeToken: body.phoneChangeToken,
+      challenge: 'x',
+    });
+    expect(wrong.status).toBe(400);
+    await society('account/confirmPhoneNumber', {
+      sessionToken,
+      phoneChangeToken: body.phoneChangeToken,
+      challenge: await lastCode(),
+    });
+    const data = await society('account/getAccountData', { sessionToken, data: ['phoneNumber'] });
+    expect(data.body).toEqual({ phoneNumber: '5521900001111' });
+  });
+});
+
+describe('the association', () => {
+  beforeEach(() => start());
+
+  it('makes a member of the session’s account, only with a card of that account', async () => {
+    const { sessionToken } = await signIn();
+    const associate = { name: 'Zarquino da Silva', cpf: '52998224725', payment: { method: '006' } };
+    const refused = await society('society/association/add', {
+      sessionToken,
+      cardId: 'card-x',
+      associate,
+    });
+    expect(refused).toEqual({
+      status: 400,
+      body: { erromsg: 'Cartão não encontrado para esta conta.' },
+    });
+    const added = await society('society/association/add', {
+      sessionToken,
+      cardId: 'card-1',
+      associate,
+    });
+    expect(added.body).toEqual({ matricula: expect.stringMatching(/^\d+$/) });
+    const photo = await society('society/updatePhoto', {
+      registration: added.body.matricula,
+      uri: 'data:image/jpeg;base64,AAAA',
+    });
+    expect(photo.status).toBe(200);
+  });
+
+  it('refuses an association without a session', async () => {
+    const answer = await society('society/association/add', { sessionToken: 'x', associate: {} });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('the outbox', () => {
+  it('exists only in test mode', async () => {
+    await start({ testMode: false });
+    expect((await app.inject({ url: OUTBOX_PATH })).statusCode).toBe(404);
+  });
+});

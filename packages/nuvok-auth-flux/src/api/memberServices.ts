@@ -1,0 +1,28 @@
+import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { getConfig } from 'nuvok-utils';
+
+/** Base and path with exactly one slash between them; an empty base leaves the bare path. */
+export const joinUrl = (base: string, path: string): string => {
+  if (!base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+};
+
+/** A client of the member services, built anew for each request from the current settings. */
+const connection = (): AxiosInstance =>
+  create({
+    timeout: getConfig('services_timeout', 10000),
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${getConfig('services_token', '')}`,
+    },
+  });
+
+/** One JSON POST to the member services; the answer's body, or the failure as it came. */
+export const postMemberServices = async <T>(path: string, body: object): Promise<T> => {
+  const response = await connection().post<T>(
+    joinUrl(getConfig('services_endpoint', ''), path),
+    body,
+  );
+  return response.data;
+};

@@ -1,0 +1,110 @@
+export { AuthActionTypes } from './flux/actionTypes';
+export {
+  authenticationClearCardData,
+  authenticationClearData,
+  authenticationLogout,
+  authenticationScreenClear,
+  authenticationScreenError,
+  authenticationScreenLoading,
+  authenticationScreenPop,
+  authenticationScreenPush,
+  authenticationScreenReplace,
+  authenticationScreenSetData,
+  memberNumberKey,
+} from './flux/actions';
+export { ActionButtons } from './flux/ActionButtons';
+export type { ActionButtonsProps } from './flux/ActionButtons';
+export { AuthFlux } from './flux/AuthFlux';
+export type { AuthFluxProps } from './flux/AuthFlux';
+export { connectStep, extendStepLogic } from './flux/connectStep';
+export type { SmartStep, StepComponent, StepDeclaration, StepLogic } from './flux/connectStep';
+export { mergeFlowData } from './flux/mergeFlowData';
+export { AuthReducer, initialAuthentication } from './flux/slices';
+export type {
+  AuthenticationState,
+  AuthFluxState,
+  CardEntry,
+  FlowError,
+  FlowUserInfo,
+  StepActions,
+  StepProps,
+  StepViewProps,
+} from './flux/types';
+export { FloatLabelInput } from './fields/FloatLabelInput';
+export type {
+  FloatLabelFieldHandle,
+  FloatLabelFieldProps,
+  FloatLabelLook,
+} from './fields/FloatLabelInput';
+export { FloatLabelTextInput } from './fields/FloatLabelTextInput';
+export { FinishSmartComponent } from './steps/finish/FinishSmartComponent';
+export type { FinishViewProps } from './steps/finish/FinishSmartComponent';
+export type * from './api/records';
+export { AccountApi } from './api/accountApi';
+export type { AccountClient, LoginStart, Session } from './api/accountApi';
+export { joinUrl, postMemberServices } from './api/memberServices';
+export { SocietyApi } from './api/societyApi';
+export { priceOf } from './api/transactions';
+export { userSlices } from './user/slices';
+export type { UserState } from './user/slices';
+export { UserActions } from './user/userActions';
+export type { SwitchConfigurations } from './user/userActions';
+export { connectionMessage } from './flux/connectionMessage';
+export { useStepLoading } from './flux/useStepLoading';
+export { digitsOf, maskText } from './mask';
+export { CPF_MASK, CpfSmartComponent, userHaveAccount } from './steps/cpf/CpfSmartComponent';
+export type { AccountOfCpf, CpfStepProps, CpfViewProps } from './steps/cpf/CpfSmartComponent';
+export { SocietyListSmartComponent } from './steps/memberList/SocietyListSmartComponent';
+export type {
+  SocietyListStepProps,
+  SocietyListViewProps,
+} from './steps/memberList/SocietyListSmartComponent';
+export { SocietyPasswordSmartComponent } from './steps/memberPassword/SocietyPasswordSmartComponent';
+export type {
+  MemberStepProps,
+  SocietyPasswordViewProps,
+} from './steps/memberPassword/SocietyPasswordSmartComponent';
+export { SocietyRecoverySmartComponent } from './steps/memberPassword/SocietyRecoverySmartComponent';
+export type { SocietyRecoveryViewProps } from './steps/memberPassword/SocietyRecoverySmartComponent';
+export { accountFailure, erromsgOf, isNoAccount } from './api/accountFailure';
+export {
+  BIRTHDAY_MASK,
+  isBirthday,
+  isEmail,
+  isFullName,
+  isPhone,
+  maskPhone,
+} from './steps/identity/identityRules';
+export {
+  BirthdaySmartComponent,
+  EmailSmartComponent,
+  NameSmartComponent,
+  PhoneSmartComponent,
+} from './steps/identity/identitySteps';
+export type { NameViewProps } from './steps/identity/identitySteps';
+export {
+  buildAssociationRequest,
+  getAccountAgency,
+  getBank,
+  getPaymentCpf,
+  getPaymentDay,
+  getPaymentName,
+} from './steps/challenge/associationRequest';
+export type {
+  Associate,
+  AssociationData,
+  AssociationPayment,
+  AssociationRequest,
+} from './steps/challenge/associationRequest';
+export { ChallengeSmartComponent, setCard } from './steps/challenge/ChallengeSmartComponent';
+export type {
+  ChallengeStepProps,
+  ChallengeViewProps,
+} from './steps/challenge/ChallengeSmartComponent';
+export {
+  confirmUserCreation,
+  confirmUserLogin,
+  sessionUserOf,
+} from './steps/challenge/confirmUser';
+export type { ConfirmedUser, RegisterTag } from './steps/challenge/confirmUser';
+export { codeOfSms } from './steps/challenge/smsCode';

@@ -1,0 +1,3 @@
+export { deliverSms } from './smsEmitter';
+export { smsListener } from './smsListener';
+export type * from './types';
