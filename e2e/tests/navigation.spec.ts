@@ -23,7 +23,7 @@ test('the five tabs switch', async ({ page }) => {
     ['Início', 'home', page.getByRole('heading', { name: 'HomeScreen' })],
     ['Checkin', 'checkin', page.getByRole('heading', { name: 'CheckinTabScreen' })],
     ['Jogos', 'jogos', page.getByRole('heading', { name: 'GamesTabScreen' })],
-    ['O Clube', 'clube', page.getByRole('heading', { name: 'ClubTabScreen' })],
+    ['O Clube', 'clube', page.getByRole('button', { name: 'Contatos', exact: true })],
     ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],
   ] as const;
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(tabs.map(([title]) => title));
@@ -65,12 +65,9 @@ const deepLinks = [
   ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
   ['championships', 'TABELAS', 'ChampionshipsScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
-  ['club', 'O CLUBE', 'ClubHomeScreen'],
   ['news', 'NOTÍCIAS', 'NewsListScreen'],
   ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
   ['profile', 'PERFIL', 'ProfileScreen'],
-  ['club/contacts', 'CONTATOS', 'ContactsScreenV2'],
-  ['club/history', 'HISTÓRIA', 'HistoryScreenV2'],
 ] as const;
 
 for (const [path, title, screen] of deepLinks) {
@@ -82,6 +79,23 @@ for (const [path, title, screen] of deepLinks) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the link paths of the club pages open them, the lists empty without the club tab', async ({
+  page,
+}) => {
+  const errors = await open(page, '/screen/club');
+  await expect(header(page, 'O CLUBE')).toBeVisible();
+  await expect(shown(page, 'ALDEVAR')).toBeVisible();
+
+  await open(page, '/screen/club/contacts');
+  await expect(header(page, 'CONTATOS')).toBeVisible();
+  await expect(shown(page, 'REDES SOCIAIS')).toHaveCount(0);
+
+  await open(page, '/screen/club/history');
+  await expect(header(page, 'HISTÓRIA')).toBeVisible();
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
 
 test('the link paths of the inbox open the list and a detail by its id', async ({ page }) => {
   await open(page, '/screen/notifications');
@@ -101,7 +115,7 @@ test('the link rules open the screen that a link names in its data', async ({ pa
   await expect(page).toHaveURL(/\/screen\/news\/42/);
 
   await open(page, '/?screen=ClubHomeScreen');
-  await expect(page.getByRole('heading', { name: 'ClubTabScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contatos', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'O Clube' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -27,11 +27,14 @@ export const TabList = pending('TabList');
 
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');
-export const ClubHomeScreen = pending('ClubHomeScreen');
+export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
 export const ContentDetailV2 = pending('ContentDetailV2');
 export const NewsListScreen = pending('NewsListScreen');
-export const ContactsScreenV2 = pending('ContactsScreenV2');
-export const HistoryScreenV2 = pending('HistoryScreenV2');
+export const ContactsScreenV2 = onDemand(
+  () => import('nuvok-contacts/screens'),
+  'ContactsScreenV2',
+);
+export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
 export const TVScreen = pending('TVScreen');
 
 // Accounts and sign-in.

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ClubRoutes } from 'nuvok-club';
+import type { ContactsRoutes } from 'nuvok-contacts';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
@@ -61,7 +63,11 @@ type AppRouteParams = {
  * The parameters of every route whose screen says them, composed from the packages that own the
  * routes, as the root reducer is composed from their slices.
  */
-type KnownRouteParams = AppRouteParams & NotificationRouteParams & ModalRouteParams;
+type KnownRouteParams = AppRouteParams &
+  NotificationRouteParams &
+  ClubRoutes &
+  ContactsRoutes &
+  ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
 export type MainStackParamList = MainParamListOf<KnownRouteParams>;

@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { teamHomeActions } from 'nuvok-club';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -10,6 +11,7 @@ import type { AppState } from './rootReducer';
  */
 export const appActions = {
   ...setupActions,
+  ...teamHomeActions,
 };
 
 export type AppActions = typeof appActions;

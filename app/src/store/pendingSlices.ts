@@ -23,7 +23,7 @@ export const pendingMatchCentreSlices = {
   isRadioPlaying: awaitingOwner(false),
 };
 
-/** Home feed, Globo account link and club home. */
+/** Home feed and Globo account link. */
 export const pendingHomeFeedSlices = {
   liveGameUpdate: awaitingOwner<{ time: Date }>({ time: new Date() }),
   loadingHome: awaitingOwner(false),
@@ -34,9 +34,6 @@ export const pendingHomeFeedSlices = {
   navigateRoute: awaitingOwner<StateRecord | null>(null),
   tabIndex: awaitingOwner(0),
   globoId: awaitingOwner<StateRecord | null>(null),
-  teamLoading: awaitingOwner(true),
-  teamData: awaitingOwner<unknown[]>([]),
-  teamError: awaitingOwner(false),
 };
 
 /** Accounts and sign-in. */

@@ -1,3 +1,4 @@
+import { teamHomeReducers } from 'nuvok-club';
 import { notificationSlices } from 'nuvok-notifications';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
@@ -19,6 +20,7 @@ export const appSlices = {
   ...notificationSlices,
   ...pendingMatchCentreSlices,
   ...pendingHomeFeedSlices,
+  ...teamHomeReducers,
   ...pendingAccountSlices,
   ...pendingStadiumSlices,
 };
