@@ -66,7 +66,6 @@ const deepLinks = [
   ['championships', 'TABELAS', 'ChampionshipsScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
   ['club', 'O CLUBE', 'ClubHomeScreen'],
-  ['news', 'NOTÍCIAS', 'NewsListScreen'],
   ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
   ['profile', 'PERFIL', 'ProfileScreen'],
   ['club/contacts', 'CONTATOS', 'ContactsScreenV2'],

@@ -29,10 +29,10 @@ export const TabList = pending('TabList');
 export const GloboRequiredScreen = pending('GloboRequiredScreen');
 export const ClubHomeScreen = pending('ClubHomeScreen');
 export const ContentDetailV2 = pending('ContentDetailV2');
-export const NewsListScreen = pending('NewsListScreen');
+export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');
 export const ContactsScreenV2 = pending('ContactsScreenV2');
 export const HistoryScreenV2 = pending('HistoryScreenV2');
-export const TVScreen = pending('TVScreen');
+export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = pending('AuthenticationScreen');

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiGet } from 'nuvok-utils';
 
 import { storedText } from './arbitraries';
-import { FOOTBALL, startFootballServer } from './footballServer';
+import { FOOTBALL, startFootballServer } from '../../../jest/footballServer';
 import { storeOnly } from './storedEntries';
 
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
