@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
 import { registerFootball } from './services/football';
+import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
@@ -17,6 +18,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerPostalCode(app, config);
   registerIdentity(app);
   registerMemberArea(app);
+  registerContentServices(app, config);
   if (config.webDir) {
     // Loaded only when serving the web export: the tests of the services never need it.
     const { registerWeb } = await import('./services/web');

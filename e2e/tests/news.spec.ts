@@ -1,18 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
-
-const open = async (page: Page, path: string) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${path}?${SKIP_FIRST_RUN}`);
-  return errors;
-};
-
-// Screens below the one on top stay in the page, hidden: only what is shown counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { openApp as open, shown } from './openApp';
 
 test('the news list shows the club news and a row opens its detail', async ({ page }) => {
   const errors = await open(page, '/screen/news');

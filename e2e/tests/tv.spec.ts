@@ -1,22 +1,16 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { openApp, shown } from './openApp';
 
 test('the club TV shows the latest videos and pages in more at the end of the list', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const pages: string[] = [];
   page.on('request', (request) => {
     const match = /\/football\/v2\/[^/]+\/(videos.*)$/.exec(request.url());
     if (match) pages.push(match[1]);
   });
-  await page.goto(`/screen/tv?${SKIP_FIRST_RUN}`);
+  const errors = await openApp(page, '/screen/tv');
   await expect(
     page.getByRole('heading', { name: 'TV ALDEVAR', exact: true }).filter({ visible: true }),
   ).toBeVisible();

@@ -28,7 +28,7 @@ export const TabList = pending('TabList');
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');
 export const ClubHomeScreen = pending('ClubHomeScreen');
-export const ContentDetailV2 = pending('ContentDetailV2');
+export const ContentDetailV2 = onDemand(() => import('nuvok-news-v2/screens'), 'ContentDetailV2');
 export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');
 export const ContactsScreenV2 = pending('ContactsScreenV2');
 export const HistoryScreenV2 = pending('HistoryScreenV2');

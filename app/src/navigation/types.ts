@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DetailRouteParams } from 'nuvok-common-components';
 import type { NewsListRoutes } from 'nuvok-news';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { TvRoutes } from 'nuvok-tv';
@@ -39,20 +40,12 @@ export interface ConfigurationParams {
   registerTag?: (key: string, value: PushTagValue) => void;
 }
 
-export interface DetailParams {
-  /** The news id; a link gives only this. */
-  id?: string | number;
-  contentInfo?: Record<string, unknown>;
-  [name: string]: unknown;
-}
-
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
   LiveGame: LiveGameRouteParams | undefined;
   Championships: ChampionshipsParams | undefined;
   Configuration: ConfigurationParams | undefined;
-  Detail: DetailParams | undefined;
   ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
   ChampionshipsRoute: NamedChampionshipParams | undefined;
@@ -66,6 +59,7 @@ type AppRouteParams = {
 type KnownRouteParams = AppRouteParams &
   NotificationRouteParams &
   NewsListRoutes &
+  DetailRouteParams &
   TvRoutes &
   ModalRouteParams;
 

@@ -1,4 +1,5 @@
 export { newsImages } from './assets';
+export * from './content';
 export * from './detail';
 export { openNewsDetail } from './detailRoute';
 export type { NewsOpeningNavigation, NewsOpeningRoutes } from './detailRoute';

@@ -1,6 +1,7 @@
 import { normalizeSize } from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 const FADE_MS = 1000;
 
@@ -24,9 +25,11 @@ const BlinkingDot = () => {
   return <Animated.View style={[styles.dot, { opacity }]} />;
 };
 
+export type LiveBadgeProps = { style?: StyleProp<ViewStyle> };
+
 /** The "AO VIVO" badge of a live transmission. */
-export const LiveBadge = () => (
-  <View style={styles.badge} accessibilityLabel="AO VIVO">
+export const LiveBadge = ({ style }: LiveBadgeProps) => (
+  <View style={[styles.badge, style]} accessibilityLabel="AO VIVO">
     <BlinkingDot />
     <Text style={styles.text}>AO VIVO</Text>
   </View>
@@ -41,7 +44,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     paddingLeft: 5,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5, backgroundColor: 'white' },
   text: {
     fontFamily: 'Helvetica',
     fontSize: normalizeSize(8),

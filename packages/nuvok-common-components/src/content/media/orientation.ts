@@ -21,6 +21,9 @@ export const lockOrientation = async (lock: OrientationLock): Promise<void> => {
   }
 };
 
+/** Locks the screen sideways, for a view that needs the width (a wide table). */
+export const lockLandscape = (): Promise<void> => lockOrientation(OrientationLock.LANDSCAPE);
+
 /** Locks the screen upright, as every screen but a playing video is. */
 export const lockPortrait = (): Promise<void> => lockOrientation(OrientationLock.PORTRAIT_UP);
 

@@ -1,0 +1,18 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+export type HlsVideoViewProps = { address: string };
+
+/** The native player of an HLS stream, with its own controls; it starts at once. */
+export default function HlsVideoView({ address }: HlsVideoViewProps) {
+  const player = useVideoPlayer(address, (created) => created.play());
+  return (
+    <VideoView
+      player={player}
+      nativeControls
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      accessibilityLabel="liveVideoPlayer"
+    />
+  );
+}
