@@ -1,5 +1,5 @@
 import type { ContentInfo, NewsDetailParams } from 'nuvok-common-components';
-import { ContentDetail, newsSourceStyles, toContentInfo, useLatestLoad } from 'nuvok-news';
+import { articleContentInfo, ContentDetail, newsSourceStyles, useLatestLoad } from 'nuvok-news';
 import type { ContentDetailProps, NewsArticle } from 'nuvok-news';
 import { shareLink } from 'nuvok-tv';
 import { ErrorView, WidgetPlaceholder } from 'nuvok-utils';
@@ -30,7 +30,7 @@ const initialState = (record: ContentInfo | undefined): DetailState => {
 const mediaContent = (content: NewsContent): ContentInfo =>
   content.isVideo || content.thumbnail !== undefined
     ? content
-    : { ...toContentInfo(content as NewsArticle), desc: (content as NewsArticle).description };
+    : articleContentInfo(content as NewsArticle);
 
 /**
  * The screen of route `Detail`: loads the record it is opened with and shows it, a video or a

@@ -22,13 +22,16 @@ type ContentDetailState = { contentDetails?: ContentInfo; loading: boolean; erro
 const isRecord = (value: unknown): value is NewsArticle =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The detail of a content reloaded by its id, as the detail screens open it. */
+/**
+ * The detail of a content reloaded by its id, as the detail screens open it. A video shows its
+ * description under the title already, so only other contents carry it as `desc` too.
+ */
 export const articleContentInfo = (
   article: NewsArticle,
   table?: SourceStyleTable,
 ): ContentInfo => ({
   ...toContentInfo(article),
-  desc: article.description,
+  desc: article.type === 'video' ? undefined : article.description,
   ...(table ? { sourceStyle: sourceStyleFor(table, article.source) } : {}),
 });
 

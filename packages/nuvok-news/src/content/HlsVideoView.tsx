@@ -11,8 +11,12 @@ export default function HlsVideoView({ address }: HlsVideoViewProps) {
       player={player}
       nativeControls
       contentFit="cover"
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       accessibilityLabel="liveVideoPlayer"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
