@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
 import { registerFootball } from './services/football';
+import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
@@ -24,6 +25,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerPostalCode(app, config);
   registerIdentity(app, config);
   registerMemberArea(app);
+  registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };

@@ -65,8 +65,6 @@ const deepLinks = [
   ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
   ['championships', 'TABELAS', 'ChampionshipsScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
-  ['news', 'NOTÍCIAS', 'NewsListScreen'],
-  ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
   ['profile', 'PERFIL', 'ProfileScreen'],
 ] as const;
 
@@ -110,9 +108,11 @@ test('the link paths of the inbox open the list and a detail by its id', async (
 });
 
 test('the link rules open the screen that a link names in its data', async ({ page }) => {
-  await open(page, '/?screen=ContentDetail&NewsId=42');
-  await expect(page.getByRole('heading', { name: 'ContentDetailV2' })).toBeVisible();
-  await expect(page).toHaveURL(/\/screen\/news\/42/);
+  await open(page, '/?screen=ContentDetail&NewsId=2006');
+  await expect(
+    shown(page, 'Técnico comenta a sequência de jogos fora de casa').first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/news\/2006/);
 
   await open(page, '/?screen=ClubHomeScreen');
   await expect(page.getByRole('button', { name: 'Contatos', exact: true })).toBeVisible();
@@ -122,7 +122,7 @@ test('the link rules open the screen that a link names in its data', async ({ pa
 test('a link whose link parameter is no web address opens nothing', async ({ page }) => {
   await open(page, '/screen/news/1?link=javascript:alert(1)');
   await expect(header(page, 'ALDEVAR')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'ContentDetailV2' })).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/screen\/news\/1/);
 });
 
 test('a push opened from outside opens the notification detail', async ({ page }) => {

@@ -28,14 +28,14 @@ export const TabList = pending('TabList');
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
-export const ContentDetailV2 = pending('ContentDetailV2');
-export const NewsListScreen = pending('NewsListScreen');
+export const ContentDetailV2 = onDemand(() => import('nuvok-news-v2/screens'), 'ContentDetailV2');
+export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');
 export const ContactsScreenV2 = onDemand(
   () => import('nuvok-contacts/screens'),
   'ContactsScreenV2',
 );
 export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
-export const TVScreen = pending('TVScreen');
+export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = pending('AuthenticationScreen');

@@ -4,7 +4,7 @@ import { apiGet, initUtils, parseJson } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import { anyValue, storedText } from './arbitraries';
-import { FOOTBALL, startFootballServer } from './footballServer';
+import { FOOTBALL, startFootballServer } from '../../../jest/footballServer';
 import { storeOnly } from './storedEntries';
 
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
