@@ -1,32 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { initUtils } from 'nuvok-utils';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { FOOTBALL, startFootballServer } from '../../../jest/footballServer';
+
 import type { ClubInfo, HistoryPage, TeamHomeState } from './records/types';
 import { teamHomeReducers } from './store/teamHomeReducers';
 
 /** The address of "info" as `apiGet` builds it from the registry in these tests. */
-export const INFO_URL = 'https://football.test/v2/test-token/info';
+export const INFO_URL = `${FOOTBALL}/info`;
 
-/** An msw server for the football-data API around every test of the file, over empty storage. */
-export const startFootballServer = () => {
-  const server = setupServer();
-  beforeAll(() => {
-    initUtils({
-      api_url: 'https://football.test/{version}/{token}/{endpoint}',
-      token: 'test-token',
-      appVersion: '3.4.5',
-    });
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  beforeEach(() => AsyncStorage.clear());
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+/** The shared football-data server, with a version for the app's version line. */
+export const startClubServer = () => {
+  const server = startFootballServer();
+  beforeAll(() => initUtils({ appVersion: '3.4.5' }));
   return server;
 };
 

@@ -2,6 +2,8 @@ export { News } from './body/News';
 export type { NewsProps } from './body/News';
 export { resolveBlocks } from './body/resolveBlocks';
 export { bodyLinkAddress, openBodyLink } from './body/links';
+export { DraftBody } from './body/draft/DraftBody';
+export type { AtomicHandler, DraftBodyProps, DraftStyles } from './body/draft/DraftBody';
 export { Base } from './components/Base/Base';
 export type { BannerProps, BaseProps } from './components/Base/Base';
 export { defaultTheme, elementsStyle, sourceTypes } from './components/Base/theme';

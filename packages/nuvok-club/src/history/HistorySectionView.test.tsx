@@ -3,11 +3,11 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { measurePictures } from '../testSupport';
 import { HistorySectionView } from './HistorySectionView';
-import type { HistoryBody } from './historyBody';
+import type { DraftContent } from 'nuvok-news';
 
 const picture = { type: 'IMAGE', data: { src: 'https://img.example/sede.png', alt: 'A sede' } };
 
-const body = (entity?: unknown): HistoryBody => ({
+const body = (entity?: unknown): DraftContent => ({
   blocks: [
     {
       key: 'a',
@@ -30,7 +30,10 @@ describe('HistorySectionView', () => {
     render(
       <HistorySectionView content={body(picture)} customStyles={{ bold: { color: 'black' } }} />,
     );
-    expect(StyleSheet.flatten(screen.getByText('1921').props.style)).toEqual({ color: 'black' });
+    expect(StyleSheet.flatten(screen.getByText('1921').props.style)).toEqual({
+      color: 'black',
+      fontWeight: 'bold',
+    });
     expect(screen.getByText('A sede')).toBeOnTheScreen();
     await act(async () => undefined);
     // 40 narrower than the window, its height from the picture's own proportions.
@@ -50,6 +53,15 @@ describe('HistorySectionView', () => {
     render(<HistorySectionView content={body(entity)} />);
     expect(pictures()).toHaveLength(0);
     expect(screen.getByText('Depois.')).toBeOnTheScreen();
+  });
+
+  it('draws the blocks it can read of a malformed body', () => {
+    const content = {
+      blocks: [null, 'x', { key: 7, text: 'Oi', inlineStyleRanges: 'x', entityRanges: 5 }],
+      entityMap: [],
+    };
+    render(<HistorySectionView content={content as never} />);
+    expect(screen.getByText('Oi')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,15 +1,16 @@
+import type { DraftContent } from 'nuvok-news';
+import { DraftBody } from 'nuvok-news-v2';
 import { getStyle, isRecord, textOf } from 'nuvok-utils';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import type { BodyStyleMap } from '../records/types';
-import { drawHistoryBody } from './historyBody';
-import type { HistoryBody } from './historyBody';
+import { readHistoryBody } from './historyBody';
 import { imageHandler } from './ImageEntity';
 import { ProportionalImage } from './ProportionalImage';
 
 export type HistorySectionViewProps = {
-  content?: HistoryBody;
+  content?: DraftContent;
   customStyles?: BodyStyleMap;
   headerImage?: string;
   title?: string;
@@ -31,11 +32,7 @@ export const HistorySectionView = ({
   const { width } = useWindowDimensions();
   const picture = textOf(headerImage);
   const heading = textOf(title);
-  const body = drawHistoryBody(
-    content ?? '',
-    isRecord(customStyles) ? customStyles : DEFAULT_BODY_STYLES,
-    imageHandler(width - 40),
-  );
+  const body = readHistoryBody(content);
   return (
     <ScrollView>
       {picture ? <ProportionalImage uri={picture} width={width} /> : null}
@@ -49,7 +46,15 @@ export const HistorySectionView = ({
           {heading}
         </Text>
       ) : null}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {body ? (
+          <DraftBody
+            content={body}
+            styles={isRecord(customStyles) ? customStyles : DEFAULT_BODY_STYLES}
+            atomicHandler={imageHandler(width - 40)}
+          />
+        ) : null}
+      </View>
     </ScrollView>
   );
 };

@@ -2,7 +2,7 @@ import { isRecord, textOf } from 'nuvok-utils';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { clubStyles } from '../club/clubStyles';
-import type { AtomicHandler } from './historyBody';
+import type { AtomicHandler } from 'nuvok-news-v2';
 import { ProportionalImage } from './ProportionalImage';
 
 type Props = { src: string; alt: string; width: number };
@@ -20,7 +20,8 @@ const BodyPicture = ({ src, alt, width }: Props) => (
  * it is a picture ("IMAGE") and nothing otherwise.
  */
 export const imageHandler = (width: number): AtomicHandler =>
-  function drawImageEntity(block, entityMap) {
+  function drawImageEntity(block, document) {
+    const entityMap = document.entityMap ?? {};
     const range = Array.isArray(block.entityRanges) ? block.entityRanges[0] : undefined;
     if (!isRecord(range)) return null;
     const key = String(range.key);

@@ -1,7 +1,6 @@
 import type { ContactDepartment, SocialLink } from 'nuvok-contacts';
+import type { DraftContent } from 'nuvok-news';
 import type { ImageSourcePropType, TextStyle } from 'react-native';
-
-import type { HistoryBody } from '../history/historyBody';
 
 /** A picture under the club page's rows, opening `link` outside the app. */
 export type ClubBanner = {
@@ -13,7 +12,7 @@ export type ClubBanner = {
 export type HistorySection = {
   title?: string;
   image?: string;
-  content?: HistoryBody;
+  content?: DraftContent;
 };
 
 /** One history page, shown as a tab labelled `title`. */

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { clubInfo, INFO_URL, makeClubStore, startFootballServer } from '../testSupport';
+import { clubInfo, INFO_URL, makeClubStore, startClubServer } from '../testSupport';
 import { errorTeamHome, loadedTeamHome, loadingTeamHome, loadTeamHome } from './teamHomeActions';
 
-const server = startFootballServer();
+const server = startClubServer();
 const online = (answer: object = clubInfo()) =>
   server.use(http.get(INFO_URL, () => HttpResponse.json(answer)));
 const offline = () => server.use(http.get(INFO_URL, () => HttpResponse.error()));

@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AnalyticsManager } from 'platform';
 
-import {
-  clubInfo,
-  INFO_URL,
-  makeClubStore,
-  renderWithClub,
-  startFootballServer,
-} from '../testSupport';
+import { clubInfo, INFO_URL, makeClubStore, renderWithClub, startClubServer } from '../testSupport';
 import { ClubTabScreen } from './ClubTabScreen';
 
-const server = startFootballServer();
+const server = startClubServer();
 const answer = (body: object) => server.use(http.get(INFO_URL, () => HttpResponse.json(body)));
 const fail = () => server.use(http.get(INFO_URL, () => HttpResponse.error()));
 
