@@ -21,6 +21,13 @@ const header = (page: Page, title: string) =>
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
+// The header's back control, read out with the title of the screen it goes back to.
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
+
 const openClubTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'O Clube' }).click();
   await expect(row(page, 'Contatos')).toBeVisible();
@@ -83,10 +90,15 @@ test('the club tab opens the contacts with the social networks and departments',
   await expect(shown(page, 'E-mail: socio@aldevar.example')).toBeVisible();
   await page.screenshot({ path: 'test-results/club-contacts.png' });
 
+  // The network's page opens outside the app: in the browser, a new window (answered here, offline).
   await page
-    .getByRole('link', { name: /^Voltar/ })
-    .filter({ visible: true })
-    .click();
+    .context()
+    .route('https://aldevar.example/**', (route) => route.fulfill({ body: 'ok' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Facebook' }).click();
+  expect((await popup).url()).toContain('aldevar.example/redes/facebook');
+
+  await back(page);
   await expect(row(page, 'Contatos')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -118,10 +130,7 @@ test('the old club page opens by its link, and its rows open contacts and histor
   await row(page, 'Contatos').click();
   await expect(header(page, 'CONTATOS')).toBeVisible();
   await expect(shown(page, 'REDES SOCIAIS')).toHaveCount(0);
-  await page
-    .getByRole('link', { name: /^Voltar/ })
-    .filter({ visible: true })
-    .click();
+  await back(page);
   await row(page, 'História').click();
   await expect(header(page, 'HISTÓRIA')).toBeVisible();
   expect(errors).toEqual([]);

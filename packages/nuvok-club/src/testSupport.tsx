@@ -2,7 +2,6 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { initUtils } from 'nuvok-utils';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FOOTBALL, startFootballServer } from '../../../jest/footballServer';
@@ -50,9 +49,3 @@ export const clubInfo = (fields: Partial<ClubInfo> = {}): ClubInfo => ({
   banners: [{ image: 'https://img.example/socio.png', link: 'https://aldevar.example/socio' }],
   ...fields,
 });
-
-/** Outside pictures measure as 4 wide by 3 high, as the phone would tell once they load. */
-export const measurePictures = () =>
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 4, height: 3 }));
-  });

@@ -3,7 +3,7 @@ import { AnalyticsManager } from 'platform';
 import { Image } from 'react-native';
 
 import type { HistoryPage } from '../records/types';
-import { historyPage, measurePictures } from '../testSupport';
+import { historyPage } from '../testSupport';
 import { HistoryScreenV2 } from './HistoryScreenV2';
 
 const pages = (count: number): HistoryPage[] =>
@@ -17,8 +17,6 @@ const pictureAddresses = () =>
   screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
 
 const sectionHeader = (title: string) => screen.getByRole('button', { name: title });
-
-measurePictures();
 
 describe('HistoryScreenV2', () => {
   it.each([

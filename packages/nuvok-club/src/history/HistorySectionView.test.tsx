@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { measurePictures } from '../testSupport';
 import { HistorySectionView } from './HistorySectionView';
 import type { DraftContent } from 'nuvok-news';
 
@@ -23,8 +22,6 @@ const body = (entity?: unknown): DraftContent => ({
 
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 
-measurePictures();
-
 describe('HistorySectionView', () => {
   it('draws the body with its inline styles and a picture entity with its caption', async () => {
     render(
@@ -36,7 +33,7 @@ describe('HistorySectionView', () => {
     });
     expect(screen.getByText('A sede')).toBeOnTheScreen();
     await act(async () => undefined);
-    // 40 narrower than the window, its height from the picture's own proportions.
+    // 40 narrower than the window, its height from the picture's own 320 by 240.
     const { width } = Dimensions.get('window');
     expect(StyleSheet.flatten(pictures()[0].props.style)).toMatchObject({
       width: width - 40,

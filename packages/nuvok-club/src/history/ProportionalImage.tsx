@@ -14,8 +14,10 @@ export const ProportionalImage = ({ uri, width }: Props) => {
   const [ratio, setRatio] = useState(WIDE);
   useEffect(() => {
     let current = true;
-    Image.getSize(uri).then(
-      ({ width: ownWidth, height: ownHeight }) => {
+    // The callback form: the browser's image module gives no promise.
+    Image.getSize(
+      uri,
+      (ownWidth, ownHeight) => {
         if (current && ownWidth > 0 && ownHeight > 0) setRatio(ownHeight / ownWidth);
       },
       // A picture that cannot be measured keeps the wide frame.
