@@ -40,4 +40,5 @@ export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_PUSH_PROJECT_NUMBER: '00000000000',
   EXPO_PUBLIC_GOOGLE_ANALYTICS_ID: 'G-DEMO',
   EXPO_PUBLIC_MEMBER_AREA_HOST: `${origin}/member-area/`,
+  EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL: `${origin}/video-player`,
 });

@@ -26,3 +26,34 @@ describe('football-data API', () => {
     await app.close();
   });
 });
+
+describe('content services', () => {
+  it.each([
+    [
+      'the player page, naming its video as text',
+      '/video-player/p3/amp/index.html?videosIDs=%3Cb%3Eoi',
+      200,
+      'Vídeo &lt;b&gt;oi',
+    ],
+    ['a draft body', '/drafts/2002', 200, '"bodyData"'],
+    ['404 for an unknown draft', '/drafts/nada', 404, 'Não encontrado'],
+  ])('answers %s', async (_case, url, status, text) => {
+    const app = await createServer(config);
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.body).toContain(text);
+    await app.close();
+  });
+
+  it('points fixture addresses back at the demo services', async () => {
+    const app = await createServer(config);
+    const reply = await app.inject({
+      method: 'GET',
+      url: `/football/v2/${config.footballToken}/news`,
+      headers: { host: 'demo.test:1234' },
+    });
+    expect(reply.body).toContain('http://demo.test:1234/drafts/2002');
+    expect(reply.body).not.toContain('{{origin}}');
+    await app.close();
+  });
+});

@@ -7,6 +7,7 @@ import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
 import { registerFootball } from './services/football';
+import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
@@ -27,6 +28,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerIdentity(app, config);
   registerMemberArea(app);
   await registerAccounts(app, config);
+  registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };

@@ -25,7 +25,7 @@ test('the five tabs switch', async ({ page }) => {
     ['Início', 'home', shown(page, 'HomeScreen')],
     ['Checkin', 'checkin', shown(page, 'CheckinTabScreen')],
     ['Jogos', 'jogos', shown(page, 'GamesTabScreen')],
-    ['O Clube', 'clube', shown(page, 'ClubTabScreen')],
+    ['O Clube', 'clube', page.getByRole('button', { name: 'Contatos', exact: true })],
     ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],
   ] as const;
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(tabs.map(([title]) => title));
@@ -70,11 +70,6 @@ const deepLinks = [
   ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
-  ['club', 'O CLUBE', 'ClubHomeScreen'],
-  ['news', 'NOTÍCIAS', 'NewsListScreen'],
-  ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
-  ['club/contacts', 'CONTATOS', 'ContactsScreenV2'],
-  ['club/history', 'HISTÓRIA', 'HistoryScreenV2'],
 ] as const;
 
 for (const [path, title, screen] of deepLinks) {
@@ -87,6 +82,23 @@ for (const [path, title, screen] of deepLinks) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the link paths of the club pages open them, the lists empty without the club tab', async ({
+  page,
+}) => {
+  const errors = await open(page, '/screen/club');
+  await expect(header(page, 'O CLUBE')).toBeVisible();
+  await expect(shown(page, 'ALDEVAR')).toBeVisible();
+
+  await open(page, '/screen/club/contacts');
+  await expect(header(page, 'CONTATOS')).toBeVisible();
+  await expect(shown(page, 'REDES SOCIAIS')).toHaveCount(0);
+
+  await open(page, '/screen/club/history');
+  await expect(header(page, 'HISTÓRIA')).toBeVisible();
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
 
 test('the link paths of the inbox open the list and a detail by its id', async ({ page }) => {
   await open(page, '/screen/notifications');
@@ -101,19 +113,21 @@ test('the link paths of the inbox open the list and a detail by its id', async (
 });
 
 test('the link rules open the screen that a link names in its data', async ({ page }) => {
-  await open(page, '/?screen=ContentDetail&NewsId=42');
-  await expect(shown(page, 'ContentDetailV2')).toBeVisible();
-  await expect(page).toHaveURL(/\/screen\/news\/42/);
+  await open(page, '/?screen=ContentDetail&NewsId=2006');
+  await expect(
+    shown(page, 'Técnico comenta a sequência de jogos fora de casa').first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/news\/2006/);
 
   await open(page, '/?screen=ClubHomeScreen');
-  await expect(shown(page, 'ClubTabScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contatos', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'O Clube' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a link whose link parameter is no web address opens nothing', async ({ page }) => {
   await open(page, '/screen/news/1?link=javascript:alert(1)');
   await expect(header(page, 'ALDEVAR')).toBeVisible();
-  await expect(page.getByText('ContentDetailV2')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/screen\/news\/1/);
 });
 
 test('a push opened from outside opens the notification detail', async ({ page }) => {

@@ -33,6 +33,8 @@ export interface BuildSettings {
   globoIdIssuer?: string;
   globoIdClientId?: string;
   memberAreaHost?: string;
+  /** Scheme and host of the video platform's player page, without a trailing "/". */
+  videoPlayerPageUrl?: string;
 }
 
 export const readBuildSettings = (): BuildSettings => ({
@@ -64,4 +66,5 @@ export const readBuildSettings = (): BuildSettings => ({
   globoIdIssuer: process.env.EXPO_PUBLIC_GLOBO_ID_ISSUER,
   globoIdClientId: process.env.EXPO_PUBLIC_GLOBO_ID_CLIENT_ID,
   memberAreaHost: process.env.EXPO_PUBLIC_MEMBER_AREA_HOST,
+  videoPlayerPageUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL,
 });

@@ -66,6 +66,7 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     services_timeout: 60000,
     checkin_matricula: 'checkin_matricula',
     google_api_key: settings.googleApiKey ?? '',
+    videoPlayerPageUrl: settings.videoPlayerPageUrl ?? '',
     projectNumber: settings.pushProjectNumber ?? '',
     google_analytics_id: settings.googleAnalyticsId ?? '',
     loader: clubImages.loader,

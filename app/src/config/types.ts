@@ -55,6 +55,8 @@ export type AppConfigTree = {
   services_timeout: number;
   checkin_matricula: string;
   google_api_key: string;
+  /** Scheme and host of the video platform's player page. */
+  videoPlayerPageUrl: string;
   projectNumber: string;
   google_analytics_id: string;
   loader: ImageRequireSource;

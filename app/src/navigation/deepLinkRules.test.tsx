@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { initUtils, Routes } from 'nuvok-utils';
 import { subscribe } from 'platform';
 import type { DeepLinkRule, LinkData } from 'platform';
@@ -121,7 +121,7 @@ describe('links from outside', () => {
     subscribe(navigator, deepLinkRules.root);
 
     deliver('aldevarapp://open/?screen=ClubHomeScreen');
-    expect(await screen.findByText('ClubTabScreen')).toBeVisible();
+    await waitFor(() => expect(navigator.getCurrentRoute()?.name).toBe('Clube'));
 
     deliver('aldevarapp://open/?screen=ContentDetail&NewsId=42');
     await waitFor(() =>

@@ -42,12 +42,15 @@ export const LiveGameContainerScreen = onDemand(
 
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');
-export const ClubHomeScreen = pending('ClubHomeScreen');
-export const ContentDetailV2 = pending('ContentDetailV2');
-export const NewsListScreen = pending('NewsListScreen');
-export const ContactsScreenV2 = pending('ContactsScreenV2');
-export const HistoryScreenV2 = pending('HistoryScreenV2');
-export const TVScreen = pending('TVScreen');
+export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
+export const ContentDetailV2 = onDemand(() => import('nuvok-news-v2/screens'), 'ContentDetailV2');
+export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');
+export const ContactsScreenV2 = onDemand(
+  () => import('nuvok-contacts/screens'),
+  'ContactsScreenV2',
+);
+export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
+export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = pending('AuthenticationScreen');

@@ -173,7 +173,7 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
     path: 'notification/:id',
     options: header('NOTIFICAÇÕES', backHeader({ to: 'previous', tint: 'white' })),
   },
-  TV: { component: Feature.TVScreen, options: header('TV ALDEVAR') },
+  TV: { component: Feature.TVScreen, path: 'tv', options: header('TV ALDEVAR') },
   Embaixadinha: {
     component: Feature.EmbaixadinhaScreen,
     options: header('Embaixadinha', NO_TITLE_STYLE),

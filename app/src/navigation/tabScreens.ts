@@ -1,3 +1,6 @@
+import { bindClubTab } from 'nuvok-club';
+
+import { clubTabParts } from '../screens/club/clubTabParts';
 import { placeholderFor } from '../screens/placeholders';
 
 /*
@@ -6,5 +9,5 @@ import { placeholderFor } from '../screens/placeholders';
  */
 export const HomeScreen = placeholderFor('HomeScreen');
 export const GamesTabScreen = placeholderFor('GamesTabScreen');
-export const ClubTabScreen = placeholderFor('ClubTabScreen');
+export const ClubTabScreen = bindClubTab(clubTabParts);
 export const CheckinTabScreen = placeholderFor('CheckinTabScreen');

@@ -2,7 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ChampionshipRoutes } from 'nuvok-championships';
 import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
+import type { ClubRoutes } from 'nuvok-club';
+import type { ContactsRoutes } from 'nuvok-contacts';
+import type { DetailRouteParams } from 'nuvok-common-components';
+import type { NewsListRoutes } from 'nuvok-news';
 import type { NotificationRouteParams } from 'nuvok-notifications';
+import type { TvRoutes } from 'nuvok-tv';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
@@ -20,18 +25,10 @@ export interface ConfigurationParams {
   registerTag?: (key: string, value: PushTagValue) => void;
 }
 
-export interface DetailParams {
-  /** The news id; a link gives only this. */
-  id?: string | number;
-  contentInfo?: Record<string, unknown>;
-  [name: string]: unknown;
-}
-
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
   Configuration: ConfigurationParams | undefined;
-  Detail: DetailParams | undefined;
   ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
 };
@@ -44,6 +41,11 @@ type KnownRouteParams = AppRouteParams &
   NotificationRouteParams &
   ChampionshipRoutes &
   LiveGameRoutes &
+  ClubRoutes &
+  ContactsRoutes &
+  NewsListRoutes &
+  DetailRouteParams &
+  TvRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -13,7 +13,7 @@ import type * as StoreModule from '../store';
 import { AppTexts } from '../texts';
 import { AppTheme } from '../theme';
 import { anyValue, persistedState, storedText } from './arbitraries';
-import { FOOTBALL, startFootballServer } from './footballServer';
+import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
 import { answerPermissions, expectedPrompt, PROMPT_TITLE, statuses } from './permissionWorld';
 import type { Statuses } from './permissionWorld';
 import { storeOnly } from './storedEntries';

@@ -4,7 +4,7 @@ import { apiGet, initUtils, parseJson } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import { anyValue, storedText } from './arbitraries';
-import { FOOTBALL, startFootballServer } from './footballServer';
+import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
 import { storeOnly } from './storedEntries';
 
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
@@ -96,7 +96,7 @@ describe('football-data answers that hang, are huge or are false-like', () => {
   beforeAll(() =>
     initUtils({
       api_url: 'https://football.test/{version}/{token}/{endpoint}',
-      token: 'tok',
+      token: 'test-token',
       api_timeout: TIMEOUT_MS,
       api_max_stored_bytes: MAX_STORED_BYTES,
     }),

@@ -13,7 +13,7 @@ import { keyValueStore } from 'platform';
 import { Provider } from 'react-redux';
 
 import { anyValue, fieldOf, idValue, storedText } from './arbitraries';
-import { FOOTBALL, startFootballServer } from './footballServer';
+import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
 import { storeOnly } from './storedEntries';
 
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.

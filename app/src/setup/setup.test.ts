@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { adMobAdUnitIdOf, initUtils } from 'nuvok-utils';
+import { adMobAdUnitIdOf } from 'nuvok-utils';
 
 import setupFixture from 'demo-services/fixtures/football/v2/setup.json';
+import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
 import { createAppStore } from '../store';
 import { errorSetup, loadedSetup, loadSetup } from './setupActions';
 
-const SETUP_URL = 'https://football.test/v2/tok/setup';
+const SETUP_URL = `${FOOTBALL}/setup`;
 
-const server = setupServer();
+const server = startFootballServer();
 const online = () => server.use(http.get(SETUP_URL, () => HttpResponse.json(setupFixture)));
 const offline = () => server.use(http.get(SETUP_URL, () => HttpResponse.error()));
 
@@ -21,14 +21,6 @@ const startAndLoad = async () => {
   const { setupData, setupError } = store.getState();
   return { setupData, setupError };
 };
-
-beforeAll(() => {
-  initUtils({ api_url: 'https://football.test/{version}/{token}/{endpoint}', token: 'tok' });
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => AsyncStorage.clear());
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('loadSetup', () => {
   it('leaves an empty list and sets the error on a first start without a network', async () => {

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
 import { radioActions } from 'nuvok-radio';
 import { UserActions } from 'nuvok-auth-flux';
+import { teamHomeActions } from 'nuvok-club';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -16,6 +17,7 @@ export const appActions = {
   ...radioActions,
   ...UserActions,
   ...setupActions,
+  ...teamHomeActions,
 };
 
 export type AppActions = typeof appActions;

@@ -9,7 +9,7 @@ type StateRecord = Record<string, unknown>;
 
 const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
 
-/** Home feed, Globo account link and club home. */
+/** Home feed and Globo account link. */
 export const pendingHomeFeedSlices = {
   liveGameUpdate: awaitingOwner<{ time: Date }>({ time: new Date() }),
   loadingHome: awaitingOwner(false),
@@ -20,9 +20,6 @@ export const pendingHomeFeedSlices = {
   navigateRoute: awaitingOwner<StateRecord | null>(null),
   tabIndex: awaitingOwner(0),
   globoId: awaitingOwner<StateRecord | null>(null),
-  teamLoading: awaitingOwner(true),
-  teamData: awaitingOwner<unknown[]>([]),
-  teamError: awaitingOwner(false),
 };
 
 /** Stadium check-in and elections. */

@@ -1,6 +1,7 @@
 import { championshipSlices } from 'nuvok-championships/store';
 import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { AuthReducer, userSlices } from 'nuvok-auth-flux';
+import { teamHomeReducers } from 'nuvok-club';
 import { notificationSlices } from 'nuvok-notifications';
 import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
@@ -22,6 +23,7 @@ export const appSlices = {
   ...pendingHomeFeedSlices,
   ...AuthReducer,
   ...userSlices,
+  ...teamHomeReducers,
   ...pendingStadiumSlices,
 };
 

@@ -3,6 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoConfig } from '../config';
 import { readFixture } from '../fixtures';
 
+// Fixtures write "{{origin}}" where an address points back at the demo services themselves.
+const withOrigin = (body: unknown, origin: string): unknown =>
+  JSON.parse(JSON.stringify(body).replaceAll('{{origin}}', origin));
+
 /** The football-data API: GET {version}/{token}/{endpoint}, answered from JSON fixtures. */
 export const registerFootball = (app: FastifyInstance, config: DemoConfig): void => {
   app.get<{ Params: { version: string; token: string; '*': string } }>(
@@ -15,7 +19,7 @@ export const registerFootball = (app: FastifyInstance, config: DemoConfig): void
       const endpoint = request.params['*'];
       const body = await readFixture(`${config.fixturesDir}/football`, `${version}/${endpoint}`);
       if (body === undefined) return reply.code(404).send({ message: 'Não encontrado' });
-      return body;
+      return withOrigin(body, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
     },
   );
 };

@@ -1,4 +1,4 @@
 export { createTestProperties, isTestEnvironment, testProperties } from './testProperties';
 export type { TestProperties } from './testProperties';
-export { trackEvent, trackScreenView } from './track';
+export { trackEvent, trackScreenTag, trackScreenView } from './track';
 export type { ScreenTag } from './track';

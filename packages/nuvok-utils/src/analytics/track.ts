@@ -1,5 +1,7 @@
 import { analytics } from 'platform';
 
+import { getConfig } from '../registry';
+
 /** One screen report: `tag` is the screen name; `id` (the analytics property id) travels along unused. */
 export interface ScreenTag {
   id?: string;
@@ -12,6 +14,10 @@ export const trackScreenView = (tags?: readonly ScreenTag[] | null): void => {
     if (entry?.tag) analytics.screenView(entry.tag);
   }
 };
+
+/** Reports one screen tag under the app's analytics property id (setting `google_analytics_id`). */
+export const trackScreenTag = (tag: string): void =>
+  trackScreenView([{ id: getConfig('google_analytics_id', ''), tag }]);
 
 export const trackEvent = (name: string, params: Record<string, unknown> = {}): void => {
   analytics.event(name, params);

@@ -3,3 +3,4 @@ export { parseJson } from './parseJson';
 export { formatCentsToReais } from './money';
 export { renderIf } from './renderIf';
 export { serialize } from './serialize';
+export { isRecord, recordsOf, textOf } from './records';

@@ -1,3 +1,4 @@
 export { openWebAddress } from './openWebAddress';
+export type { OpenWebAddressOptions } from './openWebAddress';
 export { judgePageNavigation } from './pageNavigation';
 export type { PageNavigation } from './pageNavigation';

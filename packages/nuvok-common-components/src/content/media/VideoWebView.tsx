@@ -9,6 +9,8 @@ import { useLandscapeFullscreen } from './orientation';
 export type VideoWebViewProps = {
   /** The address of the page that plays the video. */
   source: string;
+  /** Called once the page has loaded. */
+  onLoadEnd?: () => void;
 };
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
@@ -28,7 +30,7 @@ const NO_ZOOM_SCRIPT = `(function () {
 true;`;
 
 /** An embedded page that plays a video, full screen while the phone is in landscape. */
-export const VideoWebView = ({ source }: VideoWebViewProps) => {
+export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewProps) => {
   const isFullscreen = useLandscapeFullscreen();
   const linkingEnabled = useRef(false);
   const linkingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -42,6 +44,7 @@ export const VideoWebView = ({ source }: VideoWebViewProps) => {
 
   // Redirects that follow the first load end are not taken for the user's own taps.
   const onLoadEnd = () => {
+    onPageLoaded?.();
     linkingTimer.current ??= setTimeout(() => {
       linkingEnabled.current = true;
     }, LINKING_DELAY_MS);

@@ -6,3 +6,10 @@ export { VideoThumbnail } from './VideoThumbnail';
 export type { VideoThumbnailProps } from './VideoThumbnail';
 export { VideoWebView } from './VideoWebView';
 export type { VideoWebViewProps } from './VideoWebView';
+export {
+  lockLandscape,
+  lockPortrait,
+  onVideoFullscreenEnd,
+  unlockOrientation,
+} from './orientation';
+export { formatDate, formatElapsed, formatPublishedAt } from './publishedAt';

@@ -5,6 +5,7 @@ import {
   OrientationLock,
   addOrientationChangeListener,
   lockAsync,
+  unlockAsync,
 } from 'expo-screen-orientation';
 
 // Sent by the Android web view when the page's video enters or leaves full screen.
@@ -18,6 +19,31 @@ export const lockOrientation = async (lock: OrientationLock): Promise<void> => {
   } catch {
     // NotSupportedError in the browser: the page simply keeps its orientation.
   }
+};
+
+/** Locks the screen sideways, for a view that needs the width (a wide table). */
+export const lockLandscape = (): Promise<void> => lockOrientation(OrientationLock.LANDSCAPE);
+
+/** Locks the screen upright, as every screen but a playing video is. */
+export const lockPortrait = (): Promise<void> => lockOrientation(OrientationLock.PORTRAIT_UP);
+
+/** Lets the screen turn freely; refused in the browser, where it turns anyway. */
+export const unlockOrientation = async (): Promise<void> => {
+  try {
+    await unlockAsync();
+  } catch {
+    // NotSupportedError in the browser.
+  }
+};
+
+/**
+ * Calls `listener` when an Android web view's video leaves full screen; iOS and the browser send
+ * no such event. Gives the function that stops listening.
+ */
+export const onVideoFullscreenEnd = (listener: () => void): (() => void) => {
+  if (Platform.OS !== 'android') return () => undefined;
+  const subscription = DeviceEventEmitter.addListener(FULL_SCREEN_END, listener);
+  return () => subscription.remove();
 };
 
 const isLandscape = (orientation: Orientation) =>

@@ -1,13 +1,13 @@
-import 'dayjs/locale/pt-br';
-
 import dayjs from 'dayjs';
+import ptBr from 'dayjs/locale/pt-br';
 import { getStyle } from 'nuvok-utils';
 import type { TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { blockLayout } from './blockStyles';
 
-dayjs.locale('pt-br');
+// Handed over as a value: the web build's tree shaking drops a bare import of the locale.
+dayjs.locale(ptBr);
 
 export interface MatchDateBlockProps {
   /** "DD/MM/YYYY". */

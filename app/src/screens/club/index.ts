@@ -1,0 +1,2 @@
+export { ClubHomeScreen } from './ClubHomeScreen';
+export type { ClubHomeScreenProps } from './ClubHomeScreen';

@@ -1,0 +1,137 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
+const INFO = '**/football/v2/*/info';
+
+const open = async (page: Page, path = '/') => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${path}${path.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
+  return errors;
+};
+
+// Screens below the one on top stay in the page, hidden: only what is shown counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+const header = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+
+// The header's back control, read out with the title of the screen it goes back to.
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
+
+const openClubTab = async (page: Page) => {
+  await page.getByRole('tab', { name: 'O Clube' }).click();
+  await expect(row(page, 'Contatos')).toBeVisible();
+};
+
+test('the club tab shows the club page with its rows and banners', async ({ page }) => {
+  const errors = await open(page);
+  await openClubTab(page);
+  await expect(row(page, 'História')).toBeVisible();
+  await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(2);
+  await expect(shown(page, /^Versão do aplicativo: /)).toBeVisible();
+  await page.screenshot({ path: 'test-results/club-tab.png' });
+
+  await page.reload();
+  await expect(row(page, 'Contatos')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/tabs\/clube/);
+  expect(errors).toEqual([]);
+});
+
+test('the club tab opens the history pages, each section in its accordion', async ({ page }) => {
+  const errors = await open(page);
+  await openClubTab(page);
+  await row(page, 'História').click();
+  await expect(header(page, 'HISTÓRIA')).toBeVisible();
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveText([
+    'História',
+    'Títulos',
+    'Estádio',
+  ]);
+
+  const founding = shown(page, /fundado em 12 de março de 1921/);
+  await expect(founding).toHaveCount(0);
+  await row(page, 'A fundação').click();
+  await expect(founding).toBeVisible();
+  await expect(shown(page, 'A primeira sede do clube')).toBeVisible();
+  await page.screenshot({ path: 'test-results/club-history.png' });
+
+  await row(page, 'Os primeiros anos').click();
+  await expect(shown(page, /primeiro título estadual/)).toBeVisible();
+  await expect(founding).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Títulos' }).click();
+  await expect(shown(page, 'Conquistas')).toBeVisible();
+  await expect(shown(page, /1938, 1972, 1973, 1974, 1999 e 2016/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/club-history-titles.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the club tab opens the contacts with the social networks and departments', async ({
+  page,
+}) => {
+  const errors = await open(page);
+  await openClubTab(page);
+  await row(page, 'Contatos').click();
+  await expect(header(page, 'CONTATOS')).toBeVisible();
+  await expect(shown(page, 'REDES SOCIAIS')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Facebook' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'TikTok' })).toBeVisible();
+  await expect(shown(page, 'CENTRAL DE ATENDIMENTO AO SÓCIO (VUR)')).toBeVisible();
+  await expect(shown(page, 'E-mail: socio@aldevar.example')).toBeVisible();
+  await page.screenshot({ path: 'test-results/club-contacts.png' });
+
+  // The network's page opens outside the app: in the browser, a new window (answered here, offline).
+  await page
+    .context()
+    .route('https://aldevar.example/**', (route) => route.fulfill({ body: 'ok' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Facebook' }).click();
+  expect((await popup).url()).toContain('aldevar.example/redes/facebook');
+
+  await back(page);
+  await expect(row(page, 'Contatos')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a failed first load shows the error view, and its retry loads the club page', async ({
+  page,
+}) => {
+  await page.route(INFO, (route) => route.abort('internetdisconnected'));
+  const errors = await open(page);
+  await page.getByRole('tab', { name: 'O Clube' }).click();
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  await expect(shown(page, 'carregar este conteúdo.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/club-error.png' });
+
+  await page.unroute(INFO);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(row(page, 'Contatos')).toBeVisible();
+  await expect(shown(page, 'Não foi possível')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the old club page opens by its link, and its rows open contacts and history', async ({
+  page,
+}) => {
+  const errors = await open(page, '/screen/club');
+  await expect(header(page, 'O CLUBE')).toBeVisible();
+  await expect(shown(page, 'ALDEVAR')).toBeVisible();
+  await page.screenshot({ path: 'test-results/club-legacy.png' });
+  await row(page, 'Contatos').click();
+  await expect(header(page, 'CONTATOS')).toBeVisible();
+  await expect(shown(page, 'REDES SOCIAIS')).toHaveCount(0);
+  await back(page);
+  await row(page, 'História').click();
+  await expect(header(page, 'HISTÓRIA')).toBeVisible();
+  expect(errors).toEqual([]);
+});

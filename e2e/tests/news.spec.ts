@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp as open, shown } from './openApp';
+
+test('the news list shows the club news and a row opens its detail', async ({ page }) => {
+  const errors = await open(page, '/screen/news');
+  await expect(
+    page.getByRole('heading', { name: 'NOTÍCIAS', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  const first = shown(page, 'Aldevar vence o clássico e assume a liderança');
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId('Notícia publicada 0').filter({ visible: true })).toHaveText(
+    /^HÁ /,
+  );
+  await expect(page.getByTestId('Fonte de notícia 0').filter({ visible: true })).toHaveText(
+    'SITE OFICIAL',
+  );
+  await page.getByTestId('Clique para entrar na notícia 2').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/screen\/news\/2003/);
+  expect(errors).toEqual([]);
+});
+
+test('the news list keeps its place on reload', async ({ page }) => {
+  const errors = await open(page, '/screen/news');
+  await expect(shown(page, 'Meia renova contrato até 2028')).toBeVisible();
+  await page.reload();
+  await expect(shown(page, 'Meia renova contrato até 2028')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a failed news list shows its message with a retry', async ({ page }) => {
+  await page.route('**/football/v2/*/news', (route) => route.abort());
+  const errors = await open(page, '/screen/news');
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await page.unroute('**/football/v2/*/news');
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(shown(page, 'Aldevar vence o clássico e assume a liderança')).toBeVisible();
+  expect(errors).toEqual([]);
+});

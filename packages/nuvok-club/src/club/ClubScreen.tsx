@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ClubHomeData } from '../records/types';
+import { ClubPage } from './ClubPage';
+import { clubStyles } from './clubStyles';
+import { clubRows, reportClubScreen } from './clubNavigation';
+import type { ClubNavigate } from './clubNavigation';
+import { DefaultClubHeader } from './DefaultClubHeader';
+
+/** A banner of the first version: a picture and what its press does. */
+export type ClubScreenBanner = {
+  img?: ImageSourcePropType;
+  onPress?: () => void;
+};
+
+export type ClubScreenProps = {
+  data: ClubHomeData;
+  navigate: ClubNavigate;
+  extras?: ClubScreenBanner[];
+};
+
+/** The first version of the club page: always its own header, banners that run their own press. */
+export const ClubScreen = ({ data, navigate, extras }: ClubScreenProps) => {
+  useEffect(reportClubScreen, []);
+
+  const rows = clubRows(navigate, data, Boolean(data.history));
+
+  const banners = extras?.map((banner) => ({
+    picture: <Image source={banner.img} resizeMode="stretch" style={clubStyles.bannerImg()} />,
+    onPress: () => banner.onPress?.(),
+    role: 'button' as const,
+  }));
+
+  return (
+    <ClubPage
+      headerImage={data.headerImage}
+      headerContent={<DefaultClubHeader logo={data.logo} text={data.text} centred={false} />}
+      rows={rows}
+      banners={banners}
+    />
+  );
+};

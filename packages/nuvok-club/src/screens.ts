@@ -1,0 +1,1 @@
+export { HistoryScreenV2 } from './history/HistoryScreenV2';

@@ -1,0 +1,45 @@
+import { getString, recordsOf, testProperties, textOf } from 'nuvok-utils';
+import { AnalyticsManager } from 'platform';
+import { useEffect } from 'react';
+
+import { ContactsList } from './ContactsList';
+import { contactsStyles } from './contactsStyles';
+import { openSocialMedia } from './openSocialMedia';
+import { SocialBlock } from './SocialBlock';
+import { getSocialIcon } from './socialIcons';
+import type { ContactDepartment, ContactsRouteParams, SocialLink } from './types';
+
+export type ContactsScreenV2Props = ContactsRouteParams;
+
+/**
+ * The club's contacts: the social networks of `socialInfo` over the departments of `dataSource`.
+ * Opened without them (by a link or a push) it is an empty page.
+ */
+export const ContactsScreenV2 = ({ socialInfo, dataSource }: ContactsScreenV2Props) => {
+  useEffect(() => {
+    AnalyticsManager.logEvent('ContactsScreen', { ContactsScreenV2: 'ContactsScreen' });
+  }, []);
+
+  const links = recordsOf<SocialLink>(socialInfo);
+  const header =
+    links.length > 0 ? (
+      <SocialBlock
+        heading={getString('contacts.social', 'REDES SOCIAIS')}
+        headingStyle={contactsStyles.textTitleSocialMedia()}
+        icons={links.map((link, index) => ({
+          key: String(index),
+          label: textOf(link.name),
+          icon: getSocialIcon(link.name),
+          onPress: () => openSocialMedia(link),
+          testProps: testProperties('club-home-contacts-button-social'),
+        }))}
+      />
+    ) : null;
+  return (
+    <ContactsList
+      departments={recordsOf<ContactDepartment>(dataSource)}
+      header={header}
+      backgroundColor="transparent"
+    />
+  );
+};

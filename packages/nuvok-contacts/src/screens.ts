@@ -1,0 +1,1 @@
+export { ContactsScreenV2 } from './ContactsScreenV2';

@@ -1,0 +1,200 @@
+import type { ChildNode, Element } from 'domhandler';
+import { isTag, isText } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { openBodyLink } from '../links';
+import { keptInlineStyle } from './inlineStyle';
+
+/** The views of the tags a body draws in its own way, given the tag and its drawn children. */
+export type TagRenderers = Record<string, (element: Element, children: ReactNode[]) => ReactNode>;
+
+export type HtmlBodyProps = {
+  html: string;
+  /** The text style every paragraph starts from. */
+  baseStyle: TextStyle;
+  /** The style of links. */
+  linkStyle?: TextStyle;
+  renderers: TagRenderers;
+};
+
+// Never drawn, nor is anything inside them.
+const DROPPED = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'noscript',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'svg',
+  'canvas',
+  'template',
+  'video',
+  'audio',
+  'source',
+]);
+const INLINE = new Set([
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'span',
+  'br',
+  'small',
+  'sub',
+  'sup',
+  'font',
+  'code',
+  'mark',
+  'abbr',
+  'cite',
+  'q',
+  'label',
+  'time',
+]);
+const HEADINGS: Record<string, TextStyle> = {
+  h1: { fontSize: 24, fontWeight: 'bold' },
+  h2: { fontSize: 21, fontWeight: 'bold' },
+  h3: { fontSize: 18, fontWeight: 'bold' },
+  h4: { fontSize: 16, fontWeight: 'bold' },
+  h5: { fontSize: 14, fontWeight: 'bold' },
+  h6: { fontSize: 13, fontWeight: 'bold' },
+};
+const EMPHASIS: Record<string, TextStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  cite: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+  code: { fontFamily: 'monospace' },
+};
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+/** Whether a node can sit inside a line of text: text, or inline tags holding only such nodes. */
+const isInline = (node: ChildNode, renderers: TagRenderers): boolean =>
+  isText(node) ||
+  (isTag(node) &&
+    INLINE.has(node.name) &&
+    !Object.hasOwn(renderers, node.name) &&
+    node.children.every((child) => isInline(child, renderers)));
+
+type Context = { renderers: TagRenderers; linkStyle?: TextStyle; base: TextStyle };
+
+const renderInline = (node: ChildNode, context: Context, key: number): ReactNode => {
+  if (isText(node)) return collapse(node.data);
+  if (!isTag(node)) return null;
+  if (node.name === 'br') return '\n';
+  const children = node.children.map((child, at) => renderInline(child, context, at));
+  const style = [EMPHASIS[node.name], keptInlineStyle(node.attribs.style)];
+  if (node.name === 'a') {
+    const href = node.attribs.href;
+    return (
+      <Text
+        key={key}
+        accessibilityRole="link"
+        style={[context.linkStyle, ...style]}
+        onPress={() => void openBodyLink(href)}
+      >
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Text key={key} style={style}>
+      {children}
+    </Text>
+  );
+};
+
+/** Lays out a list of nodes: runs of inline ones become paragraphs, the others views of their own. */
+const renderBlocks = (nodes: ChildNode[], context: Context, style?: TextStyle): ReactNode[] => {
+  const drawn: ReactNode[] = [];
+  let line: ChildNode[] = [];
+  const flush = () => {
+    const hasText = line.some((node) => !isText(node) || node.data.trim() !== '');
+    if (hasText) {
+      drawn.push(
+        <Text key={drawn.length} style={[context.base, style]}>
+          {line.map((node, at) => renderInline(node, context, at))}
+        </Text>,
+      );
+    }
+    line = [];
+  };
+  for (const node of nodes) {
+    if (isInline(node, context.renderers)) {
+      line.push(node);
+      continue;
+    }
+    flush();
+    if (isTag(node)) drawn.push(<View key={drawn.length}>{renderElement(node, context)}</View>);
+  }
+  flush();
+  return drawn;
+};
+
+const renderElement = (element: Element, context: Context): ReactNode => {
+  const { name } = element;
+  if (DROPPED.has(name)) return null;
+  const style = [HEADINGS[name], keptInlineStyle(element.attribs.style)].reduce<TextStyle>(
+    (all, part) => ({ ...all, ...part }),
+    {},
+  );
+  if (Object.hasOwn(context.renderers, name)) {
+    const children = renderBlocks(element.children, context);
+    return context.renderers[name](element, children);
+  }
+  if (name === 'li') {
+    const marker =
+      element.parent && isTag(element.parent) && element.parent.name === 'ol'
+        ? `${element.parent.children.filter((child) => isTag(child) && child.name === 'li').indexOf(element) + 1}.`
+        : '•';
+    return (
+      <View style={styles.listItem}>
+        <Text style={context.base}>{`${marker} `}</Text>
+        <View style={styles.flexible}>{renderBlocks(element.children, context, style)}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={name === 'blockquote' ? styles.quote : undefined}>
+      {renderBlocks(element.children, context, style)}
+    </View>
+  );
+};
+
+/**
+ * An HTML body drawn as native views. Only the markup's structure and text are used: scripts,
+ * forms and embedded objects are dropped, and inline styles keep only colour and emphasis.
+ */
+export const HtmlBody = ({ html, baseStyle, linkStyle, renderers }: HtmlBodyProps) => {
+  const document = useMemo(() => parseDocument(html, { decodeEntities: true }), [html]);
+  return <View>{renderBlocks(document.children, { renderers, linkStyle, base: baseStyle })}</View>;
+};
+
+const styles = StyleSheet.create({
+  listItem: { flexDirection: 'row', marginBottom: 6 },
+  flexible: { flex: 1 },
+  quote: { paddingLeft: 12, borderLeftWidth: 3, borderColor: '#ccc' },
+});

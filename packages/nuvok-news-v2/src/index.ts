@@ -1,0 +1,18 @@
+export { News } from './body/News';
+export type { NewsProps } from './body/News';
+export { resolveBlocks } from './body/resolveBlocks';
+export { bodyLinkAddress, openBodyLink } from './body/links';
+export { DraftBody } from './body/draft/DraftBody';
+export type { AtomicHandler, DraftBodyProps, DraftStyles } from './body/draft/DraftBody';
+export { Base } from './components/Base/Base';
+export type { BannerProps, BaseProps } from './components/Base/Base';
+export { defaultTheme, elementsStyle, sourceTypes } from './components/Base/theme';
+export type { NewsTheme, ThemeSection } from './components/Base/theme';
+export { BackstagePhoto } from './components/Media/BackstagePhoto';
+export type { BackstagePhotoProps } from './components/Media/BackstagePhoto';
+export { BackstageVideo } from './components/Media/BackstageVideo';
+export type { BackstageVideoProps } from './components/Media/BackstageVideo';
+export { Media } from './components/Media/Media';
+export type { MediaProps } from './components/Media/Media';
+export { DraftSanitizer, loadNewsContent, videoPlayerPage } from './detail';
+export type { ContentDetailV2Props, LoadResult, NewsContent } from './detail';

@@ -1,0 +1,1 @@
+export { ContentDetailV2 } from './detail/ContentDetailV2';

@@ -1,0 +1,10 @@
+export { EmptyTab } from './EmptyTab';
+export type { EmptyTabProps, EmptyTabStrings } from './EmptyTab';
+export { NewsList, newsItemsOf } from './NewsList';
+export type { NewsListProps } from './NewsList';
+export { filterNews, NewsListComponent } from './NewsListComponent';
+export type { NewsListComponentProps } from './NewsListComponent';
+export type { NewsListParams, NewsListRoutes, NewsListScreenProps } from './NewsListScreen';
+export { NewsListView } from './NewsListView';
+export type { NewsListViewProps } from './NewsListView';
+export type { NewsDetailAction, NewsListAssets, NewsRowOptions } from './types';

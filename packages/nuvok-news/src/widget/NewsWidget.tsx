@@ -1,0 +1,44 @@
+import type { SourceStyleTable } from 'nuvok-common-components';
+
+import { NewsCarousel } from './NewsCarousel';
+import { NewsListVerticalLayout } from './NewsListVerticalLayout';
+import { NewsMainBlockLayout } from './NewsMainBlockLayout';
+import type { NewsLayoutProps } from './types';
+import { useNewsFeed } from './useNewsFeed';
+
+export type NewsWidgetProps = Omit<NewsLayoutProps, 'dataSource' | 'loading' | 'error'> & {
+  /** "mainBlockWithTwoSecondaries" selects the block layout; anything else, the carousel. */
+  displayVersion?: string;
+  /** Attached to every loaded item by its source tag. */
+  sourceStyle?: SourceStyleTable;
+};
+
+export type ContentWidgetProps = NewsWidgetProps & {
+  /** The live transmissions instead of the contents. */
+  contentLive?: boolean;
+};
+
+const MAIN_BLOCK = 'mainBlockWithTwoSecondaries';
+const LIST_VERTICAL = 'listVertical';
+
+/** The home feed's news card, over the list of "news/widget". */
+export const NewsWidget = ({ displayVersion, sourceStyle, ...props }: NewsWidgetProps) => {
+  const state = useNewsFeed('news/widget', sourceStyle);
+  const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
+  return <Layout {...props} {...state} />;
+};
+
+/** The same card over the contents or the live transmissions, with a vertical list layout too. */
+export const ContentWidget = ({
+  displayVersion,
+  sourceStyle,
+  contentLive,
+  hideGloboesporteTag: _notHandedOn,
+  ...props
+}: ContentWidgetProps) => {
+  const state = useNewsFeed(contentLive ? 'live/widget' : 'contents/widget', sourceStyle);
+  if (displayVersion === LIST_VERTICAL) return <NewsListVerticalLayout {...props} {...state} />;
+  const { tagAndDateOnTheImage: _listOnly, assets: _alsoListOnly, ...shared } = props;
+  const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
+  return <Layout {...shared} {...state} />;
+};

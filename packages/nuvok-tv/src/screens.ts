@@ -1,0 +1,1 @@
+export { TVScreen } from './TVScreen';
