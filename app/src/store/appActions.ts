@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { liveGameActions } from 'nuvok-minute-by-minute';
 
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -9,6 +10,7 @@ import type { AppState } from './rootReducer';
  * data, club home; each group joins at its place when its package lands.
  */
 export const appActions = {
+  ...liveGameActions,
   ...setupActions,
 };
 

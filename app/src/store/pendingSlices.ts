@@ -1,5 +1,4 @@
 import { createReducer } from 'nuvok-utils';
-import type { LiveGameWidgetInfo } from 'nuvok-common-components';
 import type { KeyReducer } from 'nuvok-utils';
 
 // State keys whose owning packages have not landed yet. Each holds its initial value and no action
@@ -10,15 +9,8 @@ type StateRecord = Record<string, unknown>;
 
 const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
 
-/** Match centre: live game and radio. */
+/** Match centre: championship tabs and radio. */
 export const pendingMatchCentreSlices = {
-  liveGame: awaitingOwner<StateRecord>({ loading: false, info: null, error: null }),
-  lineup: awaitingOwner<StateRecord>({}),
-  listGameEscalation: awaitingOwner<StateRecord>({ escalation: [] }),
-  liveGameVideos: awaitingOwner<StateRecord>({ videos: [], error: null, loading: false }),
-  liveGameChampionship: awaitingOwner<StateRecord>({}),
-  listGameStatitics: awaitingOwner<StateRecord>({ statistics: [] }),
-  game: awaitingOwner<LiveGameWidgetInfo>({ flags: { home: {}, visitor: {} } }),
   tabBrasileiraoIndex: awaitingOwner(0),
   isRadioPlaying: awaitingOwner(false),
 };

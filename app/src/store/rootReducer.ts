@@ -1,3 +1,4 @@
+import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { notificationSlices } from 'nuvok-notifications';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
@@ -17,6 +18,7 @@ import {
 export const appSlices = {
   ...setupSlices,
   ...notificationSlices,
+  ...liveGameReducers,
   ...pendingMatchCentreSlices,
   ...pendingHomeFeedSlices,
   ...pendingAccountSlices,

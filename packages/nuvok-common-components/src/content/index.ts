@@ -7,5 +7,9 @@ export type {
   DetailRouteParams,
   HomeFeedItem,
   NewsDetailParams,
+  NewsItem,
   NewsItemStyle,
+  SourceStyle,
+  SourceStyleTable,
+  StreamingData,
 } from './types';

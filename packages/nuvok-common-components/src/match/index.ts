@@ -1,6 +1,14 @@
 export { matchImages } from './assets';
+export {
+  configuredClubName,
+  findClubLegs,
+  findClubRow,
+  isClubRow,
+  roundHasClubGame,
+} from './clubRules';
 export * from './livegame';
 export * from './matchs';
+export { isPlayed } from './matchs/matchRules';
 export { ChampionshipHeader } from './picker/ChampionshipHeader';
 export type { ChampionshipHeaderProps } from './picker/ChampionshipHeader';
 export { CollapseView } from './picker/CollapseView';

@@ -1,4 +1,4 @@
-import type { AdSlot } from 'platform';
+import type { AdSlot, AdSlots } from 'platform';
 import type { ImageSourcePropType } from 'react-native';
 
 /** Ids the football-data server sends as numbers or as texts; the two never compare equal. */
@@ -40,6 +40,13 @@ export interface MatchRecord {
   ads?: AdSlot[];
 }
 
+/** The formats the views know; any other text is a championship that cannot be drawn. */
+export type KnownChampionshipFormat =
+  'roundrobin' | 'knockout' | 'groupsandknockout' | 'carioca2018' | 'paranaense';
+
+/** The `format` of a table, a list entry or a widget record: it selects every championship view. */
+export type ChampionshipFormat = KnownChampionshipFormat | (string & {});
+
 /** One numbered round of a championship with its games, in playing order. */
 export interface ChampionshipRound {
   /** The round's display name, e.g. "1ª Rodada" or "Oitavas de Final". */
@@ -70,6 +77,76 @@ export interface StandingRow {
 export interface StandingGroup {
   group: string;
   games: StandingRow[];
+}
+
+/** The standings of a table: one list of rows, or named groups of rows. */
+export type ChampionshipClassification = StandingRow[] | StandingGroup[];
+
+/**
+ * One championship with its standings and all its rounds (answer of "tables/{id}"). The k-th
+ * entry of `detail` is round k. The state championship sends other shapes for `classification`
+ * and `detail`; its views name them through the two parameters.
+ */
+export interface ChampionshipTable<
+  Classification = ChampionshipClassification,
+  Round = ChampionshipRound,
+> {
+  id?: RecordId;
+  name?: string;
+  format?: ChampionshipFormat;
+  /** The current round, from 1; 0 opens at the first round. */
+  roundNumber?: number;
+  phase?: string;
+  hasGroups?: boolean;
+  ads?: AdSlots;
+  classification?: Classification;
+  detail?: Round[];
+}
+
+/** One entry of the championship list (answer of "tables", a list in display order). */
+export interface ChampionshipListItem {
+  id: RecordId;
+  name?: string;
+  image?: string;
+  format?: ChampionshipFormat;
+  /** At most one banner slot; its `position` names it. */
+  ads?: AdSlot;
+}
+
+/** The club's line in a championship as the home cards show it. */
+export interface ChampionshipClubLine {
+  /** A number or decimal text, shown with at least two digits. */
+  position?: number | string;
+  points?: number;
+  games?: number;
+  wins?: number;
+  draws?: number;
+  loses?: number;
+  positiveGols?: number;
+  nevativeGols?: number;
+}
+
+export interface ChampionshipSnapshot {
+  /** The game the knockout card shows. */
+  match?: MatchRecord;
+  /** The extract of the standings the round-robin card can show. */
+  table?: StandingRow[];
+}
+
+/** One championship as the home widget shows it (answer of "championship/{id}/widget"). */
+export interface ChampionshipWidgetInfo {
+  /** The id a card hands to the championship screen. */
+  idChamp?: RecordId;
+  /** Other names of the id; the first one set of `id`, `idChamp`, `championshipId` names the table. */
+  id?: RecordId;
+  championshipId?: RecordId;
+  name?: string;
+  format?: ChampionshipFormat;
+  phase?: string;
+  isGroupPhase?: boolean;
+  logo?: CrestSource;
+  details?: ChampionshipClubLine;
+  snapshot?: ChampionshipSnapshot;
 }
 
 export interface SideFlags {

@@ -1,10 +1,10 @@
-import { getConfig } from 'nuvok-utils';
 import type { AdSlot } from 'platform';
 import { SmartAds } from 'platform';
 import { useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, SectionListData } from 'react-native';
 import { SectionList, View } from 'react-native';
 
+import { configuredClubName, isClubRow } from '../clubRules';
 import type { StandingGroup, StandingRow } from '../types';
 import { ScoreboardHeading } from './ScoreboardHeading';
 import { layout } from './scoreboardStyles';
@@ -66,7 +66,7 @@ export const Scoreboard = ({
 
   const sections = useMemo(() => toSections(groups), [groups]);
   const shown = grouped ? sections.slice(selected, selected + 1) : sections;
-  const clubName = getConfig('name');
+  const clubName = configuredClubName();
   const picker = grouped
     ? { names: sections.map((section) => section.title), selected, onSelect: setSelected }
     : undefined;
@@ -86,7 +86,7 @@ export const Scoreboard = ({
         sections={shown}
         keyExtractor={(row) => String(row.id)}
         renderSectionHeader={renderSectionHeader}
-        renderItem={({ item }) => <StandingRowView row={item} own={item.name === clubName} />}
+        renderItem={({ item }) => <StandingRowView row={item} own={isClubRow(item, clubName)} />}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
           <>

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import type { JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { initUtils } from 'nuvok-utils';
+import type { StoreDispatch } from 'nuvok-utils';
+
+import { liveGameReducers } from './state';
+import type { LiveGameState } from './state';
+
+/** The football-data address the tests answer, as `apiGet` builds it from the registry. */
+export const FOOTBALL = 'https://football.test/v2/test-token';
+
+const FOOTBALL_CONFIG = {
+  api_url: 'https://football.test/{version}/{token}/{endpoint}',
+  token: 'test-token',
+  name: 'Aldevar',
+  abbreviation: 'ALD',
+};
+
+/**
+ * An msw server for the football-data API around every test of the file; `requested` lists the
+ * endpoints asked for, in the order the requests went out.
+ */
+export const startFootballServer = () => {
+  const server = setupServer();
+  const requested: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    requested.push(request.url.slice(FOOTBALL.length + 1));
+  });
+  beforeAll(() => {
+    initUtils(FOOTBALL_CONFIG);
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  beforeEach(() => {
+    requested.length = 0;
+    return AsyncStorage.clear();
+  });
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return { server, requested };
+};
+
+/** In place of a body: the server fails with a 500. */
+export const FAILS = Symbol('fails');
+
+/** Answers `path` with `body`, after `wait` when given. */
+export const answer = (path: string, body: JsonBodyType | typeof FAILS, wait?: Promise<unknown>) =>
+  http.get(`${FOOTBALL}/${path}`, async () => {
+    await wait;
+    return body === FAILS
+      ? HttpResponse.json({ message: 'falhou' }, { status: 500 })
+      : HttpResponse.json(body);
+  });
+
+/** A promise and the function that settles it, to hold an answer back. */
+export const gate = () => {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+};
+
+/**
+ * A store of the live game's keys alone. Its dispatch takes the app's thunks: they dispatch only,
+ * and never read keys other than these.
+ */
+export const makeLiveGameStore = (preloadedState?: Partial<LiveGameState>) => {
+  const store = configureStore({ reducer: combineReducers(liveGameReducers), preloadedState });
+  return store as Omit<typeof store, 'dispatch'> & { dispatch: StoreDispatch };
+};
+
+export type LiveGameStore = ReturnType<typeof makeLiveGameStore>;

@@ -1,0 +1,9 @@
+export {
+  newsDetailParams,
+  newsSourceStyles,
+  sourceStyleFor,
+  toContentInfo,
+  withSourceStyle,
+} from './contentInfo';
+export type { NewsDetailOptions } from './contentInfo';
+export type * from './types';
