@@ -1,44 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { initUtils } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 
+import { FOOTBALL, startFootballServer as startSharedServer } from '../../../jest/footballServer';
 import { liveGameReducers } from './state';
 import type { LiveGameState } from './state';
 
-/** The football-data address the tests answer, as `apiGet` builds it from the registry. */
-export const FOOTBALL = 'https://football.test/v2/test-token';
-
-const FOOTBALL_CONFIG = {
-  api_url: 'https://football.test/{version}/{token}/{endpoint}',
-  token: 'test-token',
-  name: 'Aldevar',
-  abbreviation: 'ALD',
-};
+const CLUB = { name: 'Aldevar', abbreviation: 'ALD' };
 
 /**
- * An msw server for the football-data API around every test of the file; `requested` lists the
- * endpoints asked for, in the order the requests went out.
+ * The football-data server of every package's tests; `requested` lists the endpoints asked for,
+ * in the order the requests went out.
  */
 export const startFootballServer = () => {
-  const server = setupServer();
+  const server = startSharedServer();
   const requested: string[] = [];
   server.events.on('request:start', ({ request }) => {
     requested.push(request.url.slice(FOOTBALL.length + 1));
   });
-  beforeAll(() => {
-    initUtils(FOOTBALL_CONFIG);
-    server.listen({ onUnhandledRequest: 'error' });
-  });
+  beforeAll(() => initUtils(CLUB));
   beforeEach(() => {
     requested.length = 0;
-    return AsyncStorage.clear();
   });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
   return { server, requested };
 };
 

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
-import { initUtils } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -10,24 +7,8 @@ import { Provider } from 'react-redux';
 import { notificationSlices } from './inbox';
 import type { NotificationRecord, NotificationsState } from './inbox';
 
-/** The football-data address the tests answer, as `apiGet` builds it from the registry. */
-export const FOOTBALL = 'https://football.test/v2/test-token';
-
-/** An msw server for the football-data API, started around every test of the file. */
-export const startFootballServer = () => {
-  const server = setupServer();
-  beforeAll(() => {
-    initUtils({
-      api_url: 'https://football.test/{version}/{token}/{endpoint}',
-      token: 'test-token',
-    });
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  beforeEach(() => AsyncStorage.clear());
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-  return server;
-};
+// The football-data server of every package's tests.
+export { FOOTBALL, startFootballServer } from '../../../jest/footballServer';
 
 export const makeInboxStore = (preloadedState?: Partial<NotificationsState>) =>
   configureStore({ reducer: combineReducers(notificationSlices), preloadedState });

@@ -21,3 +21,23 @@ export const minuteByMinuteAssets = {
 };
 
 export type MinuteByMinuteAssets = typeof minuteByMinuteAssets;
+
+/** The plays tab's own icons; a caller's `assets` may replace them. */
+export const playImages = {
+  goal: picture(require('./goal.png')),
+  replacement: picture(require('./replacement.png')),
+  gameEnd: picture(require('./gameEnd.png')),
+  health: picture(require('./health.png')),
+};
+
+/** The lineup's badges and substitution arrows. */
+export const lineupImages = {
+  out: picture(require('./out.png')),
+  in: picture(require('./png.png')),
+  inOut: picture(require('./inout.png')),
+  yellowCard: picture(require('./yellowcard.png')),
+  doubleYellowCard: picture(require('./doubleyellowcard.png')),
+  redCard: picture(require('./redcard.png')),
+  goal: picture(require('./goal.png')),
+  ownGoal: picture(require('./owngoal.png')),
+};

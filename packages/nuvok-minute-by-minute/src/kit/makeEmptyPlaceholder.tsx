@@ -45,29 +45,38 @@ const defaults = StyleSheet.create({
   textHighlight: { color: '#000000', fontWeight: 'bold' },
 });
 
+export interface EmptyPlaceholderProps {
+  texts: EmptyPlaceholderTexts;
+  image?: ImageSourcePropType;
+  styles?: EmptyPlaceholderStyles | null;
+}
+
 /**
- * The empty state of a tab as a component without properties: the picture, the title and one line
- * whose middle part is bold. Each of the five looks is replaced whole by its override when set.
+ * The empty state of a tab: the picture, the title and one line whose middle part is bold. Each of
+ * the five looks is replaced whole by its override when set.
  */
+export function EmptyPlaceholder({ texts, image, styles }: EmptyPlaceholderProps) {
+  const look = getValueOrDefault(styles, defaults);
+  const style = <S,>(key: keyof EmptyPlaceholderStyles) => look(key) as StyleProp<S>;
+  return (
+    <View style={style<ViewStyle>('container')}>
+      {image !== undefined && <Image source={image} style={style<ImageStyle>('image')} />}
+      <Text style={style<TextStyle>('title')}>{texts.title}</Text>
+      <Text style={style<TextStyle>('text')}>
+        {texts.text1}
+        <Text style={style<TextStyle>('textHighlight')}>{texts.text2}</Text>
+        {texts.text3}
+      </Text>
+    </View>
+  );
+}
+
+/** The empty state as a component without properties, for callers that draw it as a screen part. */
 export const makeEmptyPlaceholder = (
   texts: EmptyPlaceholderTexts,
   image: ImageSourcePropType | undefined,
   styles?: EmptyPlaceholderStyles | null,
-) => {
-  const look = getValueOrDefault(styles, defaults);
-  const style = <S,>(key: keyof EmptyPlaceholderStyles) => look(key) as StyleProp<S>;
-  function EmptyPlaceholder() {
-    return (
-      <View style={style<ViewStyle>('container')}>
-        {image !== undefined && <Image source={image} style={style<ImageStyle>('image')} />}
-        <Text style={style<TextStyle>('title')}>{texts.title}</Text>
-        <Text style={style<TextStyle>('text')}>
-          {texts.text1}
-          <Text style={style<TextStyle>('textHighlight')}>{texts.text2}</Text>
-          {texts.text3}
-        </Text>
-      </View>
-    );
-  }
-  return EmptyPlaceholder;
-};
+) =>
+  function MadeEmptyPlaceholder() {
+    return <EmptyPlaceholder texts={texts} image={image} styles={styles} />;
+  };

@@ -1,0 +1,12 @@
+export { cariocaImages } from './assets';
+export { CampeonatoCariocaDetails } from './CampeonatoCariocaDetails';
+export type { CampeonatoCariocaDetailsProps } from './CampeonatoCariocaDetails';
+export { CariocaRoundCalendarModal } from './parts/CariocaRoundCalendarModal';
+export { CariocaRoundSwiper } from './parts/CariocaRoundSwiper';
+export type { CariocaRoundSwiperProps } from './parts/CariocaRoundSwiper';
+export { CariocaSummaryHeader } from './parts/CariocaSummaryHeader';
+export { findCurrentRound, prepareDatasources } from './prepareDatasources';
+export type * from './types';
+export { CariocaDetailView } from './views/CariocaDetailView';
+export { DetailViewWithHeader } from './views/DetailViewWithHeader';
+export type { CariocaViewProps } from './views/viewProps';

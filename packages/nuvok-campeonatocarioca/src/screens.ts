@@ -1,0 +1,1 @@
+export { CampeonatoCariocaDetails } from './CampeonatoCariocaDetails';

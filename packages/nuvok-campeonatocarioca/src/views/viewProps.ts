@@ -1,0 +1,11 @@
+import type { ChampionshipAssets } from 'nuvok-championships';
+
+import type { CariocaTable } from '../types';
+
+export interface CariocaViewProps {
+  dataSource: CariocaTable | null;
+  loading: boolean;
+  error: boolean;
+  onRefresh: () => void;
+  assets?: ChampionshipAssets;
+}

@@ -1,0 +1,28 @@
+export { championshipImages } from './assets';
+export { PagedList } from './rounds/PagedList';
+export type { PagedListHandle, PagedListProps } from './rounds/PagedList';
+export { RoundCalendarModal } from './rounds/RoundCalendarModal';
+export type { CalendarModalAssets, RoundCalendarModalProps } from './rounds/RoundCalendarModal';
+export { clampPage, roundsOf } from './rounds/roundRules';
+export { RoundPager } from './rounds/RoundPager';
+export type { RoundPagerProps } from './rounds/RoundPager';
+export { RoundSwiper } from './rounds/RoundSwiper';
+export type { RoundSwiperProps } from './rounds/RoundSwiper';
+export { ChampionshipSummaryHeader } from './summary/ChampionshipSummaryHeader';
+export type {
+  ChampionshipSummaryHeaderProps,
+  SummaryHeaderHandle,
+} from './summary/ChampionshipSummaryHeader';
+export { groupsSummary } from './summary/summaryInfo';
+export type { LegInfo, SummaryInfo } from './summary/summaryInfo';
+export { ChampionshipTabs } from './views/ChampionshipTabs';
+export type { ChampionshipTabsProps, TabPage } from './views/ChampionshipTabs';
+export { GroupsAndKnockout } from './views/GroupsAndKnockout';
+export { Knockout } from './views/Knockout';
+export { RoundRobin } from './views/RoundRobin';
+export { cellOptionsOf, roundList } from './views/roundList';
+export type { ChampionshipAssets, ChampionshipViewProps } from './views/viewProps';
+export { reportCalendarButton } from './views/viewLooks';
+export { fetchChampionshipList, fetchTable, fetchWidgetInfo, isRecord } from './load/answers';
+export { useLoad } from './load/useLoad';
+export type { Load, LoadOptions, LoadState } from './load/useLoad';

@@ -1,0 +1,36 @@
+import type { ChampionshipRound, MatchCellOptions } from 'nuvok-common-components';
+import { Matchs } from 'nuvok-common-components';
+
+/** The match cells' options among a view's properties: every match list is given them. */
+export const cellOptionsOf = ({
+  matchLayout,
+  openDetail,
+  condensedLayout,
+  isTable,
+  hideChampionshipName,
+  assets,
+}: MatchCellOptions): MatchCellOptions => ({
+  matchLayout,
+  openDetail,
+  condensedLayout,
+  isTable,
+  hideChampionshipName,
+  assets,
+});
+
+/** One round's games without a header or a title line in the cells. */
+export const roundList = (
+  options: MatchCellOptions,
+  round: ChampionshipRound,
+  key?: string | number,
+  showAds?: boolean,
+) => (
+  <Matchs
+    key={key}
+    {...cellOptionsOf(options)}
+    dataSource={[round]}
+    showHeader={false}
+    championshipMatchStyle="noTitleNoRound"
+    showAds={showAds}
+  />
+);

@@ -1,0 +1,2 @@
+export { GameVideosList, GameVideosListView } from './GameVideosList';
+export type { GameVideosListProps } from './GameVideosList';
