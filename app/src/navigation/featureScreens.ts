@@ -19,7 +19,10 @@ export const NotificationDetailRoute = onDemand(
 );
 
 // Match centre.
-export const CalendarContainerScreen = pending('CalendarContainerScreen');
+export const CalendarContainerScreen = onDemand(
+  () => import('nuvok-calendar/screens'),
+  'CalendarContainerScreen',
+);
 export const LiveGameContainerScreen = pending('LiveGameContainerScreen');
 export const ChampionshipsScreen = pending('ChampionshipsScreen');
 export const ChampionshipsRoute = pending('ChampionshipsRoute');

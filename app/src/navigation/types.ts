@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CalendarRoutes } from 'nuvok-calendar';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
@@ -61,7 +62,10 @@ type AppRouteParams = {
  * The parameters of every route whose screen says them, composed from the packages that own the
  * routes, as the root reducer is composed from their slices.
  */
-type KnownRouteParams = AppRouteParams & NotificationRouteParams & ModalRouteParams;
+type KnownRouteParams = AppRouteParams &
+  CalendarRoutes &
+  NotificationRouteParams &
+  ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
 export type MainStackParamList = MainParamListOf<KnownRouteParams>;

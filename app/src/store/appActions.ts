@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
 
+import { homeActions } from '../home';
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
 
@@ -10,6 +11,7 @@ import type { AppState } from './rootReducer';
  * data, club home; each group joins at its place when its package lands.
  */
 export const appActions = {
+  ...homeActions,
   ...liveGameActions,
   ...setupActions,
 };

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PushId } from 'nuvok-notifications';
 import type { StoreDispatch, StoreState } from 'nuvok-utils';
 
+import { loadHomeInfo, refreshLiveGameHome } from '../home';
+
 /** What an action creator hands the store: a plain action or a thunk. */
 export type Dispatchable =
   UnknownAction | ((dispatch: StoreDispatch, getState: () => StoreState) => unknown);
@@ -17,4 +19,4 @@ export interface FeatureActions {
   unmatchGloboId?: () => Dispatchable;
 }
 
-export const featureActions: FeatureActions = {};
+export const featureActions: FeatureActions = { loadHomeInfo, refreshLiveGameHome };

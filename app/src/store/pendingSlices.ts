@@ -7,24 +7,14 @@ const awaitingOwner = <S>(initial: S): KeyReducer<S> => createReducer<S>(initial
 
 type StateRecord = Record<string, unknown>;
 
-const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
-
 /** Match centre: championship tabs and radio. */
 export const pendingMatchCentreSlices = {
   tabBrasileiraoIndex: awaitingOwner(0),
   isRadioPlaying: awaitingOwner(false),
 };
 
-/** Home feed, Globo account link and club home. */
+/** Globo account link and club home. */
 export const pendingHomeFeedSlices = {
-  liveGameUpdate: awaitingOwner<{ time: Date }>({ time: new Date() }),
-  loadingHome: awaitingOwner(false),
-  erroLoad: awaitingOwner(false),
-  homeDataSource: awaitingOwner<unknown[]>(placeholderFeed()),
-  errorLoadingHome: awaitingOwner<unknown[]>(placeholderFeed()),
-  openedNotificationsFromHome: awaitingOwner<StateRecord>({ '4019---': 'opened' }),
-  navigateRoute: awaitingOwner<StateRecord | null>(null),
-  tabIndex: awaitingOwner(0),
   globoId: awaitingOwner<StateRecord | null>(null),
   teamLoading: awaitingOwner(true),
   teamData: awaitingOwner<unknown[]>([]),

@@ -3,6 +3,7 @@ import { notificationSlices } from 'nuvok-notifications';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
+import { homeReducers } from '../home';
 import { setupSlices } from '../setup';
 import {
   pendingAccountSlices,
@@ -20,6 +21,7 @@ export const appSlices = {
   ...notificationSlices,
   ...liveGameReducers,
   ...pendingMatchCentreSlices,
+  ...homeReducers,
   ...pendingHomeFeedSlices,
   ...pendingAccountSlices,
   ...pendingStadiumSlices,
@@ -29,9 +31,13 @@ export const rootReducer = combineReducers(appSlices);
 
 type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer S> ? S : never };
 
-/** The keys the app itself still owns: the setup data and the groups awaiting their packages. */
+/**
+ * The keys the app itself owns: the setup data, the home feed and the groups awaiting their
+ * packages.
+ */
 type AppOwnedState = StateOf<
   typeof setupSlices &
+    typeof homeReducers &
     typeof pendingMatchCentreSlices &
     typeof pendingHomeFeedSlices &
     typeof pendingAccountSlices &

@@ -1,0 +1,52 @@
+import { apiGet } from 'nuvok-utils';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface AnswerState<A> {
+  /** The last answer, or the initial value until one has come. */
+  dataSource: A;
+  loading: boolean;
+  error: boolean;
+}
+
+/**
+ * Asks the football-data API for `endpoint` when mounted and on each `load()`; `shape` turns the
+ * answer into the record the view draws, throwing for one it cannot draw. An answer that arrives
+ * after the component has gone, or after a newer request was made, is dropped.
+ */
+export const useFootballAnswer = <A>(
+  endpoint: string,
+  initial: A,
+  shape: (answer: unknown) => A,
+) => {
+  const [state, setState] = useState<AnswerState<A>>({
+    dataSource: initial,
+    loading: true,
+    error: false,
+  });
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const request = ++latest.current;
+    setState((previous) => ({ ...previous, loading: true, error: false }));
+    let dataSource: A;
+    try {
+      dataSource = shape(await apiGet<unknown>('v2', endpoint));
+    } catch {
+      if (request === latest.current) {
+        setState((previous) => ({ ...previous, loading: false, error: true }));
+      }
+      return;
+    }
+    if (request === latest.current) setState({ dataSource, loading: false, error: false });
+  }, [endpoint, shape]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      // Any answer still on its way now belongs to no request.
+      latest.current += 1;
+    };
+  }, [load]);
+
+  return { ...state, load };
+};
