@@ -9,9 +9,9 @@ export interface AnswerState<A> {
 }
 
 /**
- * Asks the football-data API for `endpoint` when mounted and on each `load()`; `shape` turns the
- * answer into the record the view draws, throwing for one it cannot draw. An answer that arrives
- * after the component has gone, or after a newer request was made, is dropped.
+ * Asks the football-data API for `endpoint` when mounted and on each `load()`, which shows the
+ * loading state again; `shape` turns the answer into the record the view draws, throwing for one
+ * it cannot draw. Only the latest request's outcome lands, and none after the component has gone.
  */
 export const useFootballAnswer = <A>(
   endpoint: string,
@@ -25,28 +25,31 @@ export const useFootballAnswer = <A>(
   });
   const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const request = ++latest.current;
-    setState((previous) => ({ ...previous, loading: true, error: false }));
+  const request = useCallback(async () => {
+    const id = ++latest.current;
     let dataSource: A;
     try {
       dataSource = shape(await apiGet<unknown>('v2', endpoint));
     } catch {
-      if (request === latest.current) {
+      if (id === latest.current)
         setState((previous) => ({ ...previous, loading: false, error: true }));
-      }
       return;
     }
-    if (request === latest.current) setState({ dataSource, loading: false, error: false });
+    if (id === latest.current) setState({ dataSource, loading: false, error: false });
   }, [endpoint, shape]);
 
   useEffect(() => {
-    void load();
+    void request();
     return () => {
       // Any answer still on its way now belongs to no request.
       latest.current += 1;
     };
-  }, [load]);
+  }, [request]);
+
+  const load = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true, error: false }));
+    void request();
+  }, [request]);
 
   return { ...state, load };
 };

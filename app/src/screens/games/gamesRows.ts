@@ -1,5 +1,4 @@
-import type { HomeFeedItem } from 'nuvok-common-components';
-import type { RecordId } from 'nuvok-common-components';
+import type { HomeFeedItem, RecordId } from 'nuvok-common-components';
 
 import type { HomeFeed } from '../../home';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { initUtils } from 'nuvok-utils';
 
 import { answerEndpoints, startFootballServer } from '../../../../jest/footballServer';
@@ -6,6 +6,7 @@ import { widgetGame } from '../testGames';
 import { renderWithGame, untilLoaded } from '../testSupport';
 import { CalendarWidget } from './CalendarWidget';
 import type { CalendarWidgetProps } from './widgetProps';
+import type { LiveGameId } from './widgetRules';
 
 const server = startFootballServer();
 let requests = 0;
@@ -36,8 +37,9 @@ const renderCard = async (props: Partial<CalendarWidgetProps> = {}) => {
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   await untilLoaded();
   // The pages are drawn once the card knows its width.
-  const card = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  act(() => card?.props.onLayout({ nativeEvent: { layout: { width: 360, height: 200 } } }));
+  fireEvent(screen.getByTestId('calendar-card'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 200 } },
+  });
   return view;
 };
 
@@ -47,7 +49,7 @@ const shownDot = () =>
     .find((dot) => dot.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 describe('CalendarWidget', () => {
-  it.each([
+  it.each<[LiveGameId, string]>([
     [false, 'Jogo 2 de 3'],
     [9003, 'Jogo 3 de 3'],
     [77, 'Jogo 2 de 3'],

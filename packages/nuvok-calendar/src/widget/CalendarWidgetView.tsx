@@ -18,10 +18,11 @@ import { CalendarSwiper } from './CalendarSwiper';
 import { PageLayout0 } from './PageLayout0';
 import { PageLayout1 } from './PageLayout1';
 import { PageLayout2 } from './PageLayout2';
+import { gameHeaderLooks } from './widgetProps';
 import type { CalendarWidgetProps } from './widgetProps';
 import { cardLooks } from './widgetStyles';
 import type { CardLooks } from './widgetStyles';
-import { startPage } from './widgetRules';
+import { startPage, textOf } from './widgetRules';
 
 export type CalendarWidgetViewProps = CalendarWidgetProps & AnswerState<CalendarWidgetGame[]>;
 
@@ -45,16 +46,10 @@ const Page = ({ game, ...props }: CalendarWidgetViewProps & { game: CalendarWidg
   const drawn =
     layout === 2 ? (
       <PageLayout2
+        {...gameHeaderLooks(props)}
         game={game}
         liveGameId={props.liveGameId}
         teamLogo={props.teamLogo}
-        appTeamName={props.appTeamName}
-        assets={props.assets}
-        matchOverText={props.matchOverText}
-        showComponentWithSlash={props.showComponentWithSlash}
-        followNowBackground={props.followNowBackground}
-        followNowUppercase={props.followNowUppercase}
-        iconWatch={props.iconWatch}
       />
     ) : layout === 1 ? (
       <PageLayout1 game={game} />
@@ -62,7 +57,12 @@ const Page = ({ game, ...props }: CalendarWidgetViewProps & { game: CalendarWidg
       <PageLayout0 game={game} />
     );
   return (
-    <Pressable accessibilityRole="button" onPress={() => calendarAction(game)} style={styles.page}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${textOf(game.homeTeam)} x ${textOf(game.visitorTeam)}`}
+      onPress={() => calendarAction(game)}
+      style={styles.page}
+    >
       <View style={styles.centred}>{drawn}</View>
     </Pressable>
   );
@@ -107,6 +107,7 @@ export function CalendarWidgetView(props: CalendarWidgetViewProps) {
   const looks = cardLooks();
   return (
     <View
+      testID="calendar-card"
       style={looks.container}
       onLayout={(event) => setSwiperWidth(event.nativeEvent.layout.width)}
     >

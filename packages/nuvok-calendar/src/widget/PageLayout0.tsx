@@ -1,5 +1,4 @@
-import { Image, Text, View } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Image, Text, View, StyleSheet } from 'react-native';
 
 import { calendarPackageAssets } from '../assets';
 import type { CalendarWidgetGame } from '../records';

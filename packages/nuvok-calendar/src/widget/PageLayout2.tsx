@@ -3,6 +3,7 @@ import { getConfig } from 'nuvok-utils';
 
 import { calendarPackageAssets } from '../assets';
 import type { CalendarWidgetGame } from '../records';
+import { gameHeaderLooks } from './widgetProps';
 import type { CalendarWidgetProps, GameHeaderLooks } from './widgetProps';
 import { isLiveGameSet, liveGameInfoOf } from './widgetRules';
 
@@ -20,15 +21,9 @@ export function PageLayout2({ game, liveGameId, teamLogo, ...looks }: PageLayout
   });
   return (
     <LivegameView
+      {...gameHeaderLooks(looks)}
       info={info}
       liveGameId={isLiveGameSet(liveGameId) ? liveGameId : null}
-      appTeamName={looks.appTeamName}
-      assets={looks.assets}
-      matchOverText={looks.matchOverText}
-      showComponentWithSlash={looks.showComponentWithSlash}
-      followNowBackground={looks.followNowBackground}
-      followNowUppercase={looks.followNowUppercase}
-      iconWatch={looks.iconWatch}
       compress
       transparentBkg
     />

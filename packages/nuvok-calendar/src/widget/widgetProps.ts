@@ -6,16 +6,21 @@ import type { CalendarWidgetGame } from '../records';
 import type { LiveGameId } from './widgetRules';
 
 /** What the caller hands the game header of layout 2. */
-export type GameHeaderLooks = Pick<
-  LivegameProps,
-  | 'matchOverText'
-  | 'showComponentWithSlash'
-  | 'followNowBackground'
-  | 'followNowUppercase'
-  | 'iconWatch'
-  | 'assets'
-  | 'appTeamName'
->;
+export type GameHeaderLooks = Pick<LivegameProps, (typeof HEADER_LOOKS)[number]>;
+
+const HEADER_LOOKS = [
+  'matchOverText',
+  'showComponentWithSlash',
+  'followNowBackground',
+  'followNowUppercase',
+  'iconWatch',
+  'assets',
+  'appTeamName',
+] as const;
+
+/** The caller's looks of the game header, from all the card's properties. */
+export const gameHeaderLooks = (props: GameHeaderLooks): GameHeaderLooks =>
+  Object.fromEntries(HEADER_LOOKS.map((name) => [name, props[name]]));
 
 export interface CalendarWidgetProps
   extends
