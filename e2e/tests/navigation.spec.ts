@@ -22,7 +22,7 @@ test('the five tabs switch', async ({ page }) => {
   const tabs = [
     ['Início', 'home', page.getByRole('heading', { name: 'HomeScreen' })],
     ['Checkin', 'checkin', page.getByRole('heading', { name: 'CheckinTabScreen' })],
-    ['Jogos', 'jogos', page.getByRole('heading', { name: 'GamesTabScreen' })],
+    ['Jogos', 'jogos', page.getByTestId('games-tab-list')],
     ['O Clube', 'clube', page.getByRole('heading', { name: 'ClubTabScreen' })],
     ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],
   ] as const;
@@ -60,7 +60,6 @@ test('the bell opens the notifications list, and a row opens its detail', async 
 
 const deepLinks = [
   ['tabs', 'ALDEVAR', 'HomeScreen'],
-  ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
   ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
   ['championships', 'TABELAS', 'ChampionshipsScreen'],

@@ -86,16 +86,22 @@ const measureCard = async () => {
 };
 
 const shownDot = () =>
-  screen
-    .getAllByLabelText(/^Jogo \d+ de \d+$/)
-    .find((dot) => dot.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.getAllByLabelText(/^Jogo \d+ de \d+$/).find((dot) => dot.props['aria-selected'])?.props[
+    'aria-label'
+  ];
+
+const LIVE = { housePlacar: '3', visitorPlacar: '1', phase: '2º tempo', stadium: 'Vallurno' };
+
+/** The calendar card's pages, and the live state of game 77. */
+const answerCards = (games: unknown[]) =>
+  answerEndpoints(server, { 'calendar/widget': games, 'games/77/widget': LIVE });
 
 const FEED = [{ type: 'livegame', gameId: 77 }, { type: 'calendar' }, { type: 'news' }];
 
 describe('GamesTabScreen', () => {
   it('logs its screen event, loads the feed and shows three placeholders until it comes', async () => {
     const release = answerHome(FEED);
-    answerEndpoints(server, { 'calendar/widget': GAMES });
+    answerCards(GAMES);
     await renderTab();
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(3);
     expect(events).toEqual([
@@ -105,6 +111,9 @@ describe('GamesTabScreen', () => {
     release();
     await measureCard();
     expect(shownDot()).toBe('Jogo 2 de 3');
+    // The page of the game being played shows its live state, which the tab loads.
+    expect(await screen.findByText('Acompanhe Agora')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
   });
 
   const CARD = [{ type: 'calendar' }];
@@ -140,7 +149,7 @@ describe('GamesTabScreen', () => {
     ],
   ])('%s', async (_case, feed, games, id, opened, tag) => {
     const release = answerHome(feed);
-    answerEndpoints(server, { 'calendar/widget': games });
+    answerCards(games);
     const { navigation } = await renderTab();
     release();
     await measureCard();
@@ -151,7 +160,7 @@ describe('GamesTabScreen', () => {
 
   it('reloads the feed on a pull, showing the indicator while it loads', async () => {
     const release = answerHome(FEED);
-    answerEndpoints(server, { 'calendar/widget': GAMES });
+    answerCards(GAMES);
     await renderTab();
     release();
     await screen.findByTestId('calendar-card');
@@ -168,7 +177,7 @@ describe('GamesTabScreen', () => {
 
   it('shows a failed load with a retry that draws the last feed at once, then the new one', async () => {
     const release = answerHome(FEED, null, [{ type: 'news' }]);
-    answerEndpoints(server, { 'calendar/widget': GAMES });
+    answerCards(GAMES);
     await renderTab();
     release();
     await screen.findByTestId('calendar-card');

@@ -78,6 +78,13 @@ export function GamesTabScreen({ navigation }: GamesTabScreenProps) {
     dispatch(appActions.loadHomeInfo());
   }, [dispatch]);
 
+  // The card's page of the game being played shows its live state: without this the tab, when
+  // opened before the home, would show that game with no score, time or place.
+  useEffect(() => {
+    const playing = liveGameIdOf(feed);
+    if (playing !== false) dispatch(appActions.refreshLiveGameWidget(playing));
+  }, [dispatch, feed]);
+
   if (failed) {
     const retry = () => {
       dispatch(appActions.dispatchLoadError(false));

@@ -83,11 +83,11 @@ export function CalendarListView({
           offset: offsets[index] ?? 0,
           length: games[index] ? rowLength(games[index], rowHeight) : 0,
         })}
-        initialScrollIndex={opening > 0 ? opening : undefined}
+        // The browser's list would leave the rows above it undrawn: it is placed once laid out.
+        initialScrollIndex={!isWeb && opening > 0 ? opening : undefined}
         ListFooterComponent={
           <View style={{ height: footerRoom(footer, payButton, Platform.OS) }} />
         }
-        // The browser's list takes no starting offset: it is placed once it has its size.
         onLayout={() => {
           if (!isWeb || placed.current || opening === 0) return;
           placed.current = true;

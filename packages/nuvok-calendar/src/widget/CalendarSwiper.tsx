@@ -49,12 +49,12 @@ export function CalendarSwiper<T>({
         keyExtractor={(_page, index) => String(index)}
         renderItem={({ item, index }) => <View style={{ width }}>{renderPage(item, index)}</View>}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        initialScrollIndex={initialPage > 0 ? initialPage : undefined}
+        // The browser's list would leave the pages before it undrawn: it is placed once laid out.
+        initialScrollIndex={!isWeb && initialPage > 0 ? initialPage : undefined}
         initialNumToRender={1}
         windowSize={3}
         onScroll={follow}
         scrollEventThrottle={16}
-        // The browser's list takes no starting offset: it is placed once it has its size.
         onLayout={() => {
           if (!isWeb || placed.current) return;
           placed.current = true;
@@ -66,8 +66,8 @@ export function CalendarSwiper<T>({
           {pages.map((_page, index) => (
             <View
               key={index}
-              accessibilityLabel={`Jogo ${index + 1} de ${pages.length}`}
-              accessibilityState={{ selected: index === shown }}
+              aria-label={`Jogo ${index + 1} de ${pages.length}`}
+              aria-selected={index === shown}
               style={index === shown ? activeDotStyle : dotStyle}
             />
           ))}
@@ -78,7 +78,7 @@ export function CalendarSwiper<T>({
 }
 
 const styles = StyleSheet.create({
-  swiper: { flex: 1 },
+  swiper: { flexGrow: 1 },
   pagination: {
     position: 'absolute',
     left: 0,

@@ -44,9 +44,9 @@ const renderCard = async (props: Partial<CalendarWidgetProps> = {}) => {
 };
 
 const shownDot = () =>
-  screen
-    .getAllByLabelText(/^Jogo \d+ de \d+$/)
-    .find((dot) => dot.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.getAllByLabelText(/^Jogo \d+ de \d+$/).find((dot) => dot.props['aria-selected'])?.props[
+    'aria-label'
+  ];
 
 describe('CalendarWidget', () => {
   it.each<[LiveGameId, string]>([

@@ -136,7 +136,9 @@ export function CalendarWidgetView(props: CalendarWidgetViewProps) {
 }
 
 const styles = StyleSheet.create({
-  gradient: { height: normalizeSize(155), flex: 1 },
-  page: { flex: 1 },
+  // At least this tall, and taller when a page needs it: in a list row there is no height to fill.
+  gradient: { minHeight: normalizeSize(155) },
+  // Room under every page for the page dots.
+  page: { flex: 1, paddingBottom: 28 },
   centred: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { LivegameView } from 'nuvok-common-components';
 import { getConfig } from 'nuvok-utils';
+import { StyleSheet, View } from 'react-native';
 
 import { calendarPackageAssets } from '../assets';
 import type { CalendarWidgetGame } from '../records';
@@ -20,12 +21,17 @@ export function PageLayout2({ game, liveGameId, teamLogo, ...looks }: PageLayout
     placeholderTeam: calendarPackageAssets.placeholderTeam,
   });
   return (
-    <LivegameView
-      {...gameHeaderLooks(looks)}
-      info={info}
-      liveGameId={isLiveGameSet(liveGameId) ? liveGameId : null}
-      compress
-      transparentBkg
-    />
+    <View style={styles.page}>
+      <LivegameView
+        {...gameHeaderLooks(looks)}
+        info={info}
+        liveGameId={isLiveGameSet(liveGameId) ? liveGameId : null}
+        compress
+        transparentBkg
+      />
+    </View>
   );
 }
+
+// The kit draws its header without a background 20 above its place: the page keeps it inside.
+const styles = StyleSheet.create({ page: { paddingTop: 20 } });
