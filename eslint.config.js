@@ -1,6 +1,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
+
+const { workspaceDependencies } = require('./eslint/workspaceDependencies.js');
+const { workspaces } = require('./workspaces.js');
+
+// The workspaces other code may import: the packages (the app, the demo services and the browser
+// tests are nobody's dependency).
+const packageNames = workspaces()
+  .filter(({ folder }) => folder.startsWith('packages/'))
+  .map(({ name }) => name);
+
+const DEEP_IMPORT = {
+  group: packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`]),
+  message: "Import another package only through its index (or, on demand, its 'screens' entry).",
+};
+const SCREENS_ENTRY = {
+  group: packageNames.map((name) => `${name}/screens`),
+  message:
+    "A package's screens load on demand: only import() in app/src/navigation/featureScreens.ts.",
+};
+const APP_FROM_PACKAGE = {
+  group: ['app', 'app/*'],
+  message: 'A package never imports the app: the app hands it what it needs.',
+};
+// One alert for the app: the browser build has no system alert.
+const SYSTEM_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Use showAlert from 'nuvok-utils': it also shows in the browser.",
+};
+const restrictedImports = (...patterns) => ['error', { paths: [SYSTEM_ALERT], patterns }];
+const restrictedImportsInTests = (...patterns) => ['error', { patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,10 +49,27 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { workspace: { rules: { dependencies: workspaceDependencies } } },
+    settings: {
+      'import/ignore': ['node_modules'],
+      // Resolves workspaces to their own folders (not their node_modules links) and reads
+      // "exports", so cycles across packages are seen and 'nuvok-x/screens' resolves.
+      'import/resolver': {
+        node: { extensions: allExtensions, preserveSymlinks: false },
+        typescript: { project: 'tsconfig.json' },
+      },
+    },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': restrictedImports(DEEP_IMPORT, SCREENS_ENTRY),
+      // A relative path into another workspace is a deep import too.
+      'import/no-relative-packages': 'error',
+      // Cycles are followed across packages (a sibling package counts as "external") but never
+      // into node_modules, which is not parsed: that keeps the rule quick.
+      'import/no-cycle': 'error',
+      'workspace/dependencies': 'error',
       // Packages add their state keys by augmenting `StoreState` with `interface X extends Y {}`.
       '@typescript-eslint/no-empty-object-type': [
         'error',
@@ -29,11 +78,58 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['packages/**/*.ts', 'packages/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(DEEP_IMPORT, SCREENS_ENTRY, APP_FROM_PACKAGE),
+      // Packages navigate by `RouteNames.X`, never by a bare text.
+      'no-restricted-syntax': [
+        'error',
+        ...["[callee.property.name='navigate']", "[callee.name='navigate']"].map((callee) => ({
+          selector: `CallExpression${callee}[arguments.0.type=/^(Literal|TemplateLiteral)$/]`,
+          message: 'Name the route as RouteNames.X (nuvok-utils), not as a bare text.',
+        })),
+      ],
+    },
+  },
+  {
+    // The index is what start-up code imports: it never carries the package's screens entry.
+    files: ['packages/*/src/index.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports(DEEP_IMPORT, SCREENS_ENTRY, APP_FROM_PACKAGE, {
+        group: ['./screens'],
+        message: "The index leaves the screens to the 'screens' entry, which loads on demand.",
+      }),
+    },
+  },
+  {
+    // Tests may render a package's screens directly, and drive navigators by any name.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImportsInTests(DEEP_IMPORT),
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    files: ['packages/**/*.test.ts', 'packages/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImportsInTests(DEEP_IMPORT, APP_FROM_PACKAGE) },
+  },
+  {
+    // The app's one alert is built on the system alert.
+    files: ['packages/nuvok-utils/src/alert/**'],
+    rules: {
+      'no-restricted-imports': restrictedImportsInTests(
+        DEEP_IMPORT,
+        SCREENS_ENTRY,
+        APP_FROM_PACKAGE,
+      ),
+    },
+  },
+  {
     files: ['demo-services/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.config.js', 'babel.config.js', 'app/babel.config.js'],
+    files: ['*.config.js', 'app/babel.config.js', 'workspaces.js', 'eslint/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },

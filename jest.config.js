@@ -1,3 +1,8 @@
+const { workspaces } = require('./workspaces.js');
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Libraries that hand jest ES modules, then every workspace (linked into node_modules by name).
 const esmPackages = [
   '(jest-)?react-native(-.*)?',
   '@react-native',
@@ -18,8 +23,7 @@ const esmPackages = [
   'rettime',
   '@open-draft',
   'styled-components',
-  'nuvok-.*',
-  'platform',
+  ...workspaces().map(({ name }) => escapeRegExp(name)),
 ];
 
 const app = {
@@ -35,6 +39,8 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})(/|$))`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Shared test helpers (servers, doubles) under jest/, for the tests of every package.
+    '^test-support/(.*)$': '<rootDir>/jest/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -11,8 +11,13 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 
 export const buildApp = (origin, outDir) => buildWeb(demoBuildSettings(origin), { outDir });
 
+// The yardsticks are built with the app's own export flags, so only the code differs.
 export const buildEmptyPage = (outDir) =>
-  buildWeb({}, { projectDir: path.join(here, 'empty-app'), outDir, treeShaking: false });
+  buildWeb({}, { projectDir: path.join(here, 'empty-app'), outDir });
+
+/** React Native for the web, a store and a stack over five tabs, with no app code. */
+export const buildFloorPage = (outDir) =>
+  buildWeb({}, { projectDir: path.join(here, 'floor-app'), outDir });
 
 const jsFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,11 +1,11 @@
 // Mount time of the lists that draw from data, with 10 and with 1,000 records.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Matchs, NewsAndVideoItem, WidgetList } from 'nuvok-common-components';
 import type { ChampionshipRound, HomeFeedItem, MatchRecord } from 'nuvok-common-components';
-import { notificationSlices, NotificationsList } from 'nuvok-notifications';
+import { notificationSlices, NotificationsList, refreshNotifications } from 'nuvok-notifications';
 import type { NotificationRecord } from 'nuvok-notifications';
 import { initUtils } from 'nuvok-utils';
 import type { ReactElement } from 'react';
@@ -24,17 +24,19 @@ const notification = (id: number): NotificationRecord => ({
   viewStatus: id % 3 ? 'read' : 'new',
 });
 
-const inbox = (count: number) => {
-  const store = configureStore({
+const inboxStore = (count: number) =>
+  configureStore({
     reducer: combineReducers(notificationSlices),
     preloadedState: { notifications: Array.from({ length: count }, (_, i) => notification(i + 1)) },
   });
-  return (
-    <Provider store={store}>
-      <NotificationsList navigation={{ navigate: () => undefined }} />
-    </Provider>
-  );
-};
+
+const inboxTree = (store: ReturnType<typeof inboxStore>) => (
+  <Provider store={store}>
+    <NotificationsList navigation={{ navigate: () => undefined }} />
+  </Provider>
+);
+
+const inbox = (count: number) => inboxTree(inboxStore(count));
 
 const match = (id: number): MatchRecord => ({
   id,
@@ -108,27 +110,60 @@ const timeOneMount = (tree: ReactElement) => {
 };
 
 /**
- * Median time of `render` (which flushes the mount's effects) per size, and the median of the
- * ratios of mounts taken side by side: the sizes take turns, so a change in the machine's load
- * touches both sides of a ratio alike. Each tree is built before its clock starts.
+ * Median time per size of `time(count)`, and the median of the ratios of the two sizes taken side
+ * by side: the sizes take turns, so a change in the machine's load touches both sides of a ratio
+ * alike.
  */
-const mountTimes = (build: (count: number) => ReactElement) => {
+const pairedTimes = (time: (count: number) => number) => {
   const small: number[] = [];
   const large: number[] = [];
-  for (let mount = 0; mount < WARM_UPS + MOUNTS; mount += 1) {
-    const pair = [timeOneMount(build(SMALL)), timeOneMount(build(LARGE))];
-    if (mount >= WARM_UPS) {
+  for (let round = 0; round < WARM_UPS + MOUNTS; round += 1) {
+    const pair = [time(SMALL), time(LARGE)];
+    if (round >= WARM_UPS) {
       small.push(pair[0]);
       large.push(pair[1]);
     }
   }
   return {
-    mountMs: { [SMALL]: median(small), [LARGE]: median(large) },
-    ratio: median(large.map((time, index) => time / small[index])),
+    ms: { [SMALL]: median(small), [LARGE]: median(large) },
+    ratio: median(large.map((value, index) => value / small[index])),
   };
 };
 
-type ListFigures = { mountMs: Record<number, number>; ratio: number };
+/** `render` (which flushes the mount's effects); each tree is built before its clock starts. */
+const mountTimes = (build: (count: number) => ReactElement) => {
+  const { ms, ratio } = pairedTimes((count) => timeOneMount(build(count)));
+  return { mountMs: ms, ratio };
+};
+
+/** One record of a drawn inbox changes (it is read): the store update and the redraw it causes. */
+const timeOneUpdate = (count: number) => {
+  const store = inboxStore(count);
+  const { unmount } = render(inboxTree(store));
+  const changed = store
+    .getState()
+    .notifications.map((record, index) =>
+      index === 0 ? { ...record, viewStatus: 'read' as const } : record,
+    );
+  const start = performance.now();
+  act(() => {
+    store.dispatch(refreshNotifications({ savedNotifications: changed }));
+  });
+  const elapsed = performance.now() - start;
+  unmount();
+  return elapsed;
+};
+
+const oneRecordUpdates = () => {
+  const { ms, ratio } = pairedTimes(timeOneUpdate);
+  return { updateMs: ms, ratio };
+};
+
+type ListFigures = {
+  mountMs: Record<number, number>;
+  ratio: number;
+  update?: { updateMs: Record<number, number>; ratio: number };
+};
 
 const results: Record<string, ListFigures> = {};
 
@@ -142,4 +177,10 @@ afterAll(() => {
 it.each(Object.keys(LISTS))('%s mounts with 10 and with 1,000 records', (name) => {
   results[name] = mountTimes(LISTS[name]);
   expect(results[name].mountMs[LARGE]).toBeGreaterThan(0);
+});
+
+it('NotificationsList redraws one changed record with 10 and with 1,000 rows', () => {
+  const update = oneRecordUpdates();
+  results.NotificationsList = { ...results.NotificationsList, update };
+  expect(update.updateMs[LARGE]).toBeGreaterThan(0);
 });

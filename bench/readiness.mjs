@@ -17,7 +17,7 @@ export const FRAME_TEXTS = ['ALDEVAR', 'Ler código QR'];
 /**
  * Runs in the page before its own scripts (a Playwright init script, so it is self-contained):
  * seeds the storage and records, in `window.__bench`, the page time (ms since navigation start)
- * at which each condition first held.
+ * of the first paint after each condition held with the page's pictures loaded.
  */
 export function watchStartUp({ storage, tabTitles, frameTexts }) {
   for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
@@ -44,23 +44,36 @@ export function watchStartUp({ storage, tabTitles, frameTexts }) {
       (text) => !tabTitles.includes(text) && !frameTexts.includes(text) && !/^\d+\+?$/.test(text),
     );
 
+  // A condition counts once it holds, every picture in the page (the tab icons) has loaded and the
+  // next frame has been painted.
+  const held = {};
+  const imagesLoaded = () => [...document.images].every((image) => image.complete);
+  const markAfterPaint = (name) => {
+    if (held[name] !== 'waiting' || !imagesLoaded()) return;
+    held[name] = 'painting';
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks[name] = performance.now();
+      }, 0),
+    );
+  };
+  const hold = (name) => {
+    if (!held[name]) held[name] = 'waiting';
+    markAfterPaint(name);
+  };
+
   const check = () => {
     const root = document.getElementById('root');
     if (!root) return;
-    const now = performance.now();
-    if (marks.emptyPage === undefined && document.querySelector('[data-testid="empty-page"]')) {
-      marks.emptyPage = now;
+    if (document.querySelector('[data-testid="empty-page"]')) hold('emptyPage');
+    if (held.firstScreen && held.tabsWithHome) {
+      markAfterPaint('firstScreen');
+      markAfterPaint('tabsWithHome');
+      return;
     }
-    if (marks.firstScreen !== undefined && marks.tabsWithHome !== undefined) return;
     const texts = visibleTexts();
-    if (marks.firstScreen === undefined && texts.size > 0) marks.firstScreen = now;
-    if (
-      marks.tabsWithHome === undefined &&
-      tabTitles.every((title) => texts.has(title)) &&
-      homeDrawn(texts)
-    ) {
-      marks.tabsWithHome = now;
-    }
+    if (texts.size > 0) hold('firstScreen');
+    if (tabTitles.every((title) => texts.has(title)) && homeDrawn(texts)) hold('tabsWithHome');
   };
 
   new MutationObserver(check).observe(document, {
@@ -69,4 +82,6 @@ export function watchStartUp({ storage, tabTitles, frameTexts }) {
     characterData: true,
     attributes: true,
   });
+  // A picture's load changes no markup: listen for it too (load events do not bubble).
+  document.addEventListener('load', check, true);
 }

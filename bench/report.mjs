@@ -28,36 +28,66 @@ export const printReport = ({ bundle, startUp, lists }) => {
     lines.push(`Start-up script by package (minified): ${file}`);
     lines.push(table([['package', 'bytes'], ...owners.map((o) => [o.name, kB(o.bytes)])]));
   }
+  const spread = ({ median, p25, p75, min, max }) =>
+    `${ms(median)} (quartiles ${ms(p25)}–${ms(p75)}, ${ms(min)}–${ms(max)})`;
+  const { app, floor, empty } = startUp.pages;
   lines.push('');
   lines.push(
     table([
-      ['figure', 'app', 'empty page', 'ratio'],
+      ['figure', 'app', 'floor page', 'empty page', 'app / floor', 'app / empty'],
       [
-        'main JS gzip',
+        'start JS gzip',
         kB(bundle.app.main.gzip),
+        kB(bundle.floor.main.gzip),
         kB(bundle.empty.main.gzip),
+        verdict(bundle.mainGzipVsFloor),
         verdict(bundle.mainGzipVsEmpty),
       ],
-      ['main JS raw', kB(bundle.app.main.raw), kB(bundle.empty.main.raw), ''],
+      [
+        'start JS raw',
+        kB(bundle.app.main.raw),
+        kB(bundle.floor.main.raw),
+        kB(bundle.empty.main.raw),
+        '',
+        '',
+      ],
       [
         `start-up, median of ${startUp.runs}`,
-        ms(startUp.appMs),
-        ms(startUp.emptyMs),
+        ms(app.median),
+        ms(floor.median),
+        ms(empty.median),
+        verdict(startUp.vsFloor),
         verdict(startUp.vsEmpty),
       ],
     ]),
   );
-  lines.push(`start-up condition for the app: ${startUp.condition}`);
+  lines.push(`spread: app ${spread(app)}; floor ${spread(floor)}; empty ${spread(empty)}`);
+  lines.push(
+    `paired ratios: app / floor ${startUp.appVsFloor.p25.toFixed(2)}–${startUp.appVsFloor.p75.toFixed(2)} (quartiles), app / empty ${startUp.appVsEmpty.p25.toFixed(2)}–${startUp.appVsEmpty.p75.toFixed(2)}`,
+  );
+  lines.push(`start-up condition: ${startUp.condition}`);
   if (startUp.pageErrors.length) lines.push(`page errors: ${startUp.pageErrors.join('; ')}`);
   lines.push('');
   lines.push(
     table([
-      ['list mount (jest)', '10 records', '1,000 records', 'ratio'],
-      ...Object.entries(lists).map(([name, figures]) => [
-        name,
-        ms(figures.mountMs[10]),
-        ms(figures.mountMs[1000]),
-        verdict(figures.vs10),
+      ['list (jest)', '10 records', '1,000 records', 'ratio'],
+      ...Object.entries(lists).flatMap(([name, figures]) => [
+        [
+          `${name} mount`,
+          ms(figures.mountMs[10]),
+          ms(figures.mountMs[1000]),
+          verdict(figures.vs10),
+        ],
+        ...(figures.updateMs
+          ? [
+              [
+                `${name} one-record update`,
+                ms(figures.updateMs[10]),
+                ms(figures.updateMs[1000]),
+                verdict(figures.updateVs10),
+              ],
+            ]
+          : []),
       ]),
     ]),
   );

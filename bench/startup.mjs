@@ -7,11 +7,21 @@ import { FRAME_TEXTS, RETURNING_USER, TAB_TITLES, watchStartUp } from './readine
 
 const LOAD_TIMEOUT = 30_000;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const quantile = (values, q) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
+
+/** Median and spread of a sample: quartiles and the extremes. */
+export const summary = (values) => ({
+  median: quantile(values, 0.5),
+  p25: quantile(values, 0.25),
+  p75: quantile(values, 0.75),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
 
 /** One cold load; gives the page times of the marks once `mark` is set (or the wait ends). */
 const coldLoad = async (browser, url, mark, waitMs) => {
@@ -36,11 +46,12 @@ const coldLoad = async (browser, url, mark, waitMs) => {
 };
 
 /**
- * Medians over `runs` cold loads of the app and of the empty page, taken in turns so that a
- * change in the machine's load touches both alike. The app counts as started once the tabs show
- * with the home tab drawn; while the app has no tabs yet, once its first screen is drawn.
+ * Cold loads of each page, `runs` rounds of one load per page in a rotating order, so that a change
+ * in the machine's load touches every page alike; ratios are taken within each round. The app counts
+ * as started once the tabs show with the home tab drawn and their icons loaded, and the next frame
+ * painted; while the app has no tabs yet, once its first screen is drawn.
  */
-export const measureStartUp = async ({ appUrl, emptyUrl, runs }) => {
+export const measureStartUp = async ({ pages, runs }) => {
   const found = resolveChromium();
   const browser = await chromium.launch({
     executablePath: found.executablePath,
@@ -50,36 +61,41 @@ export const measureStartUp = async ({ appUrl, emptyUrl, runs }) => {
   try {
     // A first load of each warms the server and the disk; it is not counted, but it settles
     // which condition the app reaches.
-    const probe = await coldLoad(browser, appUrl, 'tabsWithHome', LOAD_TIMEOUT);
-    await coldLoad(browser, emptyUrl, 'emptyPage', LOAD_TIMEOUT);
-    const appMark = probe.marks.tabsWithHome !== undefined ? 'tabsWithHome' : 'firstScreen';
-    if (probe.marks[appMark] === undefined) {
-      throw new Error(`The app drew nothing within ${LOAD_TIMEOUT} ms: ${probe.errors.join('; ')}`);
-    }
-    const app = [];
-    const empty = [];
-    const pageErrors = new Set(probe.errors);
-    for (let run = 0; run < runs; run += 1) {
-      const order = run % 2 ? ['empty', 'app'] : ['app', 'empty'];
-      for (const which of order) {
-        const [url, mark, list] =
-          which === 'app' ? [appUrl, appMark, app] : [emptyUrl, 'emptyPage', empty];
-        const { marks, errors } = await coldLoad(browser, url, mark, LOAD_TIMEOUT);
-        errors.forEach((message) => pageErrors.add(message));
-        if (marks[mark] === undefined) throw new Error(`${which}: "${mark}" never held`);
-        list.push(marks[mark]);
+    const marks = {};
+    const pageErrors = new Set();
+    for (const { name, url, mark } of pages) {
+      const probe = await coldLoad(browser, url, mark, LOAD_TIMEOUT);
+      probe.errors.forEach((message) => pageErrors.add(message));
+      marks[name] = probe.marks[mark] !== undefined || name !== 'app' ? mark : 'firstScreen';
+      if (probe.marks[marks[name]] === undefined) {
+        throw new Error(
+          `${name} drew nothing within ${LOAD_TIMEOUT} ms: ${probe.errors.join('; ')}`,
+        );
       }
     }
+    const samples = Object.fromEntries(pages.map(({ name }) => [name, []]));
+    for (let run = 0; run < runs; run += 1) {
+      const order = pages.map((_, i) => pages[(i + run) % pages.length]);
+      for (const { name, url } of run % 2 ? order.reverse() : order) {
+        const { marks: got, errors } = await coldLoad(browser, url, marks[name], LOAD_TIMEOUT);
+        errors.forEach((message) => pageErrors.add(message));
+        if (got[marks[name]] === undefined) throw new Error(`${name}: "${marks[name]}" never held`);
+        samples[name].push(got[marks[name]]);
+      }
+    }
+    const ratioTo = (base) =>
+      summary(samples.app.map((time, round) => time / samples[base][round]));
     return {
       condition:
-        appMark === 'tabsWithHome'
-          ? 'tabs visible with the home tab drawn'
-          : 'first screen drawn (the app shows no tabs yet)',
+        marks.app === 'tabsWithHome'
+          ? 'tabs visible with the home tab drawn and the icons loaded, after the next paint'
+          : 'first screen drawn (the app shows no tabs yet), after the next paint',
       runs,
-      appMs: median(app),
-      emptyMs: median(empty),
-      appSamplesMs: app,
-      emptySamplesMs: empty,
+      pages: Object.fromEntries(
+        pages.map(({ name }) => [name, { ...summary(samples[name]), samplesMs: samples[name] }]),
+      ),
+      appVsFloor: ratioTo('floor'),
+      appVsEmpty: ratioTo('empty'),
       pageErrors: [...pageErrors],
     };
   } finally {

@@ -54,7 +54,25 @@ jest.mock('expo-video', () => {
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+    'react-native-webview/lib/WebViewShared',
+  );
+  // What the library does with a navigation the page starts, given the web view's properties:
+  // true loads it in place; an address outside `originWhitelist` it hands to Linking itself.
+  const __follow = (
+    props: { originWhitelist?: readonly string[]; onShouldStartLoadWithRequest?: unknown },
+    url: string,
+    isTopFrame = true,
+  ): boolean => {
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } });
+    return loadRequest.mock.calls[0][0];
+  };
+  return { __esModule: true, default: View, WebView: View, __follow };
 });
 
 jest.mock('expo-image-manipulator', () => ({

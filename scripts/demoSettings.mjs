@@ -7,6 +7,8 @@ export const DEMO_SERVICES_TOKEN = '00000000-0000-4000-8000-00000000d3e0';
 // Hosts end with "/": the app adds each service's own path (e.g. "services/v1/").
 export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_BUILD_ENVIRONMENT: 'Local',
+  // Browser tests and the demo send pushes through window.__aldevarPush; production has none.
+  EXPO_PUBLIC_IN_APP_PUSH: '1',
   EXPO_PUBLIC_API_URL: `${origin}/football/`,
   EXPO_PUBLIC_API_URL_TEST: `${origin}/football/`,
   EXPO_PUBLIC_API_TOKEN: DEMO_FOOTBALL_TOKEN,

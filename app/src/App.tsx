@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { AlertHost } from 'nuvok-utils';
+import { startScreenAccess } from 'platform';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -46,9 +48,14 @@ export function StoreGate({
 
 /** The root component the platform starts under the app name "Aldevar". */
 export function AppRoot() {
+  useEffect(startScreenAccess, []);
   return (
-    <StoreGate store={store} persistor={persistor} mountActions={mountActions}>
-      <AppShell />
-    </StoreGate>
+    <>
+      <StoreGate store={store} persistor={persistor} mountActions={mountActions}>
+        <AppShell />
+      </StoreGate>
+      {/* Over everything, onboarding pages included: the browser's alerts. */}
+      <AlertHost />
+    </>
   );
 }

@@ -1,10 +1,10 @@
-import { defaultConfig } from './config';
+import { DEFAULT_PORT, defaultConfig } from './config';
 import { createServer } from './server';
 
-const port = Number(process.env.DEMO_PORT ?? process.env.PORT ?? 8787);
+const port = Number(process.env.DEMO_PORT ?? process.env.PORT ?? DEFAULT_PORT);
 const host = '127.0.0.1';
 
-createServer(defaultConfig())
+createServer(defaultConfig(port))
   .then(async (app) => {
     await app.listen({ port, host });
     console.log(`demo-services listening on http://${host}:${port}`);

@@ -1,26 +1,30 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoConfig } from './config';
+import { answerBadAddress } from './services/badAddress';
 import { registerFootball } from './services/football';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
+import { registerWeb } from './services/web';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: false });
-  // The dev server runs on another port than the services.
-  await app.register(cors, { origin: true });
+  const app = Fastify({ logger: false, frameworkErrors: answerBadAddress(config.webDir) });
+  // Only the app's own pages may call the services from a browser.
+  await app.register(cors, { origin: config.appOrigins });
+  // Before the web export's files, which it compresses too; no service takes compressed bodies.
+  await app.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   app.get('/health', async () => ({ status: 'ok' }));
   registerFootball(app, config);
   registerPostalCode(app, config);
-  registerIdentity(app);
+  registerIdentity(app, config);
   registerMemberArea(app);
-  if (config.webDir) {
-    // Loaded only when serving the web export: the tests of the services never need it.
-    const { registerWeb } = await import('./services/web');
-    await registerWeb(app, config.webDir);
-  }
+  if (config.webDir) await registerWeb(app, config);
   return app;
 };

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+
 // The launch link's words keep the first run's onboarding pages and permission prompts away.
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 
@@ -20,10 +22,10 @@ const header = (page: Page, title: string) =>
 test('the five tabs switch', async ({ page }) => {
   const errors = await open(page);
   const tabs = [
-    ['Início', 'home', page.getByRole('heading', { name: 'HomeScreen' })],
-    ['Checkin', 'checkin', page.getByRole('heading', { name: 'CheckinTabScreen' })],
+    ['Início', 'home', shown(page, 'HomeScreen')],
+    ['Checkin', 'checkin', shown(page, 'CheckinTabScreen')],
     ['Jogos', 'jogos', page.getByTestId('games-tab-list')],
-    ['O Clube', 'clube', page.getByRole('heading', { name: 'ClubTabScreen' })],
+    ['O Clube', 'clube', shown(page, 'ClubTabScreen')],
     ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],
   ] as const;
   await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(tabs.map(([title]) => title));
@@ -32,6 +34,7 @@ test('the five tabs switch', async ({ page }) => {
     await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
     await expect(content).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/screen/tabs/${path}`));
+    await expectAccessible(page, `tab ${title}`);
   }
   await expect(header(page, 'ALDEVAR')).toBeVisible();
   expect(errors).toEqual([]);
@@ -46,13 +49,17 @@ test('the bell opens the notifications list, and a row opens its detail', async 
   await expect(
     page.getByRole('button', { name: /Bem-vindo ao app oficial do Aldevar/ }),
   ).toBeVisible();
+  await expectAccessible(page, 'notifications list');
 
   await row.click();
   await expect(shown(page, 'A venda de ingressos para sócios começa hoje às 10h.')).toBeVisible();
   await expect(shown(page, '12/03/2025')).toBeVisible();
+  await expectAccessible(page, 'notification detail');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(row).toBeVisible();
+  // The header drops a second press within a double tap's time: this one is deliberate.
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(header(page, 'ALDEVAR')).toBeVisible();
   expect(errors).toEqual([]);
@@ -61,13 +68,10 @@ test('the bell opens the notifications list, and a row opens its detail', async 
 const deepLinks = [
   ['tabs', 'ALDEVAR', 'HomeScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
-  ['livegame', 'MINUTO A MINUTO', 'LiveGameContainerScreen'],
-  ['championships', 'TABELAS', 'ChampionshipsScreen'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
   ['club', 'O CLUBE', 'ClubHomeScreen'],
   ['news', 'NOTÍCIAS', 'NewsListScreen'],
   ['news/42', 'NOTÍCIAS', 'ContentDetailV2'],
-  ['profile', 'PERFIL', 'ProfileScreen'],
   ['club/contacts', 'CONTATOS', 'ContactsScreenV2'],
   ['club/history', 'HISTÓRIA', 'HistoryScreenV2'],
 ] as const;
@@ -76,8 +80,9 @@ for (const [path, title, screen] of deepLinks) {
   test(`the link path "screen/${path}" opens its route`, async ({ page }) => {
     const errors = await open(page, `/screen/${path}`);
     await expect(header(page, title)).toBeVisible();
-    await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
+    await expect(shown(page, screen)).toBeVisible();
     await expect(shown(page, 'Em construção')).toBeVisible();
+    await expectAccessible(page, `screen/${path}`);
     expect(errors).toEqual([]);
   });
 }
@@ -96,18 +101,18 @@ test('the link paths of the inbox open the list and a detail by its id', async (
 
 test('the link rules open the screen that a link names in its data', async ({ page }) => {
   await open(page, '/?screen=ContentDetail&NewsId=42');
-  await expect(page.getByRole('heading', { name: 'ContentDetailV2' })).toBeVisible();
+  await expect(shown(page, 'ContentDetailV2')).toBeVisible();
   await expect(page).toHaveURL(/\/screen\/news\/42/);
 
   await open(page, '/?screen=ClubHomeScreen');
-  await expect(page.getByRole('heading', { name: 'ClubTabScreen' })).toBeVisible();
+  await expect(shown(page, 'ClubTabScreen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'O Clube' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a link whose link parameter is no web address opens nothing', async ({ page }) => {
   await open(page, '/screen/news/1?link=javascript:alert(1)');
   await expect(header(page, 'ALDEVAR')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'ContentDetailV2' })).toHaveCount(0);
+  await expect(page.getByText('ContentDetailV2')).toHaveCount(0);
 });
 
 test('a push opened from outside opens the notification detail', async ({ page }) => {
@@ -130,5 +135,6 @@ test('a push opened from outside opens the notification detail', async ({ page }
   await expect(shown(page, 'Gol do Aldevar!')).toBeVisible();
   await expect(shown(page, 'Aldevar abre o placar no Vallurno aos 12 minutos.')).toBeVisible();
   await expect(shown(page, '15/03/2025')).toBeVisible();
+  await expectAccessible(page, 'notification detail from a push');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+
 const tabs = ['Início', 'Checkin', 'Jogos', 'O Clube', 'Menu'];
 
 const expectTabs = async (page: Page) => {
@@ -10,6 +12,7 @@ const expectTabs = async (page: Page) => {
 // The browser has not decided on location or camera yet: the app asks first, one prompt at a time.
 const declinePrompt = async (page: Page, title: string) => {
   await expect(page.getByText(title)).toBeVisible();
+  await expectAccessible(page, `prompt "${title}"`);
   await page.getByRole('button', { name: 'Não permitir' }).click();
   await expect(page.getByText(title)).toBeHidden();
 };
@@ -27,11 +30,13 @@ test('a first visit walks through the onboarding pages to the tabs; a second goe
     'É muito barbada pagar!',
   ]) {
     await expect(page.getByText(subtitle, { exact: true })).toBeVisible();
+    await expectAccessible(page, `onboarding page "${subtitle.trim()}"`);
     await page.getByRole('button', { name: 'Dalhe!' }).click();
   }
   await declinePrompt(page, 'Onde você está?');
   await declinePrompt(page, 'Acesso a câmera!');
   await expectTabs(page);
+  await expectAccessible(page, 'tabs after the first run');
   await expect(page.getByRole('button', { name: 'Dalhe!' })).toHaveCount(0);
   // Push handling started with the stored preferences: nothing stored, every category on.
   const sentTags = await page.evaluate(() =>

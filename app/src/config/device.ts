@@ -3,13 +3,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export interface DeviceInfo {
-  uniqueId: string;
-  systemName: string;
-  systemVersion: string;
-  model: string;
-  appVersion: string;
-}
+import type { DeviceInfo } from './deviceInfo';
+
+export type { DeviceInfo } from './deviceInfo';
 
 // iOS gives its vendor id only asynchronously and the tree is built synchronously; nothing reads it.
 const uniqueId = (): string => (Platform.OS === 'android' ? Application.getAndroidId() : '');

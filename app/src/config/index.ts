@@ -6,13 +6,7 @@ import { createAppConfig } from './createAppConfig';
 import { readDeviceInfo } from './device';
 import { selectEnvironment } from './environment';
 
-export type {
-  AppConfigTree,
-  Environment,
-  GloboIdConfig,
-  LiveGameLayout,
-  NotificationCategory,
-} from './types';
+export type { AppConfigTree, Environment, GloboIdConfig, LiveGameLayout } from './types';
 
 /** Built once, when the app's script starts; the entry hands it to `initUtils`. */
 export const AppConfig = createAppConfig({

@@ -1,4 +1,4 @@
-import type { NotificationCategory } from './types';
+import type { NotificationCategory } from 'nuvok-common-components';
 
 /** Seven tags are sent; the settings screens list only the three without `hide`. */
 export const createNotificationCategories = (): NotificationCategory[] => [

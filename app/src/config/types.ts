@@ -1,14 +1,5 @@
+import type { NotificationCategory } from 'nuvok-common-components';
 import type { ImageRequireSource } from 'react-native';
-
-/** One push category: its key is both the push tag and the storage key of the user's choice. */
-export interface NotificationCategory {
-  key: string;
-  label: string;
-  /** The subscription until the user chooses; the app shell writes the stored choice in here. */
-  checked: boolean;
-  /** Not listed on the settings screens; its tag is still sent. */
-  hide?: boolean;
-}
 
 /** The live-match layout merged into the parameters of route `LiveGame`. */
 export interface LiveGameLayout {
@@ -38,6 +29,10 @@ export type AppConfigTree = {
   api_url: string;
   api_url_test: string;
   token: string;
+  /** How long one football-data request may take, in ms. */
+  api_timeout: number;
+  /** The largest football-data answer kept for offline use, in bytes. */
+  api_max_stored_bytes: number;
   api_fetch_cep: string;
   api_fetch_cep_auth: string;
   uuid: string;

@@ -3,7 +3,7 @@ import { ActionTypes } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { setAnalyticsSink } from 'platform';
 
-import { answerEndpoints, startFootballServer } from '../../../jest/footballServer';
+import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
 import {
   changeTab,
   clearNavigate,

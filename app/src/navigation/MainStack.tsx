@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderBackButton, MAIN_ROUTE_NAMES } from 'nuvok-utils';
+import type { MainRouteName } from 'nuvok-utils';
 
 import { mainRoutes } from './mainRoutes';
+import { MEMBER_ROUTES, MemberGate } from './MemberGate';
 import type { MainRoute } from './mainRoutes';
-import { MAIN_ROUTE_NAMES } from 'nuvok-utils';
-import type { MainRouteName } from 'nuvok-utils';
 import type { MainScreenProps, MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -18,6 +19,11 @@ const backTitleOf = ({ route, navigation }: MainScreenProps<MainRouteName>) => {
 
 const stackOptions = (props: MainScreenProps<MainRouteName>): NativeStackNavigationOptions => ({
   headerBackTitle: backTitleOf(props),
+  // Every header goes back with the same control; a route with a back button of its own says so.
+  headerLeft: ({ canGoBack, tintColor }) =>
+    canGoBack ? (
+      <HeaderBackButton tintColor={tintColor} onPress={() => props.navigation.goBack()} />
+    ) : undefined,
   animation: 'slide_from_right',
   contentStyle: { shadowColor: 'transparent' },
 });
@@ -28,7 +34,23 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="Tabs" screenOptions={stackOptions}>
       {MAIN_ROUTE_NAMES.map((name) => {
         const { component, options } = mainRoutes[name] as MainRoute<MainRouteName>;
-        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            layout={
+              MEMBER_ROUTES.has(name)
+                ? ({ children, navigation, route }) => (
+                    <MemberGate navigation={navigation} route={route}>
+                      {children}
+                    </MemberGate>
+                  )
+                : undefined
+            }
+          />
+        );
       })}
     </Stack.Navigator>
   );

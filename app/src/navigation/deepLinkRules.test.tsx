@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { initUtils, Routes } from 'nuvok-utils';
 import { subscribe } from 'platform';
 import type { DeepLinkRule, LinkData } from 'platform';
-import { Linking } from 'react-native';
 
 import deepLinkRules from './deepLinkRules';
 import tabViews from './tabViews';
@@ -109,12 +108,10 @@ describe('deepLinkRules', () => {
 });
 
 describe('links from outside', () => {
-  // Every listener of the phone's link events, as the phone delivers a link.
+  // Through the router's own source, as the phone hands a link to the running app.
   const deliver = (url: string) =>
     act(() => {
-      for (const [type, listener] of jest.mocked(Linking.addEventListener).mock.calls) {
-        if (type === 'url') listener({ url });
-      }
+      (require('expo-linking') as { __open: (link: string) => void }).__open(url);
     });
 
   beforeEach(() => initUtils({ showProfile: true }));

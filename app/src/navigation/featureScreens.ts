@@ -23,10 +23,23 @@ export const CalendarContainerScreen = onDemand(
   () => import('nuvok-calendar/screens'),
   'CalendarContainerScreen',
 );
-export const LiveGameContainerScreen = pending('LiveGameContainerScreen');
-export const ChampionshipsScreen = pending('ChampionshipsScreen');
-export const ChampionshipsRoute = pending('ChampionshipsRoute');
-export const TabList = pending('TabList');
+export const ChampionshipsScreen = onDemand(
+  () => import('nuvok-championships/screens'),
+  'ChampionshipsScreen',
+);
+export const ChampionshipsRoute = onDemand(
+  () => import('nuvok-championships/screens'),
+  'ChampionshipsRoute',
+);
+export const TabList = onDemand(() => import('nuvok-championships/screens'), 'TabList');
+export const CampeonatoCariocaDetails = onDemand(
+  () => import('nuvok-campeonatocarioca/screens'),
+  'CampeonatoCariocaDetails',
+);
+export const LiveGameContainerScreen = onDemand(
+  () => import('nuvok-minute-by-minute/screens'),
+  'LiveGameContainerScreen',
+);
 
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');

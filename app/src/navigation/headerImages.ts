@@ -1,7 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-export const headerImages: Record<'back' | 'profile' | 'settings', ImageRequireSource> = {
-  back: require('./assets/header/back.png'),
+export const headerImages: Record<'profile' | 'settings', ImageRequireSource> = {
   profile: require('./assets/header/profile.png'),
   settings: require('./assets/header/settings.png'),
 };

@@ -1,5 +1,5 @@
 import { isWebAddress } from '../screens/webview';
-import type { MainRouteName } from 'nuvok-utils';
+import type { RouteName } from 'nuvok-utils';
 
 /** Gives the value a parameter takes from a link, or undefined to leave it out. */
 type LinkParamCheck = (value: unknown) => unknown;
@@ -13,15 +13,26 @@ const webAddress: LinkParamCheck = (value) => (isWebAddress(value) ? value : und
 const flag: LinkParamCheck = (value) =>
   value === 'true' ? true : value === 'false' ? false : undefined;
 
+const oneOf =
+  (...allowed: string[]): LinkParamCheck =>
+  (value) =>
+    typeof value === 'string' && allowed.includes(value) ? value : undefined;
+
+// The championship list can be asked to show its tables in tabs, its one other layout.
+const listLayout: LinkParamCheck = (value) => (value === 'tabList' ? value : undefined);
+
 /**
  * The parameters each route takes from a link, and how each is read. Ids go on as they come: they
  * are encoded where they enter an address. Every other parameter of a link is left out.
  */
-const LINK_PARAMS: Partial<Record<MainRouteName, Record<string, LinkParamCheck>>> = {
+const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = {
   LiveGame: { id: text, championshipId: text, radioUrl: webAddress },
-  Championships: { championshipId: text, hideShield: flag },
+  Championships: { championshipId: text, hideShield: flag, layout: listLayout },
   Detail: { id: text },
   NotificationDetail: { id: text },
+  ChampionshipsRoute: { championshipId: text, name: text },
+  ChampionshipsTabList: { championshipId: text, name: text },
+  Authentication: { flux: oneOf('login', 'cardNew') },
 };
 
 interface LinkRoute {
@@ -36,7 +47,7 @@ export interface LinkState {
 }
 
 const checkedParams = (route: LinkRoute): object | undefined => {
-  const checks = LINK_PARAMS[route.name as MainRouteName];
+  const checks = LINK_PARAMS[route.name as RouteName];
   if (!checks || !route.params) return undefined;
   const params: Record<string, unknown> = {};
   for (const [name, check] of Object.entries(checks)) {

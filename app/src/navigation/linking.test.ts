@@ -89,3 +89,107 @@ describe('linking', () => {
     expect(open('screen/WebView')).toBeUndefined();
   });
 });
+
+describe('the addresses the app opens beyond the link paths', () => {
+  it.each([
+    ['screen/lineup', ['AllTabs', 'LineUp'], undefined],
+    ['screen/qrcode', ['AllTabs', 'QrReader'], undefined],
+    ['screen/profile/cards', ['AllTabs', 'Cards'], undefined],
+    [
+      'screen/championship?championshipId=7&name=Carioca',
+      ['AllTabs', 'ChampionshipsRoute'],
+      { championshipId: '7', name: 'Carioca' },
+    ],
+    ['screen/signin?flux=login', ['Authentication'], { flux: 'login' }],
+    ['screen/signin?flux=admin', ['Authentication'], undefined],
+  ])('opens %s', (path, names, params) => {
+    expect(opened(path)).toEqual({ names, params });
+  });
+
+  it('opens the sign-in above the tabs, so closing it leads to them', () => {
+    expect(open('screen/signin')?.routes.map(({ name }) => name)).toEqual([
+      'AllTabs',
+      'Authentication',
+    ]);
+  });
+
+  it.each(['screen/news/%E0%A4%A', 'screen/notification/%', 'screen/%ZZ'])(
+    'opens nothing for the badly encoded %s, and does not throw',
+    (path) => {
+      expect(() => open(path)).not.toThrow();
+      expect(open(path)).toBeUndefined();
+    },
+  );
+});
+
+describe('the address written for a state', () => {
+  const write = (state: object) =>
+    linking.getPathFromState?.(state as never, linking.config as never);
+  const main = (...routes: OpenedRoute[]) => ({
+    index: 0,
+    routes: [{ name: 'AllTabs', state: { index: routes.length - 1, routes } }],
+  });
+  const tabs = {
+    name: 'Tabs',
+    state: { index: 2, routes: [{ name: 'Início' }, { name: 'Checkin' }, { name: 'Jogos' }] },
+  };
+  const record = { id: 101, title: 'Ingressos', viewStatus: 'read' };
+
+  it.each([
+    [
+      'a notification opened from the list, by its id alone',
+      main(tabs, { name: 'NotificationDetail', params: { id: 101, notification: record } }),
+      '/screen/notification/101',
+    ],
+    [
+      'a profile, without the member record',
+      main(tabs, { name: 'ProfileScreen', params: { user: { token: 'segredo' } } }),
+      '/screen/profile',
+    ],
+    [
+      'a check-in detail, which needs its record: the tab it was opened from',
+      main(tabs, { name: 'CheckinDetail', params: { checkin: { id: 1 } } }),
+      '/screen/tabs/jogos',
+    ],
+    [
+      'a notification from a push that names no id: the screen below',
+      main(
+        tabs,
+        { name: 'NotificationsList' },
+        { name: 'NotificationDetail', params: { notification: record } },
+      ),
+      '/screen/notifications',
+    ],
+    [
+      'the settings, without the tag callback',
+      main(tabs, { name: 'Configuration', params: { registerTag: () => undefined } }),
+      '/screen/settings',
+    ],
+  ])('%s', (_case, state, address) => {
+    expect(write(state)).toBe(address);
+  });
+
+  it('writes the tabs for a modal that needs a record', () => {
+    expect(
+      write({
+        index: 1,
+        routes: [main(tabs).routes[0], { name: 'CheckinFlux', params: { step: 2 } }],
+      }),
+    ).toBe('/screen/tabs/jogos');
+  });
+
+  it.each([
+    ['lineup builder', main(tabs, { name: 'LineUp' }), 'LineUp'],
+    [
+      'sign-in',
+      {
+        index: 1,
+        routes: [main(tabs).routes[0], { name: 'Authentication', params: { flux: 'login' } }],
+      },
+      'Authentication',
+    ],
+  ])('writes an address that opens the %s again', (_case, state, route) => {
+    const address = write(state) ?? '';
+    expect(JSON.stringify(open(address.slice(1)))).toContain(`"name":"${route}"`);
+  });
+});

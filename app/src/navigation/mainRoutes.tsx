@@ -180,7 +180,10 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   },
   Lineup: { component: Feature.LineupScreen, options: header('Escalação', NO_TITLE_STYLE) },
   ChampionshipsRoute: {
-    component: paramsAsProps(Feature.ChampionshipsRoute),
+    // The state championship's screen comes from its own package, loaded with it.
+    component: paramsAsProps(Feature.ChampionshipsRoute, {
+      over: { stateChampionshipScreen: Feature.CampeonatoCariocaDetails },
+    }),
     options: header(({ route }) => upperTitle(route.params?.name)),
   },
   ChampionshipsTabList: {

@@ -7,8 +7,9 @@ type AnyComponent = ComponentType<never>;
 
 function ScreenLoading() {
   return (
-    <View style={styles.loading} accessibilityLabel="Carregando">
-      <ActivityIndicator color="rgb(118,120,122)" />
+    // The indicator carries the name: a name on a plain view means nothing to a screen reader.
+    <View style={styles.loading}>
+      <ActivityIndicator color="rgb(118,120,122)" accessibilityLabel="Carregando" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { registerTag } from 'nuvok-notifications';
-import { getConfig, testProperties } from 'nuvok-utils';
+import { getConfig, headerPressThrottle, testProperties } from 'nuvok-utils';
 import { UserManager } from 'platform';
 import type { LoggedUser } from 'platform';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -28,7 +28,7 @@ function ProfileButton({ navigate }: { navigate: HeaderNavigate }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Perfil"
-      onPress={() => void openProfile(navigate)}
+      onPress={() => headerPressThrottle.run(() => void openProfile(navigate))}
       style={styles.profile}
       {...testProperties('header-button-profile')}
     >
@@ -42,7 +42,7 @@ function SettingsButton({ navigate }: { navigate: HeaderNavigate }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Configurações"
-      onPress={() => navigate('Configuration', { registerTag })}
+      onPress={() => headerPressThrottle.run(() => navigate('Configuration', { registerTag }))}
       style={styles.settings}
       {...testProperties('tabbar-button-configuracoes')}
     >

@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NotificationsIcon } from 'nuvok-notifications';
-import { getStyle, testProperties } from 'nuvok-utils';
+import { getStyle, HeaderBackButton, testProperties } from 'nuvok-utils';
 import { StyleSheet, Text } from 'react-native';
 
-import { HeaderBackButton } from './HeaderBackButton';
 import { headerTint, standardHeader } from './headerOptions';
 import { renderHeaderLeft } from './renderHeaderLeft';
 import type { HeaderNavigate } from './renderHeaderLeft';

@@ -1,11 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CalendarRoutes } from 'nuvok-calendar';
+import type { ChampionshipRoutes } from 'nuvok-championships';
+import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
-import type { LiveGameLayout } from '../config';
 import type { WebViewParams } from '../screens/webview';
 import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
@@ -14,24 +15,6 @@ export interface TabsRouteParams {
   headerTitle?: string;
   headerLeft?: () => ReactNode;
   hideHeader?: boolean;
-}
-
-export type LiveGameRouteParams = Partial<LiveGameLayout> & {
-  id?: string | number;
-  championshipId?: string | number;
-  radioUrl?: string;
-};
-
-export interface ChampionshipsParams {
-  championshipId?: string | number;
-  hideShield?: boolean;
-  [name: string]: unknown;
-}
-
-export interface NamedChampionshipParams {
-  championshipId?: string | number;
-  name?: string;
-  [name: string]: unknown;
 }
 
 export interface ConfigurationParams {
@@ -48,14 +31,10 @@ export interface DetailParams {
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
-  LiveGame: LiveGameRouteParams | undefined;
-  Championships: ChampionshipsParams | undefined;
   Configuration: ConfigurationParams | undefined;
   Detail: DetailParams | undefined;
   ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
-  ChampionshipsRoute: NamedChampionshipParams | undefined;
-  ChampionshipsTabList: NamedChampionshipParams | undefined;
 };
 
 /**
@@ -65,6 +44,8 @@ type AppRouteParams = {
 type KnownRouteParams = AppRouteParams &
   CalendarRoutes &
   NotificationRouteParams &
+  ChampionshipRoutes &
+  LiveGameRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
@@ -115,7 +115,8 @@ const checkPrompt = async ({ os, permissions }: System, plain: Storage['plain'])
 // A permission prompt may stand above the tabs, hiding them from the reader.
 const TABS = ['Início', 'Checkin', 'Jogos', 'O Clube', 'Menu'];
 const tabsShown = () =>
-  TABS.every((tab) => screen.queryByLabelText(tab, { includeHiddenElements: true }) !== null);
+  // A tab and its panel carry the same name.
+  TABS.every((tab) => screen.queryAllByLabelText(tab, { includeHiddenElements: true }).length > 0);
 
 // A state key the persisted state must not bring back, stored with the wrong type, while the
 // inbox is still loading when the header draws its bell.
@@ -126,6 +127,20 @@ const foreignKeyInRoot: [Storage, Answer, System] = [
   },
   { kind: 'slow' },
   { os: 'ios', permissions: { location: 'granted', camera: 'granted', notification: 'granted' } },
+];
+
+// A server answer with a "__proto__" key, which JSON turns into an own property that the store's
+// development checks cannot follow.
+const protoKeyInAnswer: [Storage, Answer, System] = [
+  {
+    plain: Object.fromEntries(storedKeys.map((key) => [key, key === 'Onboarding' ? 'true' : null])),
+    root: JSON.stringify({ globoId: '{"__proto__":{"__proto__":[-1]}}' }),
+  },
+  { kind: 'json', body: JSON.parse('{"__proto__":{"__proto__":[-1,"x"]}}') },
+  {
+    os: 'android',
+    permissions: { location: 'granted', camera: 'granted', notification: 'granted' },
+  },
 ];
 
 describe('the app start, whatever the phone has stored', () => {
@@ -149,13 +164,17 @@ describe('the app start, whatever the phone has stored', () => {
             await waitFor(() => expect(screen.getByText('Olá Zarquino!')).toBeOnTheScreen());
           }
         } finally {
-          // Nothing of this start reaches the storage of the next one.
-          persistor.pause();
-          cleanup();
-          os.restore();
+          // Nothing of this start reaches the storage of the next one, and its app is gone
+          // before the next one starts, even when a check of this one failed.
+          try {
+            persistor.pause();
+          } finally {
+            await cleanupAsync();
+            os.restore();
+          }
         }
       }),
-      { numRuns: 500, examples: [foreignKeyInRoot] },
+      { numRuns: 500, examples: [foreignKeyInRoot, protoKeyInAnswer] },
     );
   }, 300_000);
 });

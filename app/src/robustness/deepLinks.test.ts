@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 import type * as Platform from 'platform';
 
-import { Routes } from 'nuvok-utils';
+import { MAIN_ROUTE_NAMES, Routes } from 'nuvok-utils';
 
 import { deepLinkRules, tabViews } from '../navigation';
+import { linking } from '../navigation/linking';
 import { address, idValue } from './arbitraries';
 import { isWebAddress } from './webAddress';
 
@@ -88,5 +89,79 @@ describe('any link that reaches the app', () => {
     );
     // The property says something only when links opened screens.
     expect(opened).toBeGreaterThan(500);
+  });
+});
+
+// The path road: "screen/" and a route's path, with its ids and any query, as a link of the app's
+// own scheme or the browser's address carries it.
+// Mostly the paths of routes that take parameters.
+const PATHS = ['livegame', 'championships', 'news/:id', 'notification/:id'];
+const OTHER_PATHS = ['tabs', 'tabs/jogos', 'calendar', 'club/history', 'desconhecida', ''];
+const routePath = fc
+  .tuple(
+    fc.oneof(
+      { arbitrary: fc.constantFrom(...PATHS), weight: 3 },
+      { arbitrary: fc.constantFrom(...OTHER_PATHS), weight: 1 },
+    ),
+    idValue.map(String),
+    fc.boolean(),
+  )
+  .map(([path, id, escaped]) => path.replace(':id', escaped ? encodeURIComponent(id) : id));
+const queryPair = fc.oneof(
+  field('id', idValue.map(String)),
+  field('championshipId', idValue.map(String)),
+  field('radioUrl', address),
+  field('link', address),
+  field('url', address),
+  field('hideShield', fc.constantFrom('true', 'false', 'TRUE', '1', '')),
+  fc.tuple(fc.constantFrom('screen', '__proto__', 'constructor', 'params'), fc.string()),
+  fc.tuple(fc.string(), fc.string()),
+);
+const linkPath = fc
+  .tuple(
+    fc.oneof(
+      { arbitrary: fc.constant('screen/'), weight: 4 },
+      { arbitrary: fc.constantFrom('screen//', '', 'Screen/', '/screen/'), weight: 1 },
+    ),
+    routePath,
+    fc.array(queryPair, { maxLength: 5 }),
+    fc.boolean(),
+  )
+  .map(([prefix, path, pairs, escaped]) => {
+    const code = escaped ? encodeURIComponent : (text: string) => text;
+    const query = pairs.map(([name, value]) => `${code(name)}=${code(value)}`).join('&');
+    return `${prefix}${path}${query ? `?${query}` : ''}`;
+  });
+
+interface OpenedRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { routes: OpenedRoute[] };
+}
+
+const routesOf = (routes: OpenedRoute[] = []): OpenedRoute[] =>
+  routes.flatMap((route) => [route, ...routesOf(route.state?.routes)]);
+
+const ROUTE_NAMES: readonly string[] = ['AllTabs', ...MAIN_ROUTE_NAMES, ...tabNames];
+
+describe('any path a link of the app opens', () => {
+  it('opens only routes of the table, with texts and flags and only web addresses', () => {
+    let withParams = 0;
+    fc.assert(
+      fc.property(linkPath, (path) => {
+        const state = linking.getStateFromPath?.(path, linking.config);
+        for (const route of routesOf(state?.routes as OpenedRoute[] | undefined)) {
+          expect(ROUTE_NAMES).toContain(route.name);
+          if (route.params) withParams += 1;
+          for (const [param, value] of Object.entries(route.params ?? {})) {
+            expect(['string', 'boolean']).toContain(typeof value);
+            if (/url|link/i.test(param)) expect(isWebAddress(value)).toBe(true);
+          }
+        }
+      }),
+      { numRuns: 5000 },
+    );
+    // The property says something only when links carried parameters through.
+    expect(withParams).toBeGreaterThan(500);
   });
 });

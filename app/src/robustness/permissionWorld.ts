@@ -45,9 +45,9 @@ export const answerPermissions = (given: Statuses): void => {
 };
 
 /**
- * The first prompt of a start: the first kind, in order, that the system has not decided and
- * whose answered flag holds no text; a failed read ends the search with none. The notification
- * prompt is the app's own on iOS only.
+ * The first prompt of a start: the first kind, in order, whose answered flag holds no text and that
+ * the system has not decided. The system is asked only for kinds without a stored answer; a failed
+ * read ends the search with none. The notification prompt is the app's own on iOS only.
  */
 export const expectedPrompt = (
   os: string,
@@ -57,8 +57,9 @@ export const expectedPrompt = (
   const order: PermissionKind[] =
     os === 'ios' ? ['location', 'camera', 'notification'] : ['location', 'camera'];
   for (const kind of order) {
+    if (flags[ANSWERED_FLAG[kind]]) continue;
     if (given[kind] === 'fails') return null;
-    if (given[kind] === 'undetermined' && !flags[ANSWERED_FLAG[kind]]) return kind;
+    if (given[kind] === 'undetermined') return kind;
   }
   return null;
 };

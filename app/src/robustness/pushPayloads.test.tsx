@@ -11,7 +11,7 @@ import type { NotificationHandlers, NotificationRecord } from 'nuvok-notificatio
 import { initUtils, Routes } from 'nuvok-utils';
 import { deliverPush } from 'platform';
 import type { OpenResult, ReceivedNotification } from 'platform';
-import { Linking, Platform } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { address, anyValue, fieldOf, idValue } from './arbitraries';
@@ -165,6 +165,37 @@ describe('the detail screen of an opened push', () => {
     return call?.[2] as { notification: NotificationRecord } | undefined;
   };
 
+  /** Opens the detail screen the push leads to; null when it leads to none. */
+  const openDetail = (additionalData: Record<string, unknown>, body: string) => {
+    const params = detailOf({ notification: { payload: { body, additionalData } } });
+    if (!params) return null;
+    const store = configureStore({ reducer: combineReducers(notificationSlices) });
+    return render(
+      <Provider store={store}>
+        <NotificationDetail navigation={{ navigate: () => undefined }} route={{ params }} />
+      </Provider>,
+    );
+  };
+
+  it('draws a picture only from a web address, whatever picture the push names', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    let drawn = 0;
+    fc.assert(
+      fc.property(address, fc.string({ minLength: 1 }), (image, body) => {
+        const detail = openDetail({ image }, body);
+        if (!detail) return;
+        for (const picture of screen.UNSAFE_queryAllByType(Image)) {
+          drawn += 1;
+          expect(isWebAddress(picture.props.source?.uri)).toBe(true);
+        }
+        detail.unmount();
+      }),
+      { numRuns: 1500 },
+    );
+    // The property says something only when pictures were drawn.
+    expect(drawn).toBeGreaterThan(200);
+  });
+
   it('opens no address but a web one, whatever link the push carries', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -172,21 +203,15 @@ describe('the detail screen of an opened push', () => {
     await fc.assert(
       fc.asyncProperty(address, fc.string({ minLength: 1 }), async (url, body) => {
         openURL.mockClear();
-        const params = detailOf({ notification: { payload: { body, additionalData: { url } } } });
-        if (!params) return;
-        const store = configureStore({ reducer: combineReducers(notificationSlices) });
-        const { unmount } = render(
-          <Provider store={store}>
-            <NotificationDetail navigation={{ navigate: () => undefined }} route={{ params }} />
-          </Provider>,
-        );
+        const detail = openDetail({ url }, body);
+        if (!detail) return;
         const link = screen.queryByRole('link');
         if (link) {
           pressed += 1;
           fireEvent.press(link);
           await act(async () => undefined);
         }
-        unmount();
+        detail.unmount();
         for (const [opened] of openURL.mock.calls) expect(isWebAddress(opened)).toBe(true);
       }),
       { numRuns: 1500 },

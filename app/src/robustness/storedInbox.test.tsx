@@ -76,7 +76,8 @@ const storedIds = (text: string | null): unknown[] => {
   return Array.isArray(list)
     ? list
         .filter((entry) => typeof entry === 'object' && entry !== null && isId(entry.id))
-        .map((entry) => entry.id)
+        // The inbox takes 7 and "7" for one notification.
+        .map((entry) => String(entry.id))
     : [];
 };
 

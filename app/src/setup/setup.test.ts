@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { adMobAdUnitIdOf, initUtils } from 'nuvok-utils';
 
-import setupFixture from '../../../demo-services/fixtures/football/v2/setup.json';
+import setupFixture from 'demo-services/fixtures/football/v2/setup.json';
 import { createAppStore } from '../store';
 import { errorSetup, loadedSetup, loadSetup } from './setupActions';
 

@@ -24,7 +24,12 @@ export function PermissionPrompt({ visible, info, buttonsDisabled }: PermissionP
     color: 'rgb(77,77,79)',
   });
   return (
-    <Modal visible={visible} buttonsContainerStyle={style<ViewStyle>('permissionsModal.buttons')}>
+    <Modal
+      visible={visible}
+      buttonsContainerStyle={style<ViewStyle>('permissionsModal.buttons')}
+      // Escape and the back key answer "Não permitir", the prompt's "not now".
+      onCancel={buttonsDisabled ? undefined : info.secondaryButtonPress}
+    >
       <Modal.Image
         source={info.image}
         style={style<ImageStyle>('permissionsModal.image')}

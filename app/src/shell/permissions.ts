@@ -32,10 +32,12 @@ export const requestPermission: Record<PermissionKind, () => Promise<unknown>> =
 const promptOrder = (): PermissionKind[] =>
   Platform.OS === 'ios' ? ['location', 'camera', 'notification'] : ['location', 'camera'];
 
+// The stored answer first: a returning user's start then never loads the system's permission
+// modules (in the browser build they load on demand).
 const isAnswered = async (kind: PermissionKind): Promise<boolean> => {
+  if (await keyValueStore.getItem(ANSWERED_FLAGS[kind])) return true;
   const { status } = await statusReaders[kind]();
-  if (status !== 'undetermined') return true;
-  return Boolean(await keyValueStore.getItem(ANSWERED_FLAGS[kind]));
+  return status !== 'undetermined';
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
+import { radioActions } from 'nuvok-radio';
 
 import { homeActions } from '../home';
 import { setupActions } from '../setup';
@@ -13,6 +14,7 @@ import type { AppState } from './rootReducer';
 export const appActions = {
   ...homeActions,
   ...liveGameActions,
+  ...radioActions,
   ...setupActions,
 };
 

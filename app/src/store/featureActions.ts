@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { updateLiveGameFromNotification } from 'nuvok-minute-by-minute';
 import type { PushId } from 'nuvok-notifications';
 import type { StoreDispatch, StoreState } from 'nuvok-utils';
 
@@ -19,4 +20,8 @@ export interface FeatureActions {
   unmatchGloboId?: () => Dispatchable;
 }
 
-export const featureActions: FeatureActions = { loadHomeInfo, refreshLiveGameHome };
+export const featureActions: FeatureActions = {
+  updateLiveGameFromNotification,
+  loadHomeInfo,
+  refreshLiveGameHome,
+};

@@ -7,12 +7,6 @@ const awaitingOwner = <S>(initial: S): KeyReducer<S> => createReducer<S>(initial
 
 type StateRecord = Record<string, unknown>;
 
-/** Match centre: championship tabs and radio. */
-export const pendingMatchCentreSlices = {
-  tabBrasileiraoIndex: awaitingOwner(0),
-  isRadioPlaying: awaitingOwner(false),
-};
-
 /** Globo account link and club home. */
 export const pendingHomeFeedSlices = {
   globoId: awaitingOwner<StateRecord | null>(null),

@@ -1,16 +1,13 @@
+import { championshipSlices } from 'nuvok-championships';
 import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { notificationSlices } from 'nuvok-notifications';
+import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
 import { homeReducers } from '../home';
 import { setupSlices } from '../setup';
-import {
-  pendingAccountSlices,
-  pendingHomeFeedSlices,
-  pendingMatchCentreSlices,
-  pendingStadiumSlices,
-} from './pendingSlices';
+import { pendingAccountSlices, pendingHomeFeedSlices, pendingStadiumSlices } from './pendingSlices';
 
 /**
  * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
@@ -19,8 +16,9 @@ import {
 export const appSlices = {
   ...setupSlices,
   ...notificationSlices,
+  ...championshipSlices,
   ...liveGameReducers,
-  ...pendingMatchCentreSlices,
+  ...radioSlices,
   ...homeReducers,
   ...pendingHomeFeedSlices,
   ...pendingAccountSlices,
@@ -38,7 +36,6 @@ type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer
 type AppOwnedState = StateOf<
   typeof setupSlices &
     typeof homeReducers &
-    typeof pendingMatchCentreSlices &
     typeof pendingHomeFeedSlices &
     typeof pendingAccountSlices &
     typeof pendingStadiumSlices

@@ -12,8 +12,8 @@ beforeEach(() => secureEntries.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root reducer', () => {
-  it('installs the 41 state keys of the app', () => {
-    expect(Object.keys(initialState)).toHaveLength(41);
+  it('installs the 42 state keys of the app', () => {
+    expect(Object.keys(initialState)).toHaveLength(42);
   });
 
   it('starts every key from the initial value the other packages rely on', () => {
@@ -34,6 +34,7 @@ describe('the root reducer', () => {
       game: { flags: { home: {}, visitor: {} } },
       tabBrasileiraoIndex: 0,
       isRadioPlaying: false,
+      default: false,
       liveGameUpdate: { time: expect.any(Date) },
       loadingHome: false,
       erroLoad: false,
@@ -94,6 +95,20 @@ describe('the persisted state', () => {
     expect(saved).toHaveLength(1);
     expect(Object.keys(JSON.parse(saved[0][1])).sort()).toEqual(['_persist', 'globoId']);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('brings back a saved link without its "__proto__" keys, and later actions still go through', async () => {
+    secureEntries.set(
+      'persist_3a_root',
+      JSON.stringify({
+        globoId: '{"access_token":"t","__proto__":{"__proto__":[1]}}',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
+    const app = await startApp();
+    expect(app.store.getState().globoId).toEqual({ access_token: 't' });
+    expect(Object.getPrototypeOf(app.store.getState().globoId)).toBe(Object.prototype);
+    expect(() => app.store.dispatch(errorSetup(true))).not.toThrow();
   });
 
   it('starts from the initial values when the saved record is corrupt', async () => {

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { parseJson } from 'nuvok-utils';
 import { secureStore } from 'platform';
 import {
   FLUSH,
@@ -28,14 +29,19 @@ function restoreGloboIdOnly(inbound: Restored, _original: AppState, reduced: App
   return usable ? ({ ...reduced, globoId } as AppState) : reduced;
 }
 
+// redux-persist 6 reads `deserialize` (its types leave it out).
+type RestoreConfig = PersistConfig<AppState> & { deserialize: (text: string) => unknown };
+
 // Only the Globo account link survives a restart; it holds a token result, so it lives in the
 // phone's secure storage. Under jest the 5 s rehydrate timer would keep the workers alive.
-const persistConfig: PersistConfig<AppState> = {
+const persistConfig: RestoreConfig = {
   key: 'root',
   storage: secureStore,
   whitelist: ['globoId'] satisfies (keyof AppState)[],
   timeout: process.env.EXPO_PUBLIC_JEST === '1' ? 0 : undefined,
   stateReconciler: restoreGloboIdOnly,
+  // Whatever the storage holds is read without "__proto__" keys, as every outside JSON is.
+  deserialize: parseJson,
 };
 
 /** Builds the store with its persistence; the app makes one, tests make as many as they restart. */

@@ -59,7 +59,10 @@ describe('identity provider', () => {
   beforeEach(async () => {
     app = await createServer(config);
   });
-  afterEach(() => app.close());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await app.close();
+  });
 
   it('publishes its endpoints under the issuer', async () => {
     const response = await app.inject({
@@ -73,6 +76,22 @@ describe('identity provider', () => {
       userinfo_endpoint: `${ISSUER}/userinfo`,
       code_challenge_methods_supported: ['S256'],
     });
+  });
+
+  it('names the configured issuer whatever host a request names', async () => {
+    const discovery = await app.inject({
+      url: '/identity/.well-known/openid-configuration',
+      headers: { host: 'attacker.example' },
+    });
+    expect(discovery.json()).toMatchObject({ issuer: ISSUER, token_endpoint: `${ISSUER}/token` });
+    const tokens = await tokenRequest({
+      grant_type: 'authorization_code',
+      code: (await codeFrom()).get('code') as string,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+    });
+    const [, payload] = (tokens.json().id_token as string).split('.');
+    expect(JSON.parse(Buffer.from(payload, 'base64url').toString()).iss).toBe(ISSUER);
   });
 
   it('approves the demo user and redirects back with a code and the state', async () => {
@@ -146,6 +165,61 @@ describe('identity provider', () => {
     expect(response.json().access_token).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a list', { code_verifier: [verifier] }],
+    ['a number', { code_verifier: 12345 }],
+    ['a record', { code_verifier: { value: verifier } }],
+  ])('answers 400 to a JSON exchange whose code_verifier is %s', async (_name, overrides) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/identity/token',
+      headers: { host: HOST, 'content-type': 'application/json' },
+      payload: {
+        client_id: DEFAULT_IDENTITY_CLIENT_ID,
+        grant_type: 'authorization_code',
+        code: (await codeFrom()).get('code'),
+        redirect_uri: REDIRECT,
+        ...overrides,
+      },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe('invalid_request');
+  });
+
+  it('answers 400 to a form that names code_verifier twice', async () => {
+    const code = (await codeFrom()).get('code') as string;
+    const form = new URLSearchParams({
+      client_id: DEFAULT_IDENTITY_CLIENT_ID,
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+    });
+    form.append('code_verifier', verifier);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/identity/token',
+      headers: { host: HOST, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: form.toString(),
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toBe('invalid_request');
+  });
+
+  it('refuses an authorization request that names its redirect twice', async () => {
+    const query = new URLSearchParams({
+      client_id: DEFAULT_IDENTITY_CLIENT_ID,
+      redirect_uri: REDIRECT,
+    });
+    query.append('redirect_uri', 'https://attacker.example/cb');
+    const response = await app.inject({
+      url: `/identity/authorize?${query}`,
+      headers: { host: HOST },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.headers.location).toBeUndefined();
+  });
+
   it('takes each code only once', async () => {
     const code = (await codeFrom()).get('code') as string;
     const form = {
@@ -174,6 +248,40 @@ describe('identity provider', () => {
     });
     expect(again.json().error).toBe('invalid_grant');
     expect((await tokenRequest({ grant_type: 'refresh_token' })).statusCode).toBe(400);
+  });
+
+  it('revokes every token of a sign-in when a used refresh token comes back', async () => {
+    const first = (await exchange()).json();
+    const refresh = (refreshToken: string) =>
+      tokenRequest({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    const second = (await refresh(first.refresh_token)).json();
+    const userinfo = (accessToken: string) =>
+      app.inject({
+        url: '/identity/userinfo',
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+    expect((await userinfo(second.access_token)).statusCode).toBe(200);
+
+    const replay = await refresh(first.refresh_token);
+    expect(replay.statusCode).toBe(400);
+    expect(replay.json().error).toBe('invalid_grant');
+    expect((await userinfo(first.access_token)).statusCode).toBe(401);
+    expect((await userinfo(second.access_token)).statusCode).toBe(401);
+    expect((await refresh(second.refresh_token)).json().error).toBe('invalid_grant');
+
+    // Another sign-in keeps its tokens.
+    const other = (await exchange()).json();
+    expect((await userinfo(other.access_token)).statusCode).toBe(200);
+    expect((await refresh(other.refresh_token)).statusCode).toBe(200);
+  });
+
+  it('lets a refresh token expire after 30 days', async () => {
+    const { refresh_token: refreshToken } = (await exchange()).json();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 30 * 24 * 3600 * 1000 + 1000);
+    const late = await tokenRequest({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    expect(late.statusCode).toBe(400);
+    expect(late.json().error).toBe('invalid_grant');
   });
 
   it.each([

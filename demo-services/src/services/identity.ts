@@ -1,7 +1,9 @@
 import { createHash, generateKeyPairSync, randomBytes, randomUUID, sign } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { DemoConfig } from '../config';
 
 /** Where the provider lives; the app's issuer setting is the origin followed by this. */
 export const IDENTITY_PREFIX = '/identity';
@@ -19,6 +21,7 @@ export const DEMO_IDENTITY_USER = {
 
 const CODE_LIFETIME_MS = 60_000;
 const ACCESS_LIFETIME_S = 3600;
+const REFRESH_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
 interface CodeGrant {
@@ -30,12 +33,35 @@ interface CodeGrant {
   expiresAt: number;
 }
 
-interface Session {
+/** Every token issued from one sign-in, through all its refreshes, belongs to one family. */
+interface Grant {
   scope: string;
+  family: string;
   expiresAt: number;
 }
 
 type Form = Record<string, string | undefined>;
+
+/**
+ * A request's parameters when each is one text, else null: a parameter sent twice or a body
+ * that is not a flat record of texts is a malformed request (RFC 6749, 3.1 and 3.2).
+ */
+const formOf = (value: unknown): Form | null => {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return null;
+  const entries = Object.entries(value);
+  return entries.every(([, item]) => typeof item === 'string') ? Object.fromEntries(entries) : null;
+};
+
+// Repeated parameters stay visible as lists, so that `formOf` refuses them.
+const parseForm = (body: string): Record<string, string | string[]> => {
+  const form: Record<string, string | string[]> = {};
+  for (const [name, value] of new URLSearchParams(body)) {
+    const earlier = form[name];
+    form[name] = earlier === undefined ? value : [earlier, value].flat();
+  }
+  return form;
+};
 
 // One signing key per process, made when first needed: making one takes a while.
 let signingKey: { privateKey: KeyObject; publicKey: KeyObject; keyId: string } | undefined;
@@ -70,9 +96,6 @@ export const isAllowedRedirect = (uri: string | undefined): uri is string => {
   );
 };
 
-const issuerOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.host}${IDENTITY_PREFIX}`;
-
 const oauthError = (reply: FastifyReply, status: number, error: string, description: string) =>
   reply.code(status).header('cache-control', 'no-store').send({
     error,
@@ -82,15 +105,21 @@ const oauthError = (reply: FastifyReply, status: number, error: string, descript
 /**
  * An OpenID Connect provider for the browser build's account link: discovery, an authorization
  * endpoint that approves the demo user at once (code flow with PKCE S256 only), the token
- * endpoint (authorization code and refresh token, each refresh token used once) and user info.
+ * endpoint (authorization code and refresh token, each refresh token used once and for 30 days;
+ * a used one shown again revokes every token of its sign-in) and user info. Its issuer is the
+ * configured origin, whatever host a request names.
  */
 export const registerIdentity = (
   app: FastifyInstance,
+  { origin }: Pick<DemoConfig, 'origin'>,
   clientId = process.env.DEMO_IDENTITY_CLIENT_ID ?? DEFAULT_IDENTITY_CLIENT_ID,
 ): void => {
+  const issuer = `${origin.replace(/\/+$/, '')}${IDENTITY_PREFIX}`;
   const codes = new Map<string, CodeGrant>();
-  const accessTokens = new Map<string, Session>();
-  const refreshTokens = new Map<string, { scope: string }>();
+  const accessTokens = new Map<string, Grant>();
+  const refreshTokens = new Map<string, Grant>();
+  // Refresh tokens already exchanged, kept until they would have expired, to tell a replay.
+  const usedRefreshTokens = new Map<string, Grant>();
 
   // Codes never exchanged and tokens past their time would otherwise stay in memory for good.
   const dropExpired = (grants: Map<string, { expiresAt: number }>) => {
@@ -100,7 +129,15 @@ export const registerIdentity = (
     });
   };
 
-  const idToken = (issuer: string, nonce: string | undefined) => {
+  const revokeFamily = (family: string) => {
+    for (const grants of [accessTokens, refreshTokens, usedRefreshTokens]) {
+      grants.forEach((grant, key) => {
+        if (grant.family === family) grants.delete(key);
+      });
+    }
+  };
+
+  const idToken = (nonce: string | undefined) => {
     const { privateKey, keyId } = signingKeys();
     const now = Math.floor(Date.now() / 1000);
     const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -115,23 +152,24 @@ export const registerIdentity = (
     return `${body}.${sign('sha256', Buffer.from(body), privateKey).toString('base64url')}`;
   };
 
-  const issueTokens = (request: FastifyRequest, scope: string, nonce?: string) => {
-    dropExpired(accessTokens);
+  const issueTokens = (scope: string, family: string, nonce?: string) => {
+    [accessTokens, refreshTokens, usedRefreshTokens].forEach(dropExpired);
     const accessToken = token();
     const refreshToken = token();
-    accessTokens.set(accessToken, { scope, expiresAt: Date.now() + ACCESS_LIFETIME_S * 1000 });
-    refreshTokens.set(refreshToken, { scope });
+    const now = Date.now();
+    accessTokens.set(accessToken, { scope, family, expiresAt: now + ACCESS_LIFETIME_S * 1000 });
+    refreshTokens.set(refreshToken, { scope, family, expiresAt: now + REFRESH_LIFETIME_MS });
     return {
       access_token: accessToken,
       token_type: 'Bearer',
       expires_in: ACCESS_LIFETIME_S,
       refresh_token: refreshToken,
-      id_token: idToken(issuerOf(request), nonce),
+      id_token: idToken(nonce),
       scope,
     };
   };
 
-  const exchangeCode = (request: FastifyRequest, reply: FastifyReply, form: Form) => {
+  const exchangeCode = (reply: FastifyReply, form: Form) => {
     const grant = form.code ? codes.get(form.code) : undefined;
     // A code is good for one exchange, whatever its outcome.
     if (form.code) codes.delete(form.code);
@@ -149,16 +187,25 @@ export const registerIdentity = (
     }
     return reply
       .header('cache-control', 'no-store')
-      .send(issueTokens(request, grant.scope, grant.nonce));
+      .send(issueTokens(grant.scope, randomUUID(), grant.nonce));
   };
 
-  const refresh = (request: FastifyRequest, reply: FastifyReply, form: Form) => {
-    const session = form.refresh_token ? refreshTokens.get(form.refresh_token) : undefined;
-    if (!session || !form.refresh_token) {
-      return oauthError(reply, 400, 'invalid_grant', 'Refresh token inválido');
+  const refresh = (reply: FastifyReply, form: Form) => {
+    const presented = form.refresh_token ?? '';
+    const replayed = usedRefreshTokens.get(presented);
+    if (replayed) {
+      // A used refresh token shown again was copied: nothing issued from its sign-in stays good.
+      revokeFamily(replayed.family);
+      return oauthError(reply, 400, 'invalid_grant', 'Refresh token já usado');
     }
-    refreshTokens.delete(form.refresh_token);
-    return reply.header('cache-control', 'no-store').send(issueTokens(request, session.scope));
+    const grant = refreshTokens.get(presented);
+    if (!grant || grant.expiresAt < Date.now()) {
+      refreshTokens.delete(presented);
+      return oauthError(reply, 400, 'invalid_grant', 'Refresh token inválido ou expirado');
+    }
+    refreshTokens.delete(presented);
+    usedRefreshTokens.set(presented, grant);
+    return reply.header('cache-control', 'no-store').send(issueTokens(grant.scope, grant.family));
   };
 
   app.register(
@@ -166,11 +213,10 @@ export const registerIdentity = (
       scope.addContentTypeParser(
         'application/x-www-form-urlencoded',
         { parseAs: 'string' },
-        (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+        (_request, body, done) => done(null, parseForm(String(body))),
       );
 
-      scope.get('/.well-known/openid-configuration', async (request) => {
-        const issuer = issuerOf(request);
+      scope.get('/.well-known/openid-configuration', async () => {
         return {
           issuer,
           authorization_endpoint: `${issuer}/authorize`,
@@ -194,10 +240,10 @@ export const registerIdentity = (
         };
       });
 
-      scope.get<{ Querystring: Form }>('/authorize', async (request, reply) => {
-        const query = request.query;
-        // Without a known client and a redirect of our own, nothing may be sent anywhere.
-        if (query.client_id !== clientId || !isAllowedRedirect(query.redirect_uri)) {
+      scope.get('/authorize', async (request, reply) => {
+        const query = formOf(request.query);
+        // Without one known client and one redirect of our own, nothing may be sent anywhere.
+        if (!query || query.client_id !== clientId || !isAllowedRedirect(query.redirect_uri)) {
           return oauthError(reply, 400, 'invalid_request', 'Cliente ou redirect_uri desconhecido');
         }
         const back = new URL(query.redirect_uri);
@@ -223,13 +269,16 @@ export const registerIdentity = (
         return reply.redirect(back.toString(), 302);
       });
 
-      scope.post<{ Body: Form | undefined }>('/token', async (request, reply) => {
-        const form = request.body ?? {};
+      scope.post('/token', async (request, reply) => {
+        const form = formOf(request.body);
+        if (!form) {
+          return oauthError(reply, 400, 'invalid_request', 'Cada parâmetro deve ser um texto');
+        }
         if (form.client_id !== clientId) {
           return oauthError(reply, 401, 'invalid_client', 'Cliente desconhecido');
         }
-        if (form.grant_type === 'authorization_code') return exchangeCode(request, reply, form);
-        if (form.grant_type === 'refresh_token') return refresh(request, reply, form);
+        if (form.grant_type === 'authorization_code') return exchangeCode(reply, form);
+        if (form.grant_type === 'refresh_token') return refresh(reply, form);
         return oauthError(reply, 400, 'unsupported_grant_type', 'grant_type não suportado');
       });
 

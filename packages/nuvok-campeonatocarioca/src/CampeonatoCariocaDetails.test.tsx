@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { initUtils } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 
-import { answerEndpoints, startFootballServer } from '../../../jest/footballServer';
+import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
 import { CampeonatoCariocaDetails } from './CampeonatoCariocaDetails';
 import { cariocaTable } from './testTable';
 

@@ -10,3 +10,7 @@ export type * from './types';
 export { CariocaDetailView } from './views/CariocaDetailView';
 export { DetailViewWithHeader } from './views/DetailViewWithHeader';
 export type { CariocaViewProps } from './views/viewProps';
+export { CampeonatoCariocaWidget } from './CampeonatoCariocaWidget';
+export type { CampeonatoCariocaWidgetProps } from './CampeonatoCariocaWidget';
+export { CariocaWidgetView } from './views/CariocaWidgetView';
+export type { CariocaWidgetViewProps } from './views/CariocaWidgetView';

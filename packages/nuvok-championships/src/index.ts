@@ -26,3 +26,22 @@ export { reportCalendarButton } from './views/viewLooks';
 export { fetchChampionshipList, fetchTable, fetchWidgetInfo, isRecord } from './load/answers';
 export { useLoad } from './load/useLoad';
 export type { Load, LoadOptions, LoadState } from './load/useLoad';
+export type {
+  ChampionshipNavigation,
+  ChampionshipRoutes,
+  ChampionshipsParams,
+  ChampionshipsRouteParams,
+  ChampionshipsTabListParams,
+  StateChampionshipScreenProps,
+  TabListEntry,
+} from './routes';
+export { championshipSlices, changeBrasileiraoTab } from './store/slices';
+export type { ChampionshipsState, ChangeBrasileiraoTabAction } from './store/types';
+export { cardLooks } from './widget/cardStyles';
+export type { CardLooks } from './widget/cardStyles';
+export { ClubLineCard } from './widget/ClubLineCard';
+export type { ClubLineCardProps } from './widget/ClubLineCard';
+export { clubPosition } from './widget/clubPosition';
+export { ChampionshipWidget } from './widget/ChampionshipWidget';
+export { lineHeadings, logCardDetails } from './widget/RoundRobinCard';
+export type { ChampionshipFeedItem, ChampionshipWidgetProps } from './widget/widgetProps';

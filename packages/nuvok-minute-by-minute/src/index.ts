@@ -1,5 +1,7 @@
 export { minuteByMinuteAssets } from './assets';
 export type { MinuteByMinuteAssets } from './assets';
+export { liveGameComponents } from './components';
+export * from './detail';
 export * from './kit';
 export * from './lineup';
 export * from './plays';
@@ -7,3 +9,4 @@ export type * from './records';
 export * from './state';
 export * from './statistics';
 export * from './videos';
+export * from './widget';

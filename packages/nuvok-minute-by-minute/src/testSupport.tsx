@@ -4,7 +4,7 @@ import type { JsonBodyType } from 'msw';
 import { initUtils } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 
-import { FOOTBALL, startFootballServer as startSharedServer } from '../../../jest/footballServer';
+import { FOOTBALL, startFootballServer as startSharedServer } from 'test-support/footballServer';
 import { liveGameReducers } from './state';
 import type { LiveGameState } from './state';
 
@@ -52,8 +52,18 @@ export const gate = () => {
  * A store of the live game's keys alone. Its dispatch takes the app's thunks: they dispatch only,
  * and never read keys other than these.
  */
-export const makeLiveGameStore = (preloadedState?: Partial<LiveGameState>) => {
-  const store = configureStore({ reducer: combineReducers(liveGameReducers), preloadedState });
+export const makeLiveGameStore = (
+  preloadedState?: Partial<LiveGameState>,
+  others: Record<string, unknown> = {},
+) => {
+  // Keys of other packages the live game reads, held at the values given.
+  const fixed = Object.fromEntries(
+    Object.entries(others).map(([key, value]) => [key, () => value]),
+  );
+  const store = configureStore({
+    reducer: combineReducers({ ...liveGameReducers, ...fixed }),
+    preloadedState,
+  });
   return store as Omit<typeof store, 'dispatch'> & { dispatch: StoreDispatch };
 };
 

@@ -8,7 +8,7 @@ import { notificationSlices } from './inbox';
 import type { NotificationRecord, NotificationsState } from './inbox';
 
 // The football-data server of every package's tests.
-export { FOOTBALL, startFootballServer } from '../../../jest/footballServer';
+export { FOOTBALL, startFootballServer } from 'test-support/footballServer';
 
 export const makeInboxStore = (preloadedState?: Partial<NotificationsState>) =>
   configureStore({ reducer: combineReducers(notificationSlices), preloadedState });

@@ -26,15 +26,21 @@ describe('OnboardingView', () => {
       />,
     );
     expect(screen.getByTestId('onboarding-component')).toBeVisible();
+    // Every page is drawn; only the one shown is heard.
     for (const title of ['Primeira', 'Segunda', 'Terceira']) {
-      expect(screen.getByText(title)).toBeVisible();
+      expect(screen.getByText(title, { includeHiddenElements: true })).toBeOnTheScreen();
     }
+    expect(screen.getByText('Primeira')).toBeVisible();
+    expect(screen.queryByText('Segunda')).toBeNull();
+    expect(screen.getByText('página 1 de 3')).toBeOnTheScreen();
     for (const index of [0, 1, 2]) {
       expect(screen.getByTestId(`container-${index}`)).toBeVisible();
       expect(closeOnboarding).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: `botão ${index}` }));
     }
     expect(closeOnboarding).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Terceira')).toBeVisible();
+    expect(screen.getByText('página 3 de 3')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'botão 2' }));
     expect(closeOnboarding).toHaveBeenCalledTimes(1);
   });

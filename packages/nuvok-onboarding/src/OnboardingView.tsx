@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TestProperties } from 'nuvok-utils';
 
 import { NewButton } from './buttons';
@@ -62,9 +62,19 @@ export function OnboardingView({
   };
 
   return (
-    <ImageBackground source={imageBackground} resizeMode="cover" style={styles.root} {...testProps}>
+    <View style={styles.root} {...testProps}>
+      {/* Sized by the view, not by the file: the browser draws a picture at its own size. */}
+      <Image
+        source={imageBackground}
+        resizeMode="cover"
+        style={styles.background}
+        accessibilityIgnoresInvertColors
+      />
       <ScrollView
         ref={scroller}
+        // The keyboard can scroll the pages too.
+        focusable
+        accessibilityLabel="Páginas de boas-vindas"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -74,28 +84,36 @@ export function OnboardingView({
           scrollingTo.current = null;
         }}
       >
+        {/* Only the page shown is heard: the others are off the screen. */}
         {datasource.map((page, position) => (
-          <View key={position} style={{ width }}>
+          <View
+            key={position}
+            style={{ width }}
+            aria-hidden={position !== index}
+            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+          >
             {page.screen()}
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityLiveRegion="polite">
         {datasource.map((_page, position) => (
           <View key={position} style={[styles.dot, position === index && styles.activeDot]} />
         ))}
+        <Text style={styles.unseen}>{`página ${index + 1} de ${datasource.length}`}</Text>
       </View>
       {current ? (
         <View style={styles.buttonContainer} {...current.buttonContainerTestProperties}>
           <NewButton text={current.buttonText} onPress={next} {...current.buttonTestProperties} />
         </View>
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
     bottom: 24,
@@ -114,5 +132,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   activeDot: { backgroundColor: 'white' },
+  // Announced, not drawn: the dots say the same to the eye.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   buttonContainer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
 });

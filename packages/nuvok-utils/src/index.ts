@@ -1,4 +1,5 @@
 export * from './address';
+export * from './alert';
 export * from './analytics';
 export * from './api';
 export * from './feedback';
@@ -7,6 +8,7 @@ export * from './header';
 export * from './images';
 export * from './links';
 export * from './navigation';
+export * from './press';
 export * from './registry';
 export * from './scaling';
 export * from './store';

@@ -1,3 +1,4 @@
+export * from './a11y';
 export * from './ads';
 export * from './analytics';
 export * from './links';

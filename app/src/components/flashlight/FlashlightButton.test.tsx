@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Alert, Image } from 'react-native';
 import { Torch } from 'platform';
 
 import { FlashlightButton, flashlightImages } from './FlashlightButton';
@@ -17,9 +17,26 @@ const wait = (ms: number) =>
 describe('FlashlightButton', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    Torch.available = true;
     switchState.mockReset().mockResolvedValue(true);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Torch.available = false;
+  });
+
+  it('without a torch tells the user, and neither blinks nor lights up', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    Torch.available = false;
+    render(<FlashlightButton />);
+    press();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Lanterna');
+    expect(picture()).toBe(flashlightImages.off);
+    await wait(1000);
+    expect(asked()).toEqual([]);
+    alert.mockRestore();
+  });
 
   it('blinks every 300 ms from the press: on, off, on within a second', async () => {
     render(<FlashlightButton />);

@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { showAlert } from 'nuvok-utils';
 import { Torch } from 'platform';
 
 export const BLINK_INTERVAL_MS = 300;
@@ -15,8 +16,8 @@ const switchOff = () => {
 };
 
 /**
- * Makes the torch blink for the stands until pressed again. Whatever the header hands it is
- * ignored.
+ * Makes the torch blink for the stands until pressed again; without a torch a press says so.
+ * Whatever the header hands it is ignored.
  */
 export const FlashlightButton: FunctionComponent<Record<string, unknown>> = () => {
   const [active, setActive] = useState(false);
@@ -46,6 +47,10 @@ export const FlashlightButton: FunctionComponent<Record<string, unknown>> = () =
   };
 
   const toggle = () => {
+    if (!Torch.available) {
+      showAlert('Lanterna', 'Este aparelho não tem uma lanterna que o aplicativo possa usar.');
+      return;
+    }
     if (activeRef.current) {
       blinking.current += 1;
       stopTimer();
@@ -69,6 +74,8 @@ export const FlashlightButton: FunctionComponent<Record<string, unknown>> = () =
   return (
     <TouchableOpacity
       accessible={false}
+      // Not an element of its own on phones; in the browser a button, so Space works too.
+      accessibilityRole="button"
       accessibilityLabel="toggleFlashlightButton"
       testID="toggleFlashlightButton"
       onPress={toggle}

@@ -48,38 +48,30 @@ describe('MenuTabView', () => {
   it.each([
     ['Configurações', 'Configuration'],
     ['Escalação Zarquina', 'LineUp'],
-  ])('two presses on %s 300 ms apart navigate now and once more at 1000 ms', (title, route) => {
-    const { navigate } = renderMenu();
-    press(title);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenLastCalledWith(route);
-    advance(300);
-    press(title);
-    advance(699);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    advance(1);
-    expect(navigate).toHaveBeenCalledTimes(2);
-    advance(3000);
-    expect(navigate).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'a double tap on %s navigates once; a press after the second navigates again',
+    (title, route) => {
+      const { navigate } = renderMenu();
+      press(title);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenLastCalledWith(route);
+      advance(300);
+      press(title);
+      advance(3000);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      press(title);
+      expect(navigate).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  it('many presses within the second still lead to exactly one more action', () => {
+  it('many presses within the second lead to no more than the first action', () => {
     const { onUnlinkGlobo } = renderMenu({ access_token: 'x' });
     for (let i = 0; i < 5; i += 1) {
       press('Desvincular conta Globo');
       advance(150);
     }
     advance(2000);
-    expect(onUnlinkGlobo).toHaveBeenCalledTimes(2);
-  });
-
-  it('a removed menu acts no more on a kept press', () => {
-    const { navigate } = renderMenu();
-    press('Configurações');
-    press('Configurações');
-    screen.unmount();
-    advance(2000);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(onUnlinkGlobo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -92,15 +84,12 @@ describe('Área do Sócio', () => {
     alert.mockReset();
   });
 
-  it('opens the member site in the browser at once on every press', () => {
+  it('opens the member site in the browser at once, and once only on a double tap', () => {
     initUtils({ memberAreaUrl: 'https://socio.aldevar.example/#/entrada' });
     renderMenu();
     press('Área do Sócio');
     press('Área do Sócio');
-    expect(openURL.mock.calls).toEqual([
-      ['https://socio.aldevar.example/#/entrada'],
-      ['https://socio.aldevar.example/#/entrada'],
-    ]);
+    expect(openURL.mock.calls).toEqual([['https://socio.aldevar.example/#/entrada']]);
   });
 
   it.each([['javascript:alert(1)'], ['tel:+552199999999'], [undefined]])(
@@ -110,7 +99,9 @@ describe('Área do Sócio', () => {
       renderMenu();
       press('Área do Sócio');
       expect(openURL).not.toHaveBeenCalled();
-      expect(alert).toHaveBeenCalledWith('Atenção', REFUSED_ADDRESS_MESSAGE);
+      expect(alert.mock.calls).toEqual([
+        ['Atenção', REFUSED_ADDRESS_MESSAGE, undefined, undefined],
+      ]);
     },
   );
 
@@ -119,10 +110,10 @@ describe('Área do Sócio', () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
     renderMenu();
     await act(async () => press('Área do Sócio'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Atenção',
       'Não foi possível abrir a Área do Sócio. Tente novamente.',
-    );
+    ]);
   });
 });
 

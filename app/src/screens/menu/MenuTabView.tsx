@@ -1,11 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { MenuItems } from 'nuvok-common-components';
-import { normalize } from 'nuvok-utils';
+import { normalize, useThrottledPress } from 'nuvok-utils';
 
 import { menuImages } from './menuImages';
 import { openMemberArea } from './openMemberArea';
-import { useThrottledPress } from './useThrottledPress';
 
 const { BasicMenuItem } = MenuItems;
 
@@ -16,11 +15,13 @@ export interface MenuTabViewProps {
   onUnlinkGlobo: () => void;
 }
 
-/** The Menu tab's rows: lineup game, Globo unlink, member site, settings. */
+/** The Menu tab's rows: lineup game, Globo unlink, member site, settings; each takes one press a second. */
 export function MenuTabView({ navigation, globoId, onUnlinkGlobo }: MenuTabViewProps) {
   const openLineUp = useThrottledPress(() => navigation.navigate('LineUp'));
   const unlinkGlobo = useThrottledPress(onUnlinkGlobo);
   const openSettings = useThrottledPress(() => navigation.navigate('Configuration'));
+  // A double tap must not open the member site in two windows.
+  const openMemberSite = useThrottledPress(openMemberArea);
 
   return (
     <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.list}>
@@ -40,7 +41,7 @@ export function MenuTabView({ navigation, globoId, onUnlinkGlobo }: MenuTabViewP
         title="Área do Sócio"
         iconSource={menuImages.memberCard}
         iconStyle={styles.memberCard}
-        onPress={openMemberArea}
+        onPress={openMemberSite}
       />
       <BasicMenuItem
         title="Configurações"

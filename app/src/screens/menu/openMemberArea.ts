@@ -1,5 +1,5 @@
-import { Alert, Linking } from 'react-native';
-import { getConfig } from 'nuvok-utils';
+import { Linking } from 'react-native';
+import { getConfig, showAlert } from 'nuvok-utils';
 
 import { isWebAddress, REFUSED_ADDRESS_MESSAGE } from '../webview';
 
@@ -9,10 +9,10 @@ const ALERT_TITLE = 'Atenção';
 export const openMemberArea = (): void => {
   const address = getConfig('memberAreaUrl');
   if (!isWebAddress(address)) {
-    Alert.alert(ALERT_TITLE, REFUSED_ADDRESS_MESSAGE);
+    showAlert(ALERT_TITLE, REFUSED_ADDRESS_MESSAGE);
     return;
   }
   Linking.openURL(address).catch(() =>
-    Alert.alert(ALERT_TITLE, 'Não foi possível abrir a Área do Sócio. Tente novamente.'),
+    showAlert(ALERT_TITLE, 'Não foi possível abrir a Área do Sócio. Tente novamente.'),
   );
 };

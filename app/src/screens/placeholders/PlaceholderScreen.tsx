@@ -13,9 +13,8 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.name}>
-        {name}
-      </Text>
+      {/* Not a heading: what a user hears as the screen's title is the header's. */}
+      <Text style={styles.name}>{name}</Text>
       <Text style={styles.notice}>Em construção</Text>
     </View>
   );

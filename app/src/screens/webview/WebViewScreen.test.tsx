@@ -62,9 +62,26 @@ describe('WebViewScreen', () => {
 });
 
 describe('the browser page', () => {
-  it('is an iframe of the address', () => {
+  const frame = () => screen.root.findByType('iframe' as never);
+  const tokens = () => String(frame().props.sandbox).split(' ').sort();
+
+  it('is an iframe of the address, sandboxed to what a page needs', () => {
     render(<BrowserWebPage uri="https://aldevar.example/termos" />);
-    const frame = screen.root.findByType('iframe' as never);
-    expect(frame.props.src).toBe('https://aldevar.example/termos');
+    expect(frame().props.src).toBe('https://aldevar.example/termos');
+    expect(tokens()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
+  it("runs a page of the app's own origin without its origin", () => {
+    // The test world has no page address: the app is given one here.
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'https://app.aldevar.example' },
+      configurable: true,
+    });
+    try {
+      render(<BrowserWebPage uri="https://app.aldevar.example/termos" />);
+      expect(tokens()).toEqual(['allow-forms', 'allow-scripts']);
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
   });
 });

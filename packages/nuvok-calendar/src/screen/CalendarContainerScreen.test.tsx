@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initUtils, RouteNames } from 'nuvok-utils';
 import { setAnalyticsSink } from 'platform';
 
-import { answerEndpoints, startFootballServer } from '../../../../jest/footballServer';
+import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
 import { calendarGame } from '../testGames';
 import { untilLoaded } from '../testSupport';
 import { CalendarContainerScreen } from './CalendarContainerScreen';

@@ -20,6 +20,7 @@ const looks = () => ({
     justifyContent: 'center',
     backgroundColor: 'white',
     paddingVertical: 10,
+    paddingHorizontal: 12,
   }),
   leftArrow: getStyle<ImageStyle | undefined>('championships.roundSwiper.leftArrow', undefined),
   rightArrow: getStyle<ImageStyle | undefined>('championships.roundSwiper.rightArrow', undefined),

@@ -39,7 +39,7 @@ export const GroupsBand = ({ gameInfo, looks, upperCaseSubTexts = true }: Groups
               <Text style={[styles.subNumber, textStyle(read, 'subNumber')]}>
                 {String(gameInfo[value] ?? 0)}
               </Text>
-              <View style={viewStyle(read, `${label}Container`)}>
+              <View style={[styles.subLabel, viewStyle(read, `${label}Container`)]}>
                 <Text style={textStyle(read, 'subText')}>
                   {upper ? labelText.toUpperCase() : labelText}
                 </Text>
@@ -56,4 +56,5 @@ const styles = StyleSheet.create({
   highlight: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   subLines: { flex: 4, justifyContent: 'center' },
   subNumber: { flex: 3, textAlign: 'right' },
+  subLabel: { flex: 7, marginLeft: 6 },
 });

@@ -14,6 +14,7 @@ export interface LegCardProps {
   leg: LegInfo;
   looks: HeaderLooks;
   width: number;
+  height: number;
   /** The state championship's card: crests straight from their addresses, names on one line. */
   plain?: boolean;
 }
@@ -54,7 +55,7 @@ const Container = ({
 };
 
 /** One leg of the club's tie: date, time and stadium on the left, teams and score on the right. */
-export const LegCard = ({ leg, looks, width, plain }: LegCardProps) => {
+export const LegCard = ({ leg, looks, width, height, plain }: LegCardProps) => {
   const read = looks.knockout;
   const team = (name: string, crest: string, side: string) => (
     <View style={styles.team}>
@@ -70,25 +71,30 @@ export const LegCard = ({ leg, looks, width, plain }: LegCardProps) => {
     </View>
   );
   return (
-    <Container looks={looks} style={{ width }}>
+    <Container looks={looks} style={{ width, height }}>
       <View style={viewStyle(read, 'gameKnockoutContainer')}>
-        <Text numberOfLines={1} style={textStyle(read, 'gameText')}>
-          {`JOGO DE ${leg.gameText}`}
-        </Text>
-        <View style={styles.dateLine}>
+        {/* The leg's name and date sit on the cells the fixed boxes use, legible on the band. */}
+        <View style={[viewStyle(read, 'gameTextContainer'), styles.cell]}>
+          <Text numberOfLines={1} style={textStyle(read, 'gameText')}>
+            {`JOGO DE ${leg.gameText}`}
+          </Text>
+        </View>
+        <View style={[viewStyle(read, 'gameDateContainer'), styles.cell, styles.dateLine]}>
           <Text style={textStyle(read, 'gameDate')}>
             {leg.gameDate}
             {leg.weekName ? (
-              <Text
-                style={[textStyle(read, 'gameWeekDay'), styles.weekDay]}
-              >{` ${leg.weekName}`}</Text>
+              <Text style={[textStyle(read, 'gameWeekDay'), styles.weekDay]}>
+                {` ${leg.weekName}`}
+              </Text>
             ) : null}
           </Text>
           {leg.gameDate !== '' && !isDated(leg.gameDate) ? null : (
             <Text style={[textStyle(read, 'gameTime'), styles.time]}>{leg.gameTime}</Text>
           )}
         </View>
-        <Text style={textStyle(read, 'gameTextStadium')}>{leg.stadium}</Text>
+        <Text numberOfLines={1} style={textStyle(read, 'gameTextStadium')}>
+          {leg.stadium}
+        </Text>
       </View>
       <View style={viewStyle(read, 'gameResultContainer')}>
         {team(leg.homeTeam, leg.homeImg, 'mandante')}
@@ -104,8 +110,9 @@ export const LegCard = ({ leg, looks, width, plain }: LegCardProps) => {
 };
 
 const styles = StyleSheet.create({
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 0, flexGrow: 0, alignSelf: 'flex-start', marginVertical: 1, paddingHorizontal: 4 },
+  dateLine: { flexDirection: 'row', alignItems: 'center' },
   weekDay: { fontWeight: 'normal' },
   time: { marginLeft: 6, paddingHorizontal: 2 },
   team: { width: 64, alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { normalizeSize } from 'nuvok-utils';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +21,8 @@ export const LegSwiper = ({ gameInfo, looks, plain }: LegSwiperProps) => {
   const [page, setPage] = useState(0);
   const legs = legsOf(gameInfo);
   const frame = legSwiperLooks();
+  const frameHeight = StyleSheet.flatten(frame.frame).height;
+  const height = typeof frameHeight === 'number' ? frameHeight : normalizeSize(94);
   return (
     <View accessibilityLabel="Jogos do confronto" style={frame.frame}>
       <PagedList
@@ -28,7 +31,7 @@ export const LegSwiper = ({ gameInfo, looks, plain }: LegSwiperProps) => {
         initialIndex={0}
         onPageSettled={setPage}
         renderPage={(index) => (
-          <LegCard leg={legs[index]} looks={looks} width={width} plain={plain} />
+          <LegCard leg={legs[index]} looks={looks} width={width} height={height} plain={plain} />
         )}
       />
       {legs.length > 1 ? (

@@ -53,13 +53,13 @@ const groupsDefaults = {
   numberHighlight: { color: 'black', fontWeight: 'bold', fontSize: 38, textAlign: 'center' },
   textHighlight: { color: 'black', fontSize: 12, textAlign: 'center' },
   subNumber: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  subText: { color: 'white', fontSize: 10, marginLeft: 6 },
+  subText: { color: 'white', fontSize: 10 },
   winsContainer: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   drawsContainer: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   losesContainer: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  winsTextContainer: { flex: 7 },
-  drawsTextContainer: { flex: 7 },
-  losesTextContainer: { flex: 7 },
+  winsTextContainer: {},
+  drawsTextContainer: {},
+  losesTextContainer: {},
 };
 
 type Reader = ReturnType<typeof getValueOrDefault>;

@@ -1,4 +1,5 @@
-import type { ChampionshipRound, MatchCellOptions } from 'nuvok-common-components';
+import type { ChampionshipRound, MatchCellOptions, MatchsProps } from 'nuvok-common-components';
+import type { ReactElement } from 'react';
 import { Matchs } from 'nuvok-common-components';
 
 /** The match cells' options among a view's properties: every match list is given them. */
@@ -24,7 +25,7 @@ export const roundList = (
   round: ChampionshipRound,
   key?: string | number,
   showAds?: boolean,
-) => (
+): ReactElement<MatchsProps> => (
   <Matchs
     key={key}
     {...cellOptionsOf(options)}

@@ -13,6 +13,8 @@ export type {
   KeyboardAwareScrollViewHandle,
   KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { loadStoredChoices, notificationCategories } from './notificationChoices';
+export type { NotificationCategory } from './notificationChoices';
 export { PhotoUpload } from './PhotoUpload';
 export type { PhotoUploadProps } from './PhotoUpload';
 export { ScaledImage, ScaledImageBackground } from './ScaledImage';

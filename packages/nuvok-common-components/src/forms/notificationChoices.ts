@@ -1,11 +1,13 @@
 import { getConfig } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
-/** One configured push category; its key is both the push tag and the storage key. */
+/** One push category: its key is both the push tag and the storage key of the user's choice. */
 export interface NotificationCategory {
   key: string;
   label: string;
-  checked?: boolean;
+  /** The subscription until the user chooses; the stored choice is written in here. */
+  checked: boolean;
+  /** Not listed on the settings screens; its tag is still sent. */
   hide?: boolean;
 }
 
@@ -26,9 +28,14 @@ const storedChoice = (stored: string | null): boolean => {
   }
 };
 
-/** Writes each category's stored choice, hidden ones included, into its `checked`. */
+/**
+ * Writes each category's stored choice, hidden ones included, into its `checked`. A key that
+ * cannot be read counts as nothing stored.
+ */
 export const loadStoredChoices = async (categories: NotificationCategory[]): Promise<void> => {
-  const stored = await Promise.all(categories.map(({ key }) => keyValueStore.getItem(key)));
+  const stored = await Promise.all(
+    categories.map(({ key }) => keyValueStore.getItem(key).catch(() => null)),
+  );
   categories.forEach((category, index) => {
     category.checked = storedChoice(stored[index]);
   });

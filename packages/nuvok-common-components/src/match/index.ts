@@ -15,6 +15,8 @@ export { CollapseView } from './picker/CollapseView';
 export type { CollapseViewProps } from './picker/CollapseView';
 export { IOSPicker } from './picker/IOSPicker';
 export type { IOSPickerProps } from './picker/IOSPicker';
+export { GroupPicker } from './scoreboard/GroupPicker';
+export type { GroupPickerProps } from './scoreboard/GroupPicker';
 export { Scoreboard } from './scoreboard/Scoreboard';
 export type { ScoreboardProps } from './scoreboard/Scoreboard';
 export type * from './types';

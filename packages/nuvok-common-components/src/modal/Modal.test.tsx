@@ -91,6 +91,21 @@ describe('Modal', () => {
     expect(screen.getByText('Título')).toBeOnTheScreen();
   });
 
+  it('is named by its title, and the back key (Escape) gives the answer its owner chose', () => {
+    const onCancel = jest.fn();
+    render(
+      <Modal visible onCancel={onCancel}>
+        <Modal.Title>Onde você está?</Modal.Title>
+        <Modal.Button>Permitir acesso</Modal.Button>
+      </Modal>,
+    );
+    expect(screen.UNSAFE_getByType(NativeModal).props['aria-label']).toBe('Onde você está?');
+    fireEvent.press(screen.getByTestId('modal-overlay'));
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing while not visible and opens when the owner says so', () => {
     const dialog = (visible: boolean) => (
       <Modal visible={visible}>

@@ -14,10 +14,22 @@ export interface ModalProps {
   horizontal?: boolean;
   /** Shows the close button over the card's corner. */
   onClose?: () => void;
+  /** The back key and Escape: the answer that leaves things as they are, where there is one. */
+  onCancel?: () => void;
   style?: StyleProp<ViewStyle>;
   buttonsContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
+
+// The dialog is named by its title, as a screen reader announces it.
+const titleOf = (items: ReactNode[]): string | undefined => {
+  const title = items.find(
+    (child): child is ReactElement<{ children?: ReactNode }> =>
+      isValidElement(child) && child.type === ModalTitle,
+  );
+  const text = title?.props.children;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+};
 
 const isButton = (child: ReactNode): child is ReactElement =>
   isValidElement(child) &&
@@ -29,6 +41,7 @@ function ModalDialog({
   visible = false,
   horizontal = false,
   onClose,
+  onCancel,
   style,
   buttonsContainerStyle,
   children,
@@ -37,6 +50,8 @@ function ModalDialog({
   return (
     <SlidingModal
       visible={visible}
+      onCancelKey={onCancel}
+      accessibilityLabel={titleOf(items)}
       containerStyle={styles.container}
       cardStyle={[modalStyles.wrapper, style]}
     >

@@ -10,6 +10,7 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
+import { holdBackgroundInert } from 'platform';
 
 const SLIDE_MS = 300;
 const OVERLAY_OPACITY = 0.5;
@@ -20,8 +21,12 @@ export interface SlidingModalProps {
   visible: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
-  /** Asked for by a press on the overlay and by the Android back button. */
+  /** Asked for by a press on the overlay and, unless `onCancelKey` is given, by the back key. */
   onRequestClose?: () => void;
+  /** Run by the Android back button and the browser's Escape key. */
+  onCancelKey?: () => void;
+  /** The dialog's name, as a screen reader announces it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -34,6 +39,8 @@ export function SlidingModal({
   containerStyle,
   cardStyle,
   onRequestClose,
+  onCancelKey,
+  accessibilityLabel,
   children,
 }: SlidingModalProps) {
   const { height } = useWindowDimensions();
@@ -85,26 +92,41 @@ export function SlidingModal({
     requestClose();
   };
 
+  // Shown, the dialog keeps the app behind it out of the keyboard's and the screen reader's reach.
+  const shown = visible || closing;
+  useEffect(() => (shown ? holdBackgroundInert() : undefined), [shown]);
+
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
     <NativeModal
       transparent
-      visible={visible || closing}
+      visible={shown}
       animationType="none"
-      onRequestClose={requestClose}
+      onRequestClose={onCancelKey ?? requestClose}
+      aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView
         style={[styles.container, containerStyle]}
         behavior="padding"
         enabled={Platform.OS === 'ios'}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={pressOverlay} testID="modal-overlay">
-          <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} />
-        </Pressable>
         <Animated.View style={[styles.card, cardStyle, { transform: [{ translateY }] }]}>
           {children}
         </Animated.View>
+        {/*
+         * A touch outside the card, drawn under it but after it, so that the dialog's focus starts
+         * on the card's first button; keys reach the dialog through its buttons and Escape.
+         */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={pressOverlay}
+          testID="modal-overlay"
+          accessible={false}
+          focusable={false}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]} />
+        </Pressable>
       </KeyboardAvoidingView>
     </NativeModal>
   );
@@ -113,5 +135,6 @@ export function SlidingModal({
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   overlay: { backgroundColor: 'black' },
-  card: { backgroundColor: 'white' },
+  card: { backgroundColor: 'white', zIndex: 1 },
+  under: { zIndex: 0 },
 });

@@ -127,6 +127,15 @@ describe('the error of the live game', () => {
     expect(store.getState().liveGameVideos.error !== null).toBe(!liveGameError);
   });
 
+  it('leaves the table unknown and shows no error when the table cannot be loaded', async () => {
+    answerGame(5);
+    server.use(answer('tables/77', FAILS));
+    const store = makeLiveGameStore();
+    await store.dispatch(actions.showLiveGame(5, 77));
+    expect(store.getState().liveGame.error).toBe(false);
+    expect(store.getState().liveGameChampionship).toEqual({});
+  });
+
   it('keeps a videos failure through a later videos success', async () => {
     initUtils({ enableLivegameVideo: true });
     answerGame(5, undefined, { videos: FAILS });

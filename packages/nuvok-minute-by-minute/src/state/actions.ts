@@ -39,16 +39,25 @@ export const liveGameError = (error: boolean): LiveGameErrorAction => ({
  * set below; a test makes its own so that no state leaks between tests.
  */
 export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
-  /** Fetches one record part; its answer or failure lands only while the ticket is accepted. */
+  /**
+   * Fetches one record part; its answer or failure lands only while the ticket is accepted. A
+   * failure puts up the screen's error, unless the part is one the screen can go without.
+   */
   const loadPart =
-    <A>(part: LiveGamePart, gameId: RecordId, path: string, toAction: (answer: A) => StoreAction) =>
+    <A>(
+      part: LiveGamePart,
+      gameId: RecordId,
+      path: string,
+      toAction: (answer: A) => StoreAction,
+      failureShown = true,
+    ) =>
     async (dispatch: StoreDispatch): Promise<void> => {
       const ticket = shown.begin(part, gameId);
       let answer: A;
       try {
         answer = await fetchShaped<A>(path, isRecord);
       } catch {
-        if (shown.accepts(ticket)) dispatch(liveGameError(true));
+        if (failureShown && shown.accepts(ticket)) dispatch(liveGameError(true));
         return;
       }
       if (shown.accepts(ticket)) dispatch(toAction(answer));
@@ -79,13 +88,17 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
       info,
     }));
 
-  /** The table of the shown game's championship: `gameId` says which game asked for it. */
+  /**
+   * The table of the shown game's championship: `gameId` says which game asked for it. Without a
+   * table the screen shows the game without its round and table, so a failure stays quiet.
+   */
   const loadLiveGameChampionship = (championshipId: RecordId, gameId: RecordId): LiveGameThunk =>
     loadPart<LiveGameChampionship>(
       'championship',
       gameId,
       endpoint`tables/${championshipId}`,
       (data) => ({ type: T.GET_LIVE_GAME_CHAMPIONSHIP_INFO, data }),
+      false,
     );
 
   /** Its failure stays with the videos: the live game's `error` is not touched. */

@@ -54,6 +54,17 @@ describe('NotificationDetail', () => {
     expect(StyleSheet.flatten(veil?.props.style)).toEqual({ backgroundColor: 'rgba(0,0,0,0.3)' });
   });
 
+  it.each([
+    ['a web picture', 'https://img.example/a.png', true],
+    ['a file of the phone', 'file:///data/user/0/app/files/session.json', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a content address', 'content://media/external/images/1', false],
+    ['nothing', '', false],
+  ])('draws %s only when it is a web address', (_case, image, drawn) => {
+    renderDetail({ notification: { id: 'p', title: 'Foto', message: 'Com foto', image } });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
+  });
+
   it('shows a push-built record, dated by its actionTime, and marks its inbox record read', async () => {
     await storeInbox([record(42, { viewStatus: 'new' }), record(43, { viewStatus: 'new' })]);
     renderDetail({
@@ -76,27 +87,34 @@ describe('NotificationDetail', () => {
     );
   });
 
-  it('loads a record by its id and marks only the stored record of the same id and type read', async () => {
-    await storeInbox([record('7', { viewStatus: 'new' }), record(7, { viewStatus: 'new' })]);
-    answerDetail('7', () =>
+  it('loads a record by the id of a link and marks the stored record of that id read', async () => {
+    await storeInbox([record(105, { viewStatus: 'new' }), record(7, { viewStatus: 'new' })]);
+    answerDetail('105', () =>
       HttpResponse.json(
-        record('7', {
+        record(105, {
           title: 'Treino aberto',
           message: 'Portões às 8h.',
           url: 'https://aldevar.example',
         }),
       ),
     );
-    renderDetail({ id: '7' });
+    // A link always carries its id as text; the server sent the number.
+    renderDetail({ id: '105' });
     expect(placeholder()).toBeOnTheScreen();
     expect(await screen.findByText('Treino aberto')).toBeOnTheScreen();
     expect(screen.getByText('10/03/2025')).toBeOnTheScreen();
     expect(placeholder()).toBeNull();
-    await waitFor(async () => expect(statuses(await storedInbox())).toEqual({ 7: 'new' }));
-    expect(await storedInbox()).toEqual([
-      expect.objectContaining({ id: '7', viewStatus: 'read' }),
-      expect.objectContaining({ id: 7, viewStatus: 'new' }),
-    ]);
+    await waitFor(async () =>
+      expect(statuses(await storedInbox())).toEqual({ 105: 'read', 7: 'new' }),
+    );
+  });
+
+  it('marks the inbox record of a push whose internalId is text read', async () => {
+    await storeInbox([record(42, { viewStatus: 'new' })]);
+    renderDetail({
+      notification: { id: 'push-2', title: 'Escalação', message: 'Saiu!', internalId: '42' },
+    });
+    await waitFor(async () => expect(statuses(await storedInbox())).toEqual({ 42: 'read' }));
   });
 
   it.each([

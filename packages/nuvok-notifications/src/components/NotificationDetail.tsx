@@ -1,6 +1,7 @@
 import {
   apiGet,
   endpoint,
+  isWebAddress,
   openWebAddress,
   testProperties,
   WidgetPlaceholder,
@@ -83,52 +84,63 @@ export function NotificationDetail({ navigation, route }: NotificationDetailProp
   if (content === null) return <WidgetPlaceholder />;
 
   return (
-    <ScrollView style={styles.screen}>
-      {content.image !== '' ? (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {/* Only a web picture is drawn: a push or a server may name a file of the phone. */}
+      {isWebAddress(content.image) ? (
         <View style={veilStyle()}>
           <DetailImage uri={content.image} />
         </View>
       ) : null}
-      <Text
-        style={themeStyle<TextStyle>('notifications.detail.created')}
-        {...testProperties('notification-detail-date')}
-      >
-        {formatDate(content.date)}
-      </Text>
-      <Text
-        style={themeStyle<TextStyle>('notifications.detail.title')}
-        {...testProperties('notification-detail-title')}
-      >
-        {content.title}
-      </Text>
-      <Text
-        style={themeStyle<TextStyle>('notifications.detail.description')}
-        {...testProperties('notification-detail-description')}
-      >
-        {content.message}
-      </Text>
-      {content.url !== '' ? (
-        <View style={styles.linkRow}>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void openWebAddress(content.url)}
-            style={themeStyle<ViewStyle>('notifications.detail.url')}
-            {...testProperties('notification-detail-button-link')}
-          >
-            <Text
-              style={themeStyle<TextStyle>('notifications.detail.urlText')}
-              {...testProperties('notification-detail-button-link-text')}
+      <View style={styles.body}>
+        <Text
+          style={[styles.date, themeStyle<TextStyle>('notifications.detail.created')]}
+          {...testProperties('notification-detail-date')}
+        >
+          {formatDate(content.date)}
+        </Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, themeStyle<TextStyle>('notifications.detail.title')]}
+          {...testProperties('notification-detail-title')}
+        >
+          {content.title}
+        </Text>
+        <Text
+          style={[styles.message, themeStyle<TextStyle>('notifications.detail.description')]}
+          {...testProperties('notification-detail-description')}
+        >
+          {content.message}
+        </Text>
+        {content.url !== '' ? (
+          <View style={styles.linkRow}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void openWebAddress(content.url)}
+              style={[styles.link, themeStyle<ViewStyle>('notifications.detail.url')]}
+              {...testProperties('notification-detail-button-link')}
             >
-              ACESSAR O LINK
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
+              <Text
+                style={themeStyle<TextStyle>('notifications.detail.urlText')}
+                {...testProperties('notification-detail-button-link-text')}
+              >
+                ACESSAR O LINK
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
 
+// The theme gives the link's margins; the rest is the inset the app's other screens keep.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  date: { marginBottom: 6 },
+  title: { marginBottom: 10 },
+  message: { lineHeight: 18 },
   linkRow: { flexDirection: 'row', justifyContent: 'center' },
+  link: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
 });

@@ -11,12 +11,16 @@ export interface NotificationRowProps {
   onPress: (record: NotificationRecord) => void;
 }
 
-/** One row of the inbox: the date and the title, bold until the notification is read. */
+/**
+ * One row of the inbox: the date and the title, bold until the notification is read; its name
+ * says so to the ear.
+ */
 export function NotificationRow({ record, onPress }: NotificationRowProps) {
   const read = record.viewStatus === 'read';
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${record.title ?? ''}, ${formatDate(record.action_time)}, ${read ? 'lida' : 'não lida'}`}
       onPress={() => onPress(record)}
       style={styles.row}
       {...testProperties('notification-list-item')}

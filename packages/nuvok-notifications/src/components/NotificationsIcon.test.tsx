@@ -27,7 +27,7 @@ const inboxOf = (list: NotificationRecord[]) => {
   return store;
 };
 
-const bell = () => screen.getByRole('button', { name: 'Notificações' });
+const bell = () => screen.getByRole('button', { name: /^Notificações/ });
 
 describe('NotificationsIcon', () => {
   it.each([
@@ -36,12 +36,14 @@ describe('NotificationsIcon', () => {
     ['new and seen ones, both unread', withStatuses('new', 'seen', 'read'), '2'],
     ['99 unread', withStatuses(...Array<ViewStatus>(99).fill('new')), '99'],
     ['100 unread', withStatuses(...Array<ViewStatus>(100).fill('seen')), '99+'],
-  ])('with %s shows the badge %p', (_case, list, badge) => {
+  ])('with %s shows the badge %p, and its name says it', (_case, list, badge) => {
     renderWithInbox(<NotificationsIcon navigate={jest.fn()} />, inboxOf(list));
     if (badge === null) {
       expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+      expect(bell()).toHaveAccessibleName('Notificações');
     } else {
       expect(screen.getByText(badge)).toBeOnTheScreen();
+      expect(bell()).toHaveAccessibleName(`Notificações, ${badge} não lidas`);
     }
   });
 

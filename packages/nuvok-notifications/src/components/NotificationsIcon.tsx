@@ -1,5 +1,6 @@
 import {
   getStyle,
+  headerPressThrottle,
   normalize,
   testProperties,
   RouteNames,
@@ -25,6 +26,12 @@ export interface NotificationsIconProps {
 
 const badgeText = (count: number): string => (count > 99 ? '99+' : String(count));
 
+// The badge is a picture to the ear: the name says the count.
+const nameOf = (count: number): string => {
+  if (count === 0) return 'Notificações';
+  return `Notificações, ${badgeText(count)} ${count === 1 ? 'não lida' : 'não lidas'}`;
+};
+
 /** The header bell: its badge counts every notification not yet read, "seen" ones included. */
 export function NotificationsIcon({
   navigate,
@@ -34,17 +41,18 @@ export function NotificationsIcon({
   const unread = useStoreSelector((state) => state.notifications.filter(isUnread).length);
   const dispatch = useStoreDispatch();
 
-  const open = () => {
-    void dispatch(markAllAsSeen());
-    navigate(RouteNames.NotificationsList, { notificationLogo });
-  };
+  const open = () =>
+    headerPressThrottle.run(() => {
+      void dispatch(markAllAsSeen());
+      navigate(RouteNames.NotificationsList, { notificationLogo });
+    });
 
   return (
     <View style={styles.row}>
       {extraIcon}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notificações"
+        accessibilityLabel={nameOf(unread)}
         onPress={open}
         style={styles.button}
         {...testProperties('header-button-notifications')}

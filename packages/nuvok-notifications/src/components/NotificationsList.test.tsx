@@ -99,6 +99,16 @@ describe('NotificationsList', () => {
     expect(screen.getByText('01/03/2025')).toBeOnTheScreen();
   });
 
+  // Ids are compared as text everywhere in the inbox: 7 and "7" are one notification, drawn once.
+  it('draws records of ids 7 and "7" as one row, never two rows under one key', async () => {
+    const keyWarning = jest.spyOn(console, 'error');
+    renderList(await inboxOf([record(7, { title: 'Número' }), record('7', { title: 'Texto' })]));
+    expect(screen.getAllByText(/Número|Texto/)).toHaveLength(1);
+    // React reports rows that share a key, and may draw one in the other's place.
+    const sharedKeys = keyWarning.mock.calls.filter((args) => String(args[0]).includes('same key'));
+    expect(sharedKeys).toEqual([]);
+  });
+
   it('draws no row for a record without a date, yet shows no empty view', async () => {
     renderList(await inboxOf([record(1, { title: 'Sem data', action_time: null })]));
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
@@ -113,6 +123,7 @@ describe('NotificationsList', () => {
     fireEvent.press(row('Gol do Aldevar'));
 
     expect(nav.navigate).toHaveBeenCalledWith('NotificationDetail', {
+      id: 1,
       notification: expect.objectContaining({ id: 1, title: 'Gol do Aldevar' }),
     });
     await waitFor(() => expect(titleWeight('Gol do Aldevar')).toBe('normal'));
@@ -196,6 +207,8 @@ describe('ReadAllBar', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(barHeight()).toBe(50);
 
+    // The header's buttons drop a second press within a double tap's time.
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('Concluir'));
     expect(screen.queryByText('Ler todas')).toBeNull();
     act(() => jest.advanceTimersByTime(350));

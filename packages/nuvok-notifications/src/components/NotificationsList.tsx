@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { loadNotifications, toggleEditMode, updateNotificationViewStatus } from '../inbox';
+import { idKey, loadNotifications, toggleEditMode, updateNotificationViewStatus } from '../inbox';
 import type { NotificationRecord } from '../inbox';
 import { EmptyInbox } from './EmptyInbox';
 import type { InboxNavigation } from './routes';
@@ -29,7 +29,7 @@ function Separator() {
   return <View style={themeStyle<ViewStyle>('notifications.list.separator')} />;
 }
 
-// Only a dated notification takes a row. Keys carry the id's type: 7 and "7" are two rows.
+// Only a dated notification takes a row.
 const dated = ({ action_time: date }: NotificationRecord) =>
   date !== undefined && date !== null && date !== '';
 
@@ -51,14 +51,15 @@ export function NotificationsList({ navigation, route, editTextStyle }: Notifica
 
   const open = (record: NotificationRecord) => {
     void dispatch(updateNotificationViewStatus(record.id, 'read'));
-    navigation.navigate(RouteNames.NotificationDetail, { notification: record });
+    // The id puts the notification in the address: a reload shows it again.
+    navigation.navigate(RouteNames.NotificationDetail, { id: record.id, notification: record });
   };
 
   return (
     <View style={styles.screen}>
       <FlatList
         data={notifications.filter(dated)}
-        keyExtractor={(record) => `${typeof record.id}-${record.id}`}
+        keyExtractor={(record) => idKey(record.id)}
         renderItem={({ item }) => <NotificationRow record={item} onPress={open} />}
         ItemSeparatorComponent={Separator}
         refreshControl={

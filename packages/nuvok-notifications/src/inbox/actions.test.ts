@@ -141,13 +141,13 @@ describe('status changes', () => {
       { 1: 'read', 2: 'seen', 3: 'read' },
     ],
     [
-      'an id as text matches only a text id',
+      'an id as text (from a link) matches the number the server sent',
       (s) => s.dispatch(updateNotificationViewStatus('1', 'read')),
-      { 1: 'new', 2: 'seen', 3: 'read' },
+      { 1: 'read', 2: 'seen', 3: 'read' },
     ],
     [
-      'a text id matches its text',
-      (s) => s.dispatch(updateNotificationViewStatus('2', 'read')),
+      'a number matches a text id',
+      (s) => s.dispatch(updateNotificationViewStatus(2, 'read')),
       { 1: 'new', 2: 'read', 3: 'read' },
     ],
   ])('%s', async (_case, change, expected) => {

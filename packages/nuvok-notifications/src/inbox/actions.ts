@@ -15,7 +15,13 @@ import {
   readStoredInbox,
   writeStoredInbox,
 } from './inboxStorage';
-import { isUnread, mergeInbox, toRecords, updateAllNotificationsViewStatus } from './records';
+import {
+  isUnread,
+  mergeInbox,
+  sameId,
+  toRecords,
+  updateAllNotificationsViewStatus,
+} from './records';
 import type { NotificationId, NotificationRecord, ViewStatus } from './types';
 
 export type InboxDispatch = ThunkDispatch<unknown, unknown, NotificationsAction>;
@@ -72,7 +78,7 @@ const changeStoredInbox =
 
 export const updateNotificationViewStatus = (id: NotificationId, status: ViewStatus): InboxThunk =>
   changeStoredInbox((stored) => {
-    const record = stored.find((candidate) => candidate.id === id);
+    const record = stored.find((candidate) => sameId(candidate.id, id));
     if (record) record.viewStatus = status;
   });
 

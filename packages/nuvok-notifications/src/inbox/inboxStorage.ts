@@ -1,3 +1,4 @@
+import { parseJson } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import { toRecords } from './records';
@@ -9,7 +10,7 @@ const OPENED_FIRST_TIME_KEY = 'openedFirstTime';
 const readJson = async (key: string): Promise<unknown> => {
   try {
     const text = await keyValueStore.getItem(key);
-    return text === null ? null : JSON.parse(text);
+    return text === null ? null : parseJson(text);
   } catch {
     return null;
   }

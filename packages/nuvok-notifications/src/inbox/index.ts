@@ -19,7 +19,7 @@ export type {
   ToggleEditModeAction,
 } from './actionTypes';
 export { seedInboxOnFirstRun } from './inboxStorage';
-export { isUnread, updateAllNotificationsViewStatus } from './records';
+export { idKey, isUnread, updateAllNotificationsViewStatus } from './records';
 export { notificationSlices } from './slices';
 export type {
   EditNotificationsState,

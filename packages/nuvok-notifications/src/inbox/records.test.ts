@@ -12,9 +12,27 @@ describe('mergeInbox', () => {
     expect(merged.find((r) => r.id === 1)).toMatchObject({ viewStatus: 'read', title: 'guardada' });
   });
 
-  it('tells ids apart by type: 7 and "7" are two notifications', () => {
-    expect(ids(mergeInbox([record(7)], [record('7')]))).toEqual([7, '7']);
-  });
+  it.each([
+    [
+      'stored as a number, sent as text',
+      [record(105, { viewStatus: 'read' })],
+      [record('105')],
+      105,
+    ],
+    [
+      'stored as text, sent as a number',
+      [record('105', { viewStatus: 'read' })],
+      [record(105)],
+      '105',
+    ],
+  ])(
+    'takes an id %s for one notification, the stored record winning',
+    (_case, saved, incoming, id) => {
+      expect(mergeInbox(saved, incoming)).toEqual([
+        expect.objectContaining({ id, viewStatus: 'read' }),
+      ]);
+    },
+  );
 
   it('keeps a stored record the server no longer lists', () => {
     expect(ids(mergeInbox([record(1)], []))).toEqual([1]);

@@ -5,6 +5,14 @@ const isId = (value: unknown): value is NotificationId =>
 
 type Entry = Record<string, unknown>;
 
+/**
+ * The one form in which the inbox compares ids: the server, a link and a push may send the same
+ * notification's id as 105 or as "105".
+ */
+export const idKey = (id: NotificationId): string => String(id);
+
+export const sameId = (a: NotificationId, b: NotificationId): boolean => idKey(a) === idKey(b);
+
 const isEntryWithId = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && isId((value as { id?: unknown }).id);
 
@@ -64,9 +72,9 @@ export const mergeInbox = (
   saved: readonly NotificationRecord[] = [],
   incoming: readonly NotificationRecord[] = [],
 ): NotificationRecord[] => {
-  const byId = new Map<NotificationId, NotificationRecord>();
+  const byId = new Map<string, NotificationRecord>();
   for (const record of [...saved, ...incoming]) {
-    if (!byId.has(record.id)) byId.set(record.id, record);
+    if (!byId.has(idKey(record.id))) byId.set(idKey(record.id), record);
   }
   return [...byId.values()].sort((a, b) => byActionTimeDescending(a.action_time, b.action_time));
 };

@@ -1,7 +1,7 @@
 /** The phone-only view status of one notification; the server never receives it. */
 export type ViewStatus = 'new' | 'seen' | 'read';
 
-/** Ids are compared by type and value: 7 and "7" are two notifications. */
+/** The server's id, text or number; the inbox compares ids as text, so 7 and "7" are one notification. */
 export type NotificationId = string | number;
 
 /** One notification of the inbox, as the football-data API sends it plus its view status. */

@@ -1,4 +1,5 @@
-import { BackToMoreButton } from './BackToMoreButton';
+import { HeaderBackButton } from 'nuvok-utils';
+
 import type { MoreMenuItem, MoreNavigations, ReturnToMore } from './types';
 
 /** Clears the opened screen's header and shows the list again. */
@@ -20,7 +21,7 @@ export const openMoreItem = (
   (navigation ?? tabsNavigation).setParams({
     hideHeader: item.hideHeader ?? false,
     headerTitle: item.title.toUpperCase(),
-    headerLeft: () => <BackToMoreButton onPress={goBack} />,
+    headerLeft: () => <HeaderBackButton onPress={goBack} />,
   });
   const target = item.externalNavigation && navigation ? navigation : tabsNavigation;
   target.navigate(item.name, { onGoBack: returnToMore });

@@ -31,5 +31,4 @@ export const moreMenuStyles = {
     borderTopColor: '#d8d8d8',
     marginHorizontal: 10,
   }),
-  backTint: getStyle('navBar.tintColor') as string | undefined,
 };

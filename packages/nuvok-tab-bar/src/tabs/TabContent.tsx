@@ -15,7 +15,8 @@ interface TabContentProps {
 export function TabContent({ view, navigation, payment }: TabContentProps) {
   const content = useMemo(() => createElement(view.screen(navigation)), [view, navigation]);
   return (
-    <View style={styles.fill}>
+    // What the tab shows is its tab panel, named like its tab.
+    <View style={styles.fill} role="tabpanel" aria-label={view.title}>
       {content}
       {payment ? <PaymentButton image={payment.image} onPress={payment.open} /> : null}
     </View>

@@ -1,5 +1,3 @@
-import { create, isAxiosError } from 'axios';
-
 import { getConfig } from '../registry';
 
 /** The address service's answer; the forms read these four fields. */
@@ -23,6 +21,8 @@ export class ZipCodeLookupError extends Error {
 
 /** Looks a postal code up on the address service; a fresh client per lookup, so lookups never share state. */
 export const getAddressByZipCode = async (cep: string): Promise<ZipCodeAddress> => {
+  // axios loads with the first lookup: nothing on the start path needs it.
+  const { create, isAxiosError } = await import('axios');
   const client = create({
     baseURL: getConfig('services_endpoint', ''),
     timeout: getConfig('services_timeout', 10000),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { HttpResponseResolver } from 'msw';
 import { setupServer } from 'msw/node';
 import { keyValueStore } from 'platform';
@@ -16,6 +16,12 @@ const networkDown = () => HttpResponse.error();
 const serverError = () => HttpResponse.json({ message: 'falhou' }, { status: 500 });
 const notJson = () => new HttpResponse('<html>', { status: 200 });
 const emptyBody = () => new HttpResponse(null, { status: 204 });
+const jsonText = (text: string) => () =>
+  new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
+const stalled = async () => {
+  await delay('infinite');
+  return HttpResponse.json({ never: true });
+};
 
 const server = setupServer();
 const answerWith = (path: string, reply: HttpResponseResolver) =>
@@ -27,8 +33,10 @@ const storeEarlier = async (url: string, text: string, expiry = '1') => {
   await keyValueStore.setItem(`cachestore-${url}`, text);
 };
 
+const CONFIG = { api_url: 'https://football.test/{version}/{token}/{endpoint}', token: 'tok' };
+
 beforeAll(() => {
-  initUtils({ api_url: 'https://football.test/{version}/{token}/{endpoint}', token: 'tok' });
+  initUtils(CONFIG);
   server.listen({ onUnhandledRequest: 'error' });
 });
 beforeEach(() => AsyncStorage.clear());
@@ -44,6 +52,10 @@ describe('apiGet without a stored answer', () => {
     ['a 500 answer', serverError],
     ['an answer that is not JSON', notJson],
     ['an answer without a body', emptyBody],
+    ['JSON null', jsonText('null')],
+    ['JSON false', jsonText('false')],
+    ['JSON 0', jsonText('0')],
+    ['a bare JSON text', jsonText('"ok"')],
   ])('fails with "Sem internet" on %s and stores nothing', async (_case, reply) => {
     answerWith('news', reply);
     await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
@@ -56,6 +68,8 @@ describe('apiGet without a stored answer', () => {
     ['JSON false', 'false'],
     ['0', '0'],
     ['""', '""'],
+    ['a number', '5'],
+    ['a bare text', '"antiga"'],
     ['text that is not JSON', '{"items": ['],
   ])('counts a stored value of %s as no answer', async (_case, text) => {
     await storeEarlier(NEWS_URL, text);
@@ -75,6 +89,10 @@ describe('apiGet with a stored answer', () => {
     ['no network', networkDown],
     ['a 500 answer', serverError],
     ['an answer without a body', emptyBody],
+    ['JSON null', jsonText('null')],
+    ['JSON false', jsonText('false')],
+    ['JSON 0', jsonText('0')],
+    ['a bare JSON text', jsonText('"ok"')],
   ])('gives the stored answer, however old, on %s', async (_case, reply) => {
     await storeEarlier(NEWS_URL, '[{"id":7}]', '0');
     answerWith('news', reply);
@@ -122,6 +140,18 @@ describe('apiGet storing a success', () => {
     },
   );
 
+  it('reads a new or a stored answer without its "__proto__" keys', async () => {
+    const text = '{"id":8,"__proto__":{"admin":true}}';
+    answerWith('news', jsonText(text));
+    const fresh = await apiGet<Record<string, unknown>>('v2', 'news');
+    expect(fresh).toEqual({ id: 8 });
+    expect(Object.getPrototypeOf(fresh)).toBe(Object.prototype);
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe(text));
+    answerWith('news', networkDown);
+    const kept = await apiGet<Record<string, unknown>>('v2', 'news');
+    expect(Object.keys(kept)).toEqual(['id']);
+  });
+
   it('never lets "news" and "news/widget" share an answer', async () => {
     answerWith('news', () => HttpResponse.json(['list']));
     await apiGet('v2', 'news');
@@ -130,6 +160,48 @@ describe('apiGet storing a success', () => {
     await expect(apiGet('v2', 'news/widget')).rejects.toThrow('Sem internet');
     answerWith('news', networkDown);
     await expect(apiGet('v2', 'news')).resolves.toEqual(['list']);
+  });
+});
+
+describe('apiGet against a stalled server', () => {
+  // Short enough for a test; the app's own setting is 15 s.
+  beforeAll(() => initUtils({ ...CONFIG, api_timeout: 50 }));
+  afterAll(() => initUtils(CONFIG));
+
+  it('gives up after the configured time and serves the stored answer', async () => {
+    await storeEarlier(NEWS_URL, '{"id":7}');
+    answerWith('news', stalled);
+    await expect(apiGet('v2', 'news')).resolves.toEqual({ id: 7 });
+  });
+
+  it('fails with "Sem internet" when nothing is stored', async () => {
+    answerWith('news', stalled);
+    await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
+    expect(await stored(NEWS_URL)).toBeNull();
+  });
+});
+
+describe('apiGet and answers over the size limit', () => {
+  beforeAll(() => initUtils({ ...CONFIG, api_max_stored_bytes: 64 }));
+  afterAll(() => initUtils(CONFIG));
+
+  it.each([
+    ['longer than the limit', 'x'.repeat(80)],
+    ['within it in characters, over it in bytes', 'ç'.repeat(40)],
+  ])('gives an answer %s but keeps the stored one', async (_case, text) => {
+    await storeEarlier(NEWS_URL, '{"id":7}');
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
+    answerWith('news', () => HttpResponse.json({ text }));
+    await expect(apiGet('v2', 'news')).resolves.toEqual({ text });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await stored(NEWS_URL)).toBe('{"id":7}');
+  });
+
+  it('keeps an answer up to the limit', async () => {
+    answerWith('news', () => HttpResponse.json({ text: 'x'.repeat(40) }));
+    await apiGet('v2', 'news');
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe(`{"text":"${'x'.repeat(40)}"}`));
   });
 });
 

@@ -1,8 +1,8 @@
-import axios from 'axios';
-
-import { interpolate } from '../format';
+import { interpolate, parseJson } from '../format';
 import { getConfig } from '../registry';
-import { readStoredAnswer, storeAnswer } from './answerCache';
+import { isStorableAnswer, readStoredAnswer, storeAnswer } from './answerCache';
+import { requestText } from './requestText';
+import { positiveSetting } from './settings';
 
 export interface ApiGetOptions {
   method?: string;
@@ -14,6 +14,9 @@ const DEFAULT_OPTIONS: ApiGetOptions = { method: 'GET', headers: { 'Content-Enco
 
 export const NO_CONNECTION = 'Sem internet';
 
+/** How long one request may take before it counts as failed (setting `api_timeout`, in ms). */
+export const DEFAULT_API_TIMEOUT_MS = 15000;
+
 const buildUrl = (version: string, endpoint: string): string =>
   interpolate(getConfig('api_url', ''), {
     version,
@@ -21,18 +24,38 @@ const buildUrl = (version: string, endpoint: string): string =>
     endpoint,
   });
 
-const send = async (url: string, options: ApiGetOptions): Promise<unknown> => {
-  const response = await axios.request<string>({
-    url,
-    method: options.method,
-    headers: options.headers,
-    params: options.body,
-    data: options.body,
-    responseType: 'text',
-  });
-  // Parsed here so that an answer that is not JSON, an empty one included, is a failure rather
-  // than a value that would replace the stored answer.
-  return JSON.parse(response.data);
+interface Answer {
+  body: unknown;
+  text: string;
+}
+
+const send = async (url: string, options: ApiGetOptions): Promise<Answer> => {
+  // The whole exchange is bounded, the body included: a stalled connection must not keep the
+  // caller waiting for good with the stored answer unused.
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(),
+    positiveSetting('api_timeout', DEFAULT_API_TIMEOUT_MS),
+  );
+  try {
+    const response = await requestText({
+      url,
+      method: options.method,
+      headers: options.headers,
+      params: options.body,
+      data: options.body,
+      signal: controller.signal,
+    });
+    // Parsed here so that an answer that is not JSON, an empty one included, is a failure rather
+    // than a value that would replace the stored answer.
+    const body = parseJson(response.data);
+    // Every endpoint answers a record or a list: null, false, 0 or a bare text is a broken answer,
+    // and the stored one serves instead.
+    if (!isStorableAnswer(body)) throw new Error('Resposta sem conteúdo');
+    return { body, text: response.data };
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 /**
@@ -48,7 +71,7 @@ export const apiGet = async <T = unknown>(
 ): Promise<T> => {
   const url = buildUrl(version, endpoint);
   const stored = await readStoredAnswer(url);
-  let answer: unknown;
+  let answer: Answer;
   try {
     answer = await send(url, { ...DEFAULT_OPTIONS, ...options });
   } catch {
@@ -56,6 +79,6 @@ export const apiGet = async <T = unknown>(
     return stored as T;
   }
   // Not waited for: the answer reaches the caller as soon as it arrives.
-  void storeAnswer(url, answer, lifetimeMinutes || 1);
-  return answer as T;
+  void storeAnswer(url, answer.text, lifetimeMinutes || 1);
+  return answer.body as T;
 };

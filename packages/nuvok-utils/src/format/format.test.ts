@@ -1,4 +1,4 @@
-import { formatCentsToReais, interpolate, renderIf, serialize } from '.';
+import { formatCentsToReais, interpolate, parseJson, renderIf, serialize } from '.';
 
 describe('formatCentsToReais', () => {
   it.each<[number | string, string]>([
@@ -67,5 +67,29 @@ describe('renderIf', () => {
     const content = jest.fn(() => 'shown');
     renderIf(false)(content);
     expect(content).not.toHaveBeenCalled();
+  });
+});
+
+describe('parseJson', () => {
+  it.each<[string, unknown]>([
+    ['{"a":1,"__proto__":{"polluted":true}}', { a: 1 }],
+    ['[{"__proto__":[1]},{"b":{"__proto__":null,"c":2}}]', [{}, { b: { c: 2 } }]],
+    ['{"constructor":{"prototype":1}}', { constructor: { prototype: 1 } }],
+    ['"texto"', 'texto'],
+    ['null', null],
+  ])('%s reads as %p', (text, value) => {
+    const parsed = parseJson(text);
+    expect(parsed).toEqual(value);
+    expect(JSON.stringify(parsed)).not.toContain('__proto__');
+  });
+
+  it('keeps the prototype of every record it reads', () => {
+    const parsed = parseJson('{"__proto__":{"polluted":true}}') as { polluted?: boolean };
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(Object.assign({}, parsed).polluted).toBeUndefined();
+  });
+
+  it('throws on text that is not JSON', () => {
+    expect(() => parseJson('{')).toThrow(SyntaxError);
   });
 });

@@ -1,1 +1,3 @@
 export { openWebAddress } from './openWebAddress';
+export { judgePageNavigation } from './pageNavigation';
+export type { PageNavigation } from './pageNavigation';

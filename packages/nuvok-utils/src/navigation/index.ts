@@ -1,3 +1,5 @@
+export { HeaderBackButton } from './HeaderBackButton';
+export type { HeaderBackButtonProps } from './HeaderBackButton';
 export { mapNavigationStateParamsToProps } from './mapNavigationStateParamsToProps';
 export { getCurrentRouteName, onNavigationStateChange } from './navigationState';
 export { MAIN_ROUTE_NAMES, MODAL_ROUTE_NAMES, RouteNames, Routes } from './routeNames';

@@ -1,5 +1,5 @@
 import { nativeModule } from './nativeModule';
-import type { MediaPlayerModule, PaymentManagerModule, TorchModule } from './types';
+import type { MediaPlayerModule, PaymentManagerModule, TorchDevice, TorchModule } from './types';
 
 export const PaymentManager: PaymentManagerModule = nativeModule<PaymentManagerModule>(
   'PaymentManager',
@@ -14,7 +14,9 @@ export const MediaPlayer: MediaPlayerModule = nativeModule<MediaPlayerModule>('M
   stop: () => undefined,
 };
 
-// Without the torch module (the browser build) the torch reports that it could not switch.
-export const Torch: TorchModule = nativeModule<TorchModule>('Torch') ?? {
-  switchState: async () => false,
-};
+const nativeTorch = nativeModule<TorchModule>('Torch');
+
+// Without the torch module (the browser build) there is no torch: it could not switch.
+export const Torch: TorchDevice = nativeTorch
+  ? { available: true, switchState: (on) => nativeTorch.switchState(on) }
+  : { available: false, switchState: async () => false };

@@ -60,3 +60,8 @@ export interface TorchModule {
   /** Resolves true when the phone switched the torch as asked. */
   switchState(on: boolean): Promise<boolean>;
 }
+
+/** The torch as the app reaches it: whether the device has one the app can switch. */
+export interface TorchDevice extends TorchModule {
+  available: boolean;
+}

@@ -4,9 +4,11 @@ import { startInAppPushSource } from './inAppPushSource.web';
 describe('the browser build in-app push source', () => {
   afterEach(() => {
     delete window.__aldevarPush;
+    delete process.env.EXPO_PUBLIC_IN_APP_PUSH;
   });
 
-  it('lets a page script deliver pushes to the app and read the tags it sent', () => {
+  it('in a build for tests or the demo, lets a page script deliver pushes and read the tags sent', () => {
+    process.env.EXPO_PUBLIC_IN_APP_PUSH = '1';
     const opened = jest.fn();
     pushClient.addListener('opened', opened);
     pushClient.sendTags({ servicoJogos: true });
@@ -17,5 +19,11 @@ describe('the browser build in-app push source', () => {
 
     expect(opened).toHaveBeenCalledWith(result);
     expect(window.__aldevarPush?.sentTags()).toEqual({ servicoJogos: true });
+  });
+
+  it.each([undefined, '', '0', 'true'])('is not installed with the build setting %p', (value) => {
+    if (value !== undefined) process.env.EXPO_PUBLIC_IN_APP_PUSH = value;
+    startInAppPushSource();
+    expect(window.__aldevarPush).toBeUndefined();
   });
 });

@@ -41,7 +41,8 @@ describe('secureStore on a phone', () => {
     await secureStore.setItem('root', 'z'.repeat(2 * 2048));
     expect(await secureStore.getItem('root')).toBe('z'.repeat(2 * 2048));
     expect(names()).toHaveLength(3);
-    expect(longNames).toEqual(expect.arrayContaining(names()));
+    // The new parts stand beside the old ones until the count names them; then the old ones go.
+    expect(names().filter((name) => longNames.includes(name))).toEqual(['root_parts']);
 
     await secureStore.setItem('root', 'curto');
     expect(await secureStore.getItem('root')).toBe('curto');
@@ -58,6 +59,44 @@ describe('secureStore on a phone', () => {
     const shorter = 'b'.repeat(2 * 2048);
     await Promise.all([secureStore.setItem('root', longer), secureStore.setItem('root', shorter)]);
     expect(await secureStore.getItem('root')).toBe(shorter);
+  });
+
+  it.each([
+    ['a longer one', 'n'.repeat(5 * 2048), 2],
+    ['a shorter one', 'n'.repeat(2 * 2048 + 1), 1],
+    ['one of the same length', 'n'.repeat(3 * 2048), 2],
+  ])(
+    'keeps the previous value whole when writing %s fails at a later part',
+    async (_case, next, failAt) => {
+      const previous = `${'p'.repeat(3 * 2048 - 1)}ç`;
+      await secureStore.setItem('root', previous);
+      let writes = 0;
+      jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key, value) => {
+        writes += 1;
+        if (writes > failAt) throw new Error('Keychain busy');
+        entries.set(key, value);
+      });
+      await expect(secureStore.setItem('root', next)).rejects.toThrow('Keychain busy');
+      refuseWhatAPhoneRefuses();
+      expect(await secureStore.getItem('root')).toBe(previous);
+      // The next write goes through whole, and leaves only its own parts behind.
+      await secureStore.setItem('root', next);
+      expect(await secureStore.getItem('root')).toBe(next);
+      expect([...entries.values()].join('')).toContain(next);
+      expect(entries.size).toBe(Math.ceil(next.length / 2048) + 1);
+    },
+  );
+
+  it('reads a value that an earlier version split, and replaces it cleanly', async () => {
+    const earlier = 'e'.repeat(2 * 2048 + 10);
+    entries.set('root_part0', earlier.slice(0, 2048));
+    entries.set('root_part1', earlier.slice(2048, 4096));
+    entries.set('root_part2', earlier.slice(4096));
+    entries.set('root_parts', '3');
+    expect(await secureStore.getItem('root')).toBe(earlier);
+    await secureStore.setItem('root', JWT_LIKE);
+    expect(await secureStore.getItem('root')).toBe(JWT_LIKE);
+    expect([...entries.keys()].filter((key) => /^root_part\d/.test(key))).toEqual([]);
   });
 
   it('gives no value rather than a cut one when a part is lost', async () => {

@@ -12,8 +12,24 @@ const VALUE_BYTES_LIMIT = 2048;
 const toSecureKey = (key: string): string =>
   key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`);
 
-const partKey = (name: string, index: number): string => `${name}_part${index}`;
+// A parted value is written to the set of part names its count entry does not name, and the
+// count entry is switched over only once every part is in: a write that fails half-way leaves the
+// previous value whole. The first set keeps the names of earlier versions, whose count entry is a
+// bare number.
+type PartSet = 'a' | 'b';
+const partKey = (name: string, set: PartSet, index: number): string =>
+  `${name}_part${set === 'a' ? '' : 'b'}${index}`;
 const countKey = (name: string): string => `${name}_parts`;
+const countText = (count: number, set: PartSet): string =>
+  set === 'a' ? String(count) : `${count}b`;
+
+interface Parted {
+  count: number;
+  set: PartSet;
+}
+
+const NOT_PARTED: Parted = { count: 0, set: 'a' };
+const COUNT = /^([1-9]\d*)(b?)$/;
 
 const utf8Length = (character: string): number => {
   const code = character.codePointAt(0) ?? 0;
@@ -41,56 +57,66 @@ const splitByBytes = (value: string): string[] => {
   return parts;
 };
 
-const readCount = async (name: string): Promise<number> => {
-  const text = await SecureStore.getItemAsync(countKey(name));
-  const count = Number(text);
-  return text !== null && Number.isInteger(count) && count > 0 ? count : 0;
+const readParted = async (name: string): Promise<Parted> => {
+  const match = COUNT.exec((await SecureStore.getItemAsync(countKey(name))) ?? '');
+  return match ? { count: Number(match[1]), set: match[2] === 'b' ? 'b' : 'a' } : NOT_PARTED;
 };
 
-const removeParts = async (name: string, from: number, to: number) => {
+const removeParts = async (name: string, set: PartSet, from: number, to: number) => {
   for (let index = from; index < to; index += 1) {
-    await SecureStore.deleteItemAsync(partKey(name, index));
+    await SecureStore.deleteItemAsync(partKey(name, set, index));
   }
 };
 
 // The count goes first, so no count ever names parts that are already gone.
-const removePartedValue = async (name: string, count: number) => {
+const removePartedValue = async (name: string, { count, set }: Parted) => {
   if (count === 0) return;
   await SecureStore.deleteItemAsync(countKey(name));
-  await removeParts(name, 0, count);
+  await removeParts(name, set, 0, count);
 };
 
 const read = async (name: string): Promise<string | null> => {
-  const count = await readCount(name);
+  const { count, set } = await readParted(name);
   if (count === 0) return SecureStore.getItemAsync(name);
   const parts: (string | null)[] = [];
   for (let index = 0; index < count; index += 1) {
-    parts.push(await SecureStore.getItemAsync(partKey(name, index)));
+    parts.push(await SecureStore.getItemAsync(partKey(name, set, index)));
   }
   // A lost part leaves no value rather than a cut one.
   return parts.includes(null) ? null : parts.join('');
 };
 
+const writeParts = async (name: string, set: PartSet, parts: string[]) => {
+  try {
+    for (const [index, part] of parts.entries()) {
+      await SecureStore.setItemAsync(partKey(name, set, index), part);
+    }
+    await SecureStore.setItemAsync(countKey(name), countText(parts.length, set));
+  } catch (error) {
+    // The count still names the previous value's parts; the new ones are only in the way.
+    await removeParts(name, set, 0, parts.length).catch(() => undefined);
+    throw error;
+  }
+};
+
 const write = async (name: string, value: string) => {
-  const previous = await readCount(name);
+  const previous = await readParted(name);
   const parts = splitByBytes(value);
   if (parts.length === 1) {
     await SecureStore.setItemAsync(name, value);
     await removePartedValue(name, previous);
     return;
   }
-  for (const [index, part] of parts.entries()) {
-    await SecureStore.setItemAsync(partKey(name, index), part);
-  }
-  await SecureStore.setItemAsync(countKey(name), String(parts.length));
+  const set: PartSet = previous.count > 0 && previous.set === 'a' ? 'b' : 'a';
+  await writeParts(name, set, parts);
   await SecureStore.deleteItemAsync(name);
-  await removeParts(name, parts.length, previous);
+  await removeParts(name, previous.set, 0, previous.count);
 };
 
 const remove = async (name: string) => {
-  const count = await readCount(name);
+  const previous = await readParted(name);
   await SecureStore.deleteItemAsync(name);
-  await removePartedValue(name, count);
+  await removePartedValue(name, previous);
 };
 
 // One operation at a time per key: interleaved writes of parts would mix two values.

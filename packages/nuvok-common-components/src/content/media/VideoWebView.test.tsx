@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { DeviceEventEmitter, Linking, Platform, StatusBar } from 'react-native';
-import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { LINKING_DELAY_MS, VideoWebView } from './VideoWebView';
 
@@ -87,15 +86,8 @@ describe('VideoWebView links', () => {
   it.each(['intent://scan/#Intent;end', 'tel:+5521999999999', 'aldevarapp://open/screen/tabs'])(
     'leaves %s to its own rule, so the web view library does not open it itself',
     async (url) => {
-      const { originWhitelist, onShouldStartLoadWithRequest } = webView().props;
-      const loadRequest = jest.fn();
-      createOnShouldStartLoadWithRequest(
-        loadRequest,
-        originWhitelist,
-        onShouldStartLoadWithRequest,
-      )({ nativeEvent: { url, isTopFrame: true, lockIdentifier: 1 } } as never);
+      expect(jest.requireMock('react-native-webview').__follow(webView().props, url)).toBe(false);
       await flushPromises();
-      expect(loadRequest).toHaveBeenCalledWith(false, url, 1);
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
     },
@@ -111,6 +103,26 @@ describe('VideoWebView links', () => {
     expect(navigateTo('HTTP://club.example/')).toBe(false);
     await flushPromises();
     expect(canOpenURL).toHaveBeenCalledWith('HTTP://club.example/');
+  });
+});
+
+describe('VideoWebView source', () => {
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/shared_prefs/session.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'aldevarapp://open/screen/tabs',
+    '',
+  ])('draws no web view for the address %p', (source) => {
+    render(<VideoWebView source={source} />);
+    expect(screen.getByLabelText('webViewContainerToUnlockOrientationButton')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('webView')).toBeNull();
+  });
+
+  it('drops an embedded frame of another scheme', () => {
+    render(<VideoWebView source={VIDEO_PAGE} />);
+    expect(navigateTo('intent://scan/#Intent;end', false)).toBe(false);
+    expect(navigateTo('about:blank', false)).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
-import { openWebAddress } from 'nuvok-utils';
+import { isWebAddress, judgePageNavigation, openWebAddress } from 'nuvok-utils';
 
 import { useLandscapeFullscreen } from './orientation';
 
@@ -47,35 +47,39 @@ export const VideoWebView = ({ source }: VideoWebViewProps) => {
     }, LINKING_DELAY_MS);
   };
 
-  // The video page itself and its embedded frames load here; any other page is stopped, and
-  // opened outside the app once linking is enabled.
+  // The video page itself and its embedded frames load here; any other web page is stopped, and
+  // opened outside the app once linking is enabled; other schemes are dropped.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: LoadRequest): boolean => {
-    if (url === source || isTopFrame === false) return true;
-    if (linkingEnabled.current) void openWebAddress(url);
-    return false;
+    const verdict = judgePageNavigation(url, isTopFrame !== false, (page) => page === source);
+    if (verdict === 'openOutside' && linkingEnabled.current) void openWebAddress(url);
+    return verdict === 'load';
   };
 
   return (
     <View style={styles.container} accessibilityLabel="webViewContainerToUnlockOrientationButton">
       <StatusBar hidden={isFullscreen} />
-      <WebView
-        accessibilityLabel="webView"
-        style={styles.container}
-        source={{ uri: source }}
-        javaScriptEnabled
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo
-        mixedContentMode="compatibility"
-        scrollEnabled={false}
-        scalesPageToFit={false}
-        injectedJavaScript={NO_ZOOM_SCRIPT}
-        onLoadEnd={onLoadEnd}
-        // Every address comes to our own rule: the library would open other schemes itself.
-        originWhitelist={EVERY_ADDRESS}
-        // A link to a new window loads here too, so it meets the same rule.
-        setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      />
+      {/* As in the browser build, only a web address is loaded: javascript:, file: or data:
+          would run or read inside the app. */}
+      {isWebAddress(source) ? (
+        <WebView
+          accessibilityLabel="webView"
+          style={styles.container}
+          source={{ uri: source }}
+          javaScriptEnabled
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo
+          mixedContentMode="compatibility"
+          scrollEnabled={false}
+          scalesPageToFit={false}
+          injectedJavaScript={NO_ZOOM_SCRIPT}
+          onLoadEnd={onLoadEnd}
+          // Every address comes to our own rule: the library would open other schemes itself.
+          originWhitelist={EVERY_ADDRESS}
+          // A link to a new window loads here too, so it meets the same rule.
+          setSupportMultipleWindows={false}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+      ) : null}
     </View>
   );
 };

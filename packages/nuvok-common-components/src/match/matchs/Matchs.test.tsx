@@ -3,7 +3,7 @@ import { initUtils, normalizeSize } from 'nuvok-utils';
 import type { SectionListProps } from 'react-native';
 import { SectionList } from 'react-native';
 
-import type { MatchRecord } from '../types';
+import type { ChampionshipRound, MatchRecord } from '../types';
 import { Matchs } from './Matchs';
 import { game, round } from './testGames';
 
@@ -25,6 +25,29 @@ describe('Matchs', () => {
     render(<Matchs testID="games" dataSource={[]} />);
     expect(screen.getByTestId('games')).toBeOnTheScreen();
     expect(screen.queryByLabelText('matchWithCrossButton')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { round: '1ª Rodada', games: [] }],
+    ['a text', '1ª Rodada'],
+    ['a list of non-records', [null, 3, ['1ª Rodada']]],
+  ])('a dataSource of %s draws the empty list', (_case, dataSource) => {
+    render(<Matchs testID="games" dataSource={dataSource as ChampionshipRound[]} />);
+    expect(screen.getByTestId('games')).toBeOnTheScreen();
+    expect(screen.queryByText('1ª Rodada')).toBeNull();
+  });
+
+  it('draws the good rounds and games, leaving out what is not a record', () => {
+    const dataSource = [
+      null,
+      { round: '1ª Rodada', games: [game({ id: 1 }), null, 7] },
+      { round: '2ª Rodada', games: null },
+    ] as unknown as ChampionshipRound[];
+    render(<Matchs dataSource={dataSource} showAds={false} />);
+    expect(screen.getByText('1ª Rodada')).toBeOnTheScreen();
+    expect(screen.getByText('2ª Rodada')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('matchWithCrossButton')).toHaveLength(1);
   });
 
   it('heads each round with its name unless showHeader is false', () => {

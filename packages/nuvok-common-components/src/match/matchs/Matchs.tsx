@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf } from '../recordsOf';
 import type { ChampionshipRound, MatchRecord } from '../types';
 import type { MatchCellOptions } from './matchViewTypes';
 import { MatchView } from './MatchView';
@@ -24,7 +25,8 @@ import { buildSlotTable, flatCellIndex, slotLocation } from './slotTable';
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface MatchsProps extends MatchCellOptions {
-  dataSource?: ChampionshipRound[];
+  /** Server data: a missing or malformed list draws the empty list. */
+  dataSource?: ChampionshipRound[] | null;
   showHeader?: boolean;
   /** Exactly false: no ad slots around the games. */
   showAds?: boolean;
@@ -45,12 +47,11 @@ interface RoundSection {
 }
 
 const INITIAL_ROWS = 10;
-const NO_ROUNDS: ChampionshipRound[] = [];
 
-const toSections = (rounds: ChampionshipRound[]): RoundSection[] =>
-  rounds.map((round) => ({
+const toSections = (rounds: unknown): RoundSection[] =>
+  recordsOf<ChampionshipRound>(rounds).map((round) => ({
     key: String(round.round ?? ''),
-    data: Array.isArray(round.games) ? round.games : [],
+    data: recordsOf<MatchRecord>(round.games),
   }));
 
 /**
@@ -62,7 +63,7 @@ const toSections = (rounds: ChampionshipRound[]): RoundSection[] =>
  * far from the screen go again.
  */
 export const Matchs = ({
-  dataSource = NO_ROUNDS,
+  dataSource,
   showHeader = true,
   showAds,
   nextGame = 0,

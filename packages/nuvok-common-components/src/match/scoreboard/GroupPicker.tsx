@@ -11,10 +11,20 @@ export interface GroupPickerProps {
   names: string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Where the caller's own picker styles are read, after the shared ones. */
+  overridePrefix?: string;
+  /** The sheet's row shows the chosen name in capitals (iOS). */
+  shownUppercase?: boolean;
 }
 
 /** The group chooser of a grouped table: a drop-down on Android and the web, a sheet on iOS. */
-export const GroupPicker = ({ names, selected, onSelect }: GroupPickerProps) => {
+export const GroupPicker = ({
+  names,
+  selected,
+  onSelect,
+  overridePrefix = 'championships.picker',
+  shownUppercase = false,
+}: GroupPickerProps) => {
   const shown = names[selected];
   if (Platform.OS !== 'ios') {
     return (
@@ -24,7 +34,7 @@ export const GroupPicker = ({ names, selected, onSelect }: GroupPickerProps) => 
         onValueChange={(_value, index) => onSelect(index)}
         style={[
           optionalStyle<TextStyle>('championships.textPickerStyleAndroid'),
-          optionalStyle<TextStyle>('championships.picker.android.style'),
+          optionalStyle<TextStyle>(`${overridePrefix}.android.style`),
         ]}
       >
         {names.map((name) => (
@@ -38,16 +48,16 @@ export const GroupPicker = ({ names, selected, onSelect }: GroupPickerProps) => 
       style={[
         getStyle<ViewStyle>('championships.containerHeaderSection', headingDefault),
         { alignItems: 'center' },
-        optionalStyle<ViewStyle>('championships.picker.ios.outerViewStyle'),
+        optionalStyle<ViewStyle>(`${overridePrefix}.ios.outerViewStyle`),
       ]}
     >
       <IOSPicker
         mode="modal"
-        selectedValue={shown}
+        selectedValue={shownUppercase ? shown?.toUpperCase() : shown}
         onValueChange={(_value, index) => onSelect(index)}
         arrowPickerStyle={[
           optionalStyle<ImageStyle>('championships.arrowPickerStyle'),
-          optionalStyle<ImageStyle>('championships.picker.ios.arrowPickerStyle'),
+          optionalStyle<ImageStyle>(`${overridePrefix}.ios.arrowPickerStyle`),
         ]}
         style={[
           getStyle<ViewStyle>(
@@ -55,11 +65,11 @@ export const GroupPicker = ({ names, selected, onSelect }: GroupPickerProps) => 
             getStyle<ViewStyle>('championships.containerHeaderSection', headingDefault),
           ),
           { flex: 1 },
-          optionalStyle<ViewStyle>('championships.picker.ios.style'),
+          optionalStyle<ViewStyle>(`${overridePrefix}.ios.style`),
         ]}
         textStyle={[
           optionalStyle<TextStyle>('championships.textPickerStyle'),
-          optionalStyle<TextStyle>('championships.picker.ios.textStyle'),
+          optionalStyle<TextStyle>(`${overridePrefix}.ios.textStyle`),
         ]}
       >
         {names.map((name, index) => (

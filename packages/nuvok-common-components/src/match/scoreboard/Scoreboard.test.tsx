@@ -92,6 +92,32 @@ describe('Scoreboard grouped', () => {
   });
 });
 
+describe('Scoreboard given server data without its lists', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { group: 'Grupo A', games: [] }],
+    ['a text', 'Grupo A'],
+    ['a list of non-records', [null, 3, ['Grupo A']]],
+  ])('shows only the footer for %s', (_case, dataSource) => {
+    render(<Scoreboard grouped testID="table" dataSource={dataSource as StandingGroup[]} />);
+    expect(screen.getByTestId('table')).toBeOnTheScreen();
+    expect(screen.queryByText('PG')).toBeNull();
+  });
+
+  it('draws the good groups and rows, leaving out what is not a record', () => {
+    const dataSource = [
+      null,
+      { group: 'Grupo A', games: [row(1, 'Aldevar'), null, 'Bravos'] },
+      { group: 7, games: { id: 2 } },
+    ] as unknown as StandingGroup[];
+    render(<Scoreboard dataSource={dataSource} />);
+    expect(screen.getByText('Grupo A')).toBeOnTheScreen();
+    expect(screen.getByText('Aldevar')).toBeOnTheScreen();
+    expect(screen.getByText('Classificação ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getAllByText('PG')).toHaveLength(2);
+  });
+});
+
 describe('Scoreboard sections', () => {
   it('without grouped draws every group with its heading and the six column titles', () => {
     render(<Scoreboard dataSource={threeGroups.slice(0, 2)} />);

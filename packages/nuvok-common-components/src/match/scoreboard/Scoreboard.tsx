@@ -5,6 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, SectionListData } from 'r
 import { SectionList, View } from 'react-native';
 
 import { configuredClubName, isClubRow } from '../clubRules';
+import { recordsOf, textOf } from '../recordsOf';
 import type { StandingGroup, StandingRow } from '../types';
 import { ScoreboardHeading } from './ScoreboardHeading';
 import { layout } from './scoreboardStyles';
@@ -13,7 +14,8 @@ import { StandingRowView } from './StandingRowView';
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface ScoreboardProps {
-  dataSource?: StandingGroup[];
+  /** Server data: a missing or malformed list shows only the footer. */
+  dataSource?: StandingGroup[] | null;
   /** One group at a time, chosen with a picker in the heading. */
   grouped?: boolean;
   /** Opens on the group named "Grupo " + `initGroup`. */
@@ -34,17 +36,19 @@ interface GroupSection {
   data: StandingRow[];
 }
 
-const toSections = (groups: StandingGroup[]): GroupSection[] =>
-  groups.map((group) => ({
-    title: group.group ?? '',
-    data: Array.isArray(group.games) ? group.games : [],
+const toSections = (groups: unknown): GroupSection[] =>
+  recordsOf<StandingGroup>(groups).map((group) => ({
+    title: textOf(group.group),
+    data: recordsOf<StandingRow>(group.games),
   }));
 
-const initialGroup = (groups: StandingGroup[] | undefined, initGroup: string | undefined) => {
-  if (!groups || initGroup === undefined) return 0;
-  const found = groups.findIndex((group) => group.group === `Grupo ${initGroup}`);
+const initialGroup = (sections: GroupSection[], initGroup: string | undefined) => {
+  if (initGroup === undefined) return 0;
+  const found = sections.findIndex((section) => section.title === `Grupo ${initGroup}`);
   return Math.max(found, 0);
 };
+
+const NO_GROUPS: StandingGroup[] = [];
 
 /** A championship's standings: one section per group, the club's row in its own styles. */
 export const Scoreboard = ({
@@ -59,9 +63,9 @@ export const Scoreboard = ({
   onMomentumScrollEnd,
   testID,
 }: ScoreboardProps) => {
-  const [selected, setSelected] = useState(() => initialGroup(dataSource, initGroup));
+  const [selected, setSelected] = useState(() => initialGroup(toSections(dataSource), initGroup));
   // New properties without groups keep the groups already shown.
-  const [groups, setGroups] = useState<StandingGroup[]>(dataSource ?? []);
+  const [groups, setGroups] = useState(Array.isArray(dataSource) ? dataSource : NO_GROUPS);
   if (Array.isArray(dataSource) && dataSource !== groups) setGroups(dataSource);
 
   const sections = useMemo(() => toSections(groups), [groups]);

@@ -1,0 +1,176 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
+
+const open = async (page: Page, path: string) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${path}${path.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
+  return errors;
+};
+
+// Screens below the one on top stay in the page, hidden: only what is shown counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const header = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The text's colour and the first opaque background behind it, as the browser paints them. */
+const contrastOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    let node: Element | null = element;
+    let background = [255, 255, 255];
+    while (node) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
+      if (a > 0.5) {
+        background = [r, g, b];
+        break;
+      }
+      node = node.parentElement;
+    }
+    const [light, dark] = [
+      luminance(rgb(getComputedStyle(element).color)),
+      luminance(background),
+    ].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+
+const NAMES = [
+  'Campeonato Brasileiro',
+  'Copa do Brasil',
+  'Libertadores',
+  'Campeonato Carioca',
+  'Campeonato Paranaense',
+];
+
+test('the championships link lists every table, a reload keeps the list', async ({ page }) => {
+  const errors = await open(page, '/screen/championships');
+  await expect(header(page, 'TABELAS')).toBeVisible();
+  for (const name of NAMES) await expect(shown(page, name)).toBeVisible();
+  // A championship no view draws is listed, but opens nothing.
+  await expect(row(page, 'Campeonato Paranaense')).toHaveCount(0);
+  expect(await contrastOf(shown(page, 'Copa do Brasil'))).toBeGreaterThan(2.5);
+  await expect(page.getByLabel('Publicidade').filter({ visible: true })).toBeVisible();
+
+  await page.reload();
+  await expect(shown(page, 'Libertadores')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a league opens with its standings and its rounds at the current one', async ({ page }) => {
+  const errors = await open(page, '/screen/championships');
+  await row(page, 'Campeonato Brasileiro').click();
+  await expect(header(page, 'CAMPEONATO BRASILEIRO')).toBeVisible();
+  await expect(tab(page, 'Classificação')).toBeVisible();
+  await expect(shown(page, 'Aldevar')).toBeVisible();
+  await tab(page, 'Jogos').click();
+  await expect(shown(page, '5ª Rodada')).toBeVisible();
+  await page.getByRole('button', { name: 'Próxima rodada' }).filter({ visible: true }).click();
+  await expect(shown(page, '6ª Rodada')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a knockout cup opens at its current round with the club legs above it', async ({ page }) => {
+  const errors = await open(page, '/screen/championships');
+  await row(page, 'Copa do Brasil').click();
+  await expect(header(page, 'COPA DO BRASIL')).toBeVisible();
+  await expect(shown(page, 'Quartas de Final')).toBeVisible();
+  await expect(shown(page, 'JOGO DE IDA')).toBeVisible();
+  expect(await contrastOf(shown(page, 'JOGO DE IDA'))).toBeGreaterThan(3);
+  await page.getByRole('button', { name: 'Próxima rodada' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Semifinal')).toBeVisible();
+  await expect(shown(page, 'JOGO DE IDA')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a group cup shows its groups one at a time, and its rounds', async ({ page }) => {
+  const errors = await open(page, '/screen/championships');
+  await row(page, 'Libertadores').click();
+  await expect(tab(page, 'Fase de Grupos')).toBeVisible();
+  // The club's group first; the others one at a time through the picker.
+  const picker = page.getByRole('combobox').filter({ visible: true });
+  await expect(picker).toHaveValue('Grupo A');
+  await expect(shown(page, 'Estrela')).toBeVisible();
+  await expect(shown(page, 'Dunas')).toHaveCount(0);
+  await picker.selectOption('Grupo B');
+  await expect(shown(page, 'Dunas')).toBeVisible();
+  await tab(page, 'Jogos').click();
+  await expect(shown(page, 'Semifinal')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the state championship opens one tab per stage', async ({ page }) => {
+  const errors = await open(page, '/screen/championships');
+  await row(page, 'Campeonato Carioca').click();
+  await expect(header(page, 'CAMPEONATO CARIOCA')).toBeVisible();
+  for (const stage of ['Primeira fase', 'Taça Guanabara', 'Taça Rio', 'Finais']) {
+    await expect(tab(page, stage)).toBeVisible();
+  }
+  await tab(page, 'Taça Rio').click();
+  // Stages are built when first shown: the one opened last holds the last "Jogos" tab.
+  await page.getByRole('tab', { name: 'Jogos', exact: true }).last().click();
+  await expect(shown(page, 'Semifinal')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the tables in tabs, sorted by name, without the one no view draws', async ({ page }) => {
+  const errors = await open(page, '/screen/championships?layout=tabList');
+  // The screen's own tab bar comes first; the views' bars lie inside its pages.
+  const tabs = page.getByRole('tablist').first().getByRole('tab');
+  await expect(tabs).toHaveText([
+    'Campeonato Brasileiro',
+    'Campeonato Carioca',
+    'Copa do Brasil',
+    'Libertadores',
+  ]);
+  await expect(page.getByLabel('Resumo do campeonato').filter({ visible: true })).toBeVisible();
+  // The list's route swipes its ties: the club's legs as cards.
+  await tab(page, 'Copa do Brasil').click();
+  await expect(
+    page.getByLabel('Jogos do confronto').filter({ hasText: 'Arena Dunas' }),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an empty list of tables shows the error view, and its retry the list', async ({ page }) => {
+  let empty = true;
+  await page.route('**/football/v2/*/tables', (route) =>
+    empty ? route.fulfill({ json: [] }) : route.continue(),
+  );
+  const errors = await open(page, '/screen/championships');
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  await expect(shown(page, 'carregar este conteúdo.')).toBeVisible();
+  empty = false;
+  await page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Copa do Brasil')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a link to a championship whose answer is no table shows the error view', async ({ page }) => {
+  const errors = await open(
+    page,
+    '/?screen=Championship&ChampionshipName=ChampionshipsRoute&ChampionshipId=191',
+  );
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  // A link names no format: the table's own chooses the view.
+  await open(page, '/?screen=Championship&ChampionshipName=ChampionshipsRoute&ChampionshipId=102');
+  await expect(page.getByLabel('Resumo do confronto').filter({ visible: true })).toBeVisible();
+  await expect(tab(page, 'Oitavas de Final')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// The launch link's words keep the first run's onboarding pages and permission prompts away.
+const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
+
+const open = async (page: Page, address: string) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${address}${address.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
+  return errors;
+};
+
+// Screens below the one on top stay in the page, hidden: only what is shown counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const header = (page: Page) =>
+  page.getByRole('heading', { name: 'MINUTO A MINUTO', exact: true }).filter({ visible: true });
+
+// The picture waits for the tab pager's slide to end; the checks before it do not.
+const snapshot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({
+    path: path.join(__dirname, '..', 'test-results', 'screens', `${name}.png`),
+  });
+};
+
+const fixture = (name: string) =>
+  JSON.parse(
+    readFileSync(
+      path.join(__dirname, '../../demo-services/fixtures/football/v2', `${name}.json`),
+      'utf8',
+    ),
+  );
+
+/** Opens a game as the app does for a tapped "highlight" push: with the configured layout. */
+const openFromPush = async (page: Page, gameId: number) => {
+  const errors = await open(page, '/');
+  await expect(page.getByRole('heading', { name: 'ALDEVAR', exact: true })).toBeVisible();
+  await page.waitForFunction(() => window.__aldevarPush !== undefined);
+  await page.evaluate(
+    (id) =>
+      window.__aldevarPush?.deliver('opened', {
+        notification: { payload: { additionalData: { moduleName: 'highlight', gameId: id } } },
+      }),
+    gameId,
+  );
+  await expect(header(page)).toBeVisible();
+  return errors;
+};
+
+const CLUB_GOAL = /GOL DO ALDEVAR! Vitor Campos cabeceia/;
+
+test('the game being played opens from a push with its header, plays, lineup and statistics', async ({
+  page,
+}) => {
+  const errors = await openFromPush(page, 9002);
+  await expect(shown(page, 'Corsários').first()).toBeVisible();
+  await expect(shown(page, CLUB_GOAL)).toBeInViewport();
+  for (const name of ['Lances', 'Escalação', 'Estatísticas']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+  await snapshot(page, 'live-plays');
+
+  await tab(page, 'Escalação').click();
+  await expect(shown(page, 'Marcos Vidal')).toBeInViewport();
+  await expect(shown(page, 'Jonas Rios')).toBeInViewport();
+  await snapshot(page, 'live-lineup');
+
+  await tab(page, 'Estatísticas').click();
+  await expect(shown(page, 'Visão Geral')).toBeInViewport();
+  await expect(shown(page, '58%')).toBeInViewport();
+  await snapshot(page, 'live-statistics');
+  expect(errors).toEqual([]);
+});
+
+test('a live push sent while the game is open reloads its plays', async ({ page }) => {
+  const errors = await openFromPush(page, 9002);
+  await expect(shown(page, CLUB_GOAL)).toBeVisible();
+
+  const record = fixture('games/9002');
+  const goal = {
+    id: 27,
+    time: "21'",
+    importantAction: 'Gol',
+    teamName: 'Aldevar',
+    playerName: 'Rafael Moura',
+    description: 'GOL DO ALDEVAR! Rafael Moura amplia no Vallurno.',
+  };
+  await page.route('**/football/v2/*/games/9002', (route) =>
+    route.fulfill({ json: { ...record, homeScore: '2', detail: [goal, ...record.detail] } }),
+  );
+  await page.evaluate(() =>
+    window.__aldevarPush?.deliver('received', {
+      payload: { additionalData: { liveGame: true, gameId: 9002, championshipId: 10 } },
+    }),
+  );
+  await expect(shown(page, 'GOL DO ALDEVAR! Rafael Moura amplia no Vallurno.')).toBeVisible();
+  await snapshot(page, 'live-after-push');
+  expect(errors).toEqual([]);
+});
+
+test('a link opens the game in the older layouts, and a reload keeps it', async ({ page }) => {
+  const errors = await open(page, '/screen/livegame?id=9002&championshipId=10');
+  await expect(header(page)).toBeVisible();
+  await expect(shown(page, 'TÁ NA REDEEEEEEE!')).toBeInViewport();
+  await tab(page, 'Escalação').click();
+  await expect(shown(page, 'Substituições')).toBeInViewport();
+  await snapshot(page, 'link-escalation');
+  await page.reload();
+  await expect(header(page)).toBeVisible();
+  await expect(shown(page, CLUB_GOAL)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an ended game shows three tabs and its end', async ({ page }) => {
+  const errors = await openFromPush(page, 9001);
+  await expect(shown(page, 'PARTIDA ENCERRADA')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(shown(page, /Caio Brandão recebe na área/)).toBeInViewport();
+  await snapshot(page, 'ended-plays');
+  await tab(page, 'Escalação').click();
+  await expect(shown(page, 'Sandro Leme')).toBeInViewport();
+  await snapshot(page, 'ended-lineup');
+  expect(errors).toEqual([]);
+});
+
+test('a game before kick-off tells each tab has nothing yet', async ({ page }) => {
+  const errors = await openFromPush(page, 9003);
+  await expect(shown(page, 'A bola ainda não rolou!')).toBeInViewport();
+  await snapshot(page, 'before-plays');
+  await tab(page, 'Escalação').click();
+  await expect(shown(page, 'Não saiu a escalação.')).toBeInViewport();
+  await tab(page, 'Estatísticas').click();
+  await expect(shown(page, 'Não temos estatísticas')).toBeInViewport();
+  await snapshot(page, 'before-statistics');
+  expect(errors).toEqual([]);
+});
+
+test('a game the server does not know shows the failure with its retry', async ({ page }) => {
+  await open(page, '/screen/livegame?id=4040');
+  await expect(header(page)).toBeVisible();
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  await expect(shown(page, 'carregar este conteúdo.')).toBeVisible();
+  await snapshot(page, 'unknown-game');
+});
+
+test('the bare link path opens the page with its failure, not an endless wait', async ({
+  page,
+}) => {
+  await open(page, '/screen/livegame');
+  await expect(header(page)).toBeVisible();
+  await expect(shown(page, 'Tente novamente.')).toBeVisible();
+});

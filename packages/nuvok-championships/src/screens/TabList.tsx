@@ -1,0 +1,89 @@
+import { FloatButton } from 'nuvok-common-components';
+import { ErrorView, getString, WidgetPlaceholder } from 'nuvok-utils';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLoad } from '../load/useLoad';
+import { RoundCalendarModal } from '../rounds/RoundCalendarModal';
+import type { ChampionshipsTabListParams } from '../routes';
+import { ChampionshipTabs } from '../views/ChampionshipTabs';
+import { cellOptionsOf } from '../views/roundList';
+import type { NavigationStateReader } from '../views/viewProps';
+import { reportCalendarButton, reportTag } from '../views/viewLooks';
+import type { TabTable } from './loadTabTables';
+import { loadTabTables, tabEntries } from './loadTabTables';
+import { TabListPage } from './TabListPage';
+
+export interface TabListProps extends ChampionshipsTabListParams {
+  navigation?: NavigationStateReader;
+}
+
+// The bar scrolls only when a name is too long for the tabs to share the width.
+const LONGEST_FIXED_LABEL = 12;
+
+const NO_CHAMPIONSHIP = new Error('Nenhum campeonato');
+
+/** One tab per championship, every table loaded at once, with the round calendar. */
+export const TabList = (props: TabListProps) => {
+  const { assets, startLoading, stopLoading } = props;
+  const { state, reload } = useLoad<TabTable[]>(async () => {
+    startLoading?.();
+    try {
+      const tables = await loadTabTables(tabEntries(props.championships), cellOptionsOf(props));
+      // Nothing to show in tabs is a failure the error view tells, not an empty screen.
+      if (tables.length === 0) throw NO_CHAMPIONSHIP;
+      return tables;
+    } finally {
+      stopLoading?.();
+    }
+  });
+  const [selected, setSelected] = useState<TabTable | null>(null);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+
+  useEffect(() => reportTag(getString('analytics.championships', 'TABELAS')), []);
+
+  if (state.kind === 'failed') return <ErrorView onRefresh={reload} />;
+  if (state.kind === 'loading') return <WidgetPlaceholder />;
+  const tables = state.value;
+  const longest = Math.max(...tables.map(({ table }) => (table.name ?? '').length));
+  const format = selected?.table.format;
+  const calendarIcon = assets?.openCalendarIcon;
+  const showsButton = format === 'groupsandknockout' || format === 'roundrobin';
+
+  return (
+    <View style={styles.screen}>
+      <ChampionshipTabs
+        stylePrefix="championships.tabList"
+        scrollEnabled={longest > LONGEST_FIXED_LABEL}
+        pages={tables.map((entry) => ({
+          label: entry.table.name ?? '',
+          onEnter: () => setSelected(entry),
+          page: <TabListPage {...props} entry={entry} />,
+        }))}
+      />
+      {selected && showsButton && calendarIcon && !calendarOpen ? (
+        <FloatButton
+          img={calendarIcon}
+          accessibilityLabel="Calendário de rodadas"
+          onPress={() => {
+            reportCalendarButton();
+            setCalendarOpen(true);
+          }}
+        />
+      ) : null}
+      {selected && calendarOpen ? (
+        <RoundCalendarModal
+          matchs={selected.matchComponentList}
+          title={selected.table.name}
+          assets={assets}
+          initialRound={selected.table.roundNumber}
+          closeModal={() => setCalendarOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+});

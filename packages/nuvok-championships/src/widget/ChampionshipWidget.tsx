@@ -1,0 +1,77 @@
+import type { ChampionshipWidgetInfo } from 'nuvok-common-components';
+import {
+  ErrorWidget,
+  getConfig,
+  getString,
+  getStyle,
+  WidgetHeader,
+  WidgetPlaceholder,
+} from 'nuvok-utils';
+import { useState } from 'react';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { fetchWidgetInfo } from '../load/answers';
+import { useLoad } from '../load/useLoad';
+import type { CardProps } from './cardProps';
+import { pressChampionship, pressMoreTables } from './cardTaps';
+import { ChampionshipCard } from './chooseCard';
+import { ChampionshipSelectionWidget } from './ChampionshipSelectionWidget';
+import type { ChampionshipFeedItem, ChampionshipWidgetProps } from './widgetProps';
+import { widgetHeaderProps } from './widgetProps';
+
+const NO_ITEMS: readonly ChampionshipFeedItem[] = [];
+
+// Every championship at once; the cards keep the order of the feed whatever order they come in.
+const loadAll = (tables: readonly ChampionshipFeedItem[]) =>
+  Promise.all(
+    tables.map((item) =>
+      item?.championshipId === undefined
+        ? Promise.resolve<ChampionshipWidgetInfo>({})
+        : fetchWidgetInfo(item.championshipId),
+    ),
+  );
+
+/** The championship tables of the home feed and of the games tab, one card each. */
+export const ChampionshipWidget = (props: ChampionshipWidgetProps) => {
+  const [tables] = useState(() => (Array.isArray(props.tables) ? props.tables : NO_ITEMS));
+  const { state } = useLoad(() => loadAll(tables));
+  if (state.kind === 'loading') return <WidgetPlaceholder />;
+  if (state.kind === 'failed') return <ErrorWidget />;
+  const championships = state.value;
+  if (props.layoutWidget === 1) {
+    return <ChampionshipSelectionWidget {...props} championships={championships} />;
+  }
+  const action =
+    props.moreTableText === null
+      ? undefined
+      : getString('widget.championships.action', 'Veja as tabelas');
+  const cardDefaults: Partial<CardProps> = {
+    teamName: getConfig<string | undefined>('name', undefined),
+    teamShield: getConfig<ImageSourcePropType | undefined>('logo', undefined),
+    matchLayout: props.matchLayout,
+  };
+  return (
+    <View
+      style={getStyle<ViewStyle>('widget.championships.container', {
+        marginVertical: 5,
+        backgroundColor: 'white',
+      })}
+    >
+      <WidgetHeader
+        {...widgetHeaderProps(props)}
+        action={action}
+        onPress={() => pressMoreTables(championships, props)}
+      />
+      {championships.map((record, index) => (
+        <ChampionshipCard
+          key={index}
+          {...cardDefaults}
+          {...props}
+          dataSource={record}
+          onPress={() => pressChampionship(record, championships, props)}
+        />
+      ))}
+    </View>
+  );
+};

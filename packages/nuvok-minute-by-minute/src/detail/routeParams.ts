@@ -1,0 +1,37 @@
+import type { MatchAssets, MatchCellOptions, RecordId } from 'nuvok-common-components';
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures a caller may give the live-game pages; the round's match cells read theirs too. */
+export interface LiveGameAssets extends MatchAssets {
+  /** Behind every tab page. */
+  bgHead?: ImageSourcePropType;
+  /** The videos tab's empty state. */
+  videosPlaceholderLive?: ImageSourcePropType;
+}
+
+/**
+ * The parameters of route `LiveGame`: the game, its championship when the opener knows it, the
+ * radio fields handed down, and the configured live-match layout.
+ */
+export interface LiveGameRouteParams {
+  id?: RecordId;
+  championshipId?: RecordId;
+  radioText?: string;
+  isRoundrobin?: boolean;
+  radioUrl?: string;
+  teamLogo?: ImageSourcePropType;
+  /** 1 selects the newer layout of each tab; any other value the older one. */
+  liveGameLayout?: number;
+  lineupLayout?: number;
+  statisticsLayout?: number;
+  isLoginMandatory?: boolean;
+  radioLogo?: ImageSourcePropType;
+  play?: ImageSourcePropType;
+  pause?: ImageSourcePropType;
+  showRadio?: boolean;
+  matchLayout?: MatchCellOptions['matchLayout'];
+  assets?: LiveGameAssets;
+}
+
+/** The routes the live-game package owns. */
+export type LiveGameRoutes = { LiveGame: LiveGameRouteParams | undefined };

@@ -1,0 +1,1 @@
+export { LiveGameContainerScreen } from './detail/LiveGameContainerScreen';

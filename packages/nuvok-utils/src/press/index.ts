@@ -1,0 +1,3 @@
+export { createPressThrottle, headerPressThrottle, PRESS_THROTTLE_MS } from './pressThrottle';
+export type { PressThrottle } from './pressThrottle';
+export { useThrottledPress } from './useThrottledPress';

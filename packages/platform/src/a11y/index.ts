@@ -1,0 +1,1 @@
+export { focusScreenTitle, holdBackgroundInert, startScreenAccess } from './screenAccess';
