@@ -1,23 +1,15 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-// The launch link's words keep the first run's onboarding pages and permission prompts away.
-const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
+import { expectAccessible } from './support/axe';
+import { box, button, header, open } from './support/frame';
+
 const HOME = '**/football/v2/*/home';
+const CALENDAR = '**/football/v2/*/calendar';
 
-const open = async (page: Page, path: string) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${path}${path.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
-  return errors;
-};
-
-// Screens below the one on top stay in the page, hidden: only what is shown counts.
-const shown = (page: Page, text: string | RegExp) =>
+// Only what is shown counts, and a name is the whole text ("BRA" is not "Campeonato Brasileiro").
+const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-const header = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
 /** The colour of the text and of the nearest background behind it that is not transparent. */
 const colours = (page: Page, text: string) =>
@@ -33,17 +25,29 @@ const colours = (page: Page, text: string) =>
       return { text: getComputedStyle(element).color, background };
     });
 
-test('the games tab shows the calendar card at the game being played', async ({ page }) => {
+test('the games tab shows the calendar card at the game being played, then the tables', async ({
+  page,
+}) => {
   const errors = await open(page, '/screen/tabs/jogos');
   const card = page.getByTestId('calendar-card');
   await expect(card).toBeVisible();
   // The feed names game 9002 as the one being played: the card opens at its page.
-  await expect(page.getByLabel('Jogo 2 de 4', { exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(card.getByRole('img', { name: 'Jogo 2 de 4' })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Aldevar x Corsários' })).toBeInViewport();
-  await page.screenshot({ path: 'test-results/games-tab.png' });
+  // Its live page shows the state of the game being played.
+  await expect(card.getByText('Acompanhe Agora')).toBeVisible();
+  // One championship card gathers the feed's national tables, in feed order, under the calendar.
+  await expect(shown(page, 'Tabelas')).toHaveCount(1);
+  const names = ['CAMPEONATO BRASILEIRO', 'COPA DO BRASIL', 'LIBERTADORES'];
+  for (const name of names) await expect(shown(page, name)).toBeVisible();
+  const tops = await Promise.all(
+    ['Tabelas', ...names].map(async (text) => (await box(shown(page, text))).y),
+  );
+  const cardBox = await box(card);
+  expect(tops[0]).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expect(shown(page, 'CAMPEONATO CARIOCA')).toHaveCount(0);
+  await expectAccessible(page, 'screen/tabs/jogos');
   expect(errors).toEqual([]);
 });
 
@@ -72,9 +76,8 @@ test('a failed feed shows its message, and the retry brings the cards', async ({
   await open(page, '/screen/tabs/jogos');
   await expect(shown(page, 'Não foi possível')).toBeVisible();
   await expect(shown(page, 'carregar este conteúdo.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/games-tab-failed.png' });
   await page.unroute(HOME);
-  await page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true }).click();
+  await button(page, 'Tentar novamente').click();
   await expect(page.getByTestId('calendar-card')).toBeVisible();
 });
 
@@ -86,7 +89,7 @@ test('the calendar lists the games, and a played game opens its live game', asyn
   }
   const { text, background } = await colours(page, 'TUP');
   expect(text).not.toBe(background);
-  await page.screenshot({ path: 'test-results/calendar.png' });
+  await expectAccessible(page, 'screen/calendar');
 
   await shown(page, 'COR').click();
   await expect(header(page, 'MINUTO A MINUTO')).toBeVisible();
@@ -114,9 +117,7 @@ test('a long calendar opens at its next game and keeps its place on reload', asy
     visitorGols: index < 19 ? '0' : '',
     houseGame: true,
   }));
-  await page.route('**/football/v2/*/calendar', (route) =>
-    route.fulfill({ json: { games, nextGame: 20 } }),
-  );
+  await page.route(CALENDAR, (route) => route.fulfill({ json: { games, nextGame: 20 } }));
   await open(page, '/screen/calendar');
   await expect(shown(page, 'R20')).toBeInViewport();
   await expect(page.getByText('R19', { exact: true })).not.toBeInViewport();
@@ -126,12 +127,10 @@ test('a long calendar opens at its next game and keeps its place on reload', asy
 });
 
 test('a failed calendar shows its message and the retry lists the games', async ({ page }) => {
-  await page.route('**/football/v2/*/calendar', (route) =>
-    route.fulfill({ status: 500, body: '' }),
-  );
+  await page.route(CALENDAR, (route) => route.fulfill({ status: 500, body: '' }));
   await open(page, '/screen/calendar');
   await expect(shown(page, 'Não foi possível')).toBeVisible();
-  await page.unroute('**/football/v2/*/calendar');
-  await page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true }).click();
+  await page.unroute(CALENDAR);
+  await button(page, 'Tentar novamente').click();
   await expect(shown(page, 'TUP')).toBeVisible();
 });

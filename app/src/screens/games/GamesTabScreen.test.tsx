@@ -6,7 +6,7 @@ import { setAnalyticsSink } from 'platform';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { answerEndpoints, FOOTBALL, startFootballServer } from '../../../../jest/footballServer';
+import { answerEndpoints, FOOTBALL, startFootballServer } from 'test-support/footballServer';
 import { startApp } from '../../store/testStores';
 import { GamesTabScreen } from './GamesTabScreen';
 
@@ -85,10 +85,7 @@ const measureCard = async () => {
   });
 };
 
-const shownDot = () =>
-  screen.getAllByLabelText(/^Jogo \d+ de \d+$/).find((dot) => dot.props['aria-selected'])?.props[
-    'aria-label'
-  ];
+const shownDot = () => screen.getByLabelText(/^Jogo \d+ de \d+$/).props.accessibilityLabel;
 
 const LIVE = { housePlacar: '3', visitorPlacar: '1', phase: '2º tempo', stadium: 'Vallurno' };
 
@@ -156,6 +153,42 @@ describe('GamesTabScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: `Aldevar x Rival ${id}` }));
     expect(navigation.navigate.mock.calls).toEqual([opened]);
     expect(events).toContain(`screen ${tag}`);
+  });
+
+  it('draws one championship card for the championship items, and nothing for the news', async () => {
+    const feed = [
+      { type: 'calendar' },
+      { type: 'campeonatobrasileiro', championshipId: 101 },
+      { type: 'news' },
+      { type: 'libertadores', championshipId: 103 },
+    ];
+    const release = answerHome(feed);
+    answerCards(GAMES);
+    answerEndpoints(server, {
+      'championship/101/widget': {
+        idChamp: 101,
+        name: 'Campeonato Brasileiro',
+        format: 'roundrobin',
+        details: { position: 5 },
+      },
+      'championship/103/widget': {
+        idChamp: 103,
+        name: 'Libertadores',
+        format: 'knockout',
+        snapshot: {},
+      },
+    });
+    const { navigation } = await renderTab();
+    release();
+    expect(await screen.findByText('CAMPEONATO BRASILEIRO')).toBeTruthy();
+    expect(screen.getAllByText('Tabelas')).toHaveLength(1);
+    expect(screen.getByText('LIBERTADORES')).toBeTruthy();
+    fireEvent.press(screen.getByText('CAMPEONATO BRASILEIRO'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      RouteNames.ChampionshipsTabList,
+      expect.objectContaining({ targetChampionship: expect.objectContaining({ idChamp: 101 }) }),
+    );
+    expect(events).toContain('screen botao_tabbar/jogos/card/CAMPEONATOBRASILEIRO_TABELAS');
   });
 
   it('reloads the feed on a pull, showing the indicator while it loads', async () => {

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { CalendarWidget } from 'nuvok-calendar';
 import type { LiveGameId } from 'nuvok-calendar';
 import {
   ErrorView,
@@ -13,11 +12,10 @@ import { useEffect } from 'react';
 import type { ColorValue } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { clubImages } from '../../assets/clubImages';
 import { appActions } from '../../store';
-import { openCalendar, openCalendarGame } from './calendarActions';
 import type { GamesTabNavigation } from './calendarActions';
-import { gamesTabRows, liveGameIdOf, rowKey } from './gamesRows';
+import { LazyCalendarCard, LazyChampionshipCard } from './cards';
+import { gamesTabRows, isTableRow, liveGameIdOf, rowKey } from './gamesRows';
 import type { GamesRow } from './gamesRows';
 
 export interface GamesTabScreenProps {
@@ -32,19 +30,12 @@ interface RowProps {
 
 /** One row of the tab: a placeholder, the calendar card, the championship card, or nothing. */
 const GamesTabRow = ({ row, navigation, liveGameId }: RowProps) => {
+  if (isTableRow(row)) return <LazyChampionshipCard tables={row.tables} navigation={navigation} />;
   switch (row.type) {
     case 'placeholder':
       return <WidgetPlaceholder />;
     case 'calendar':
-      return (
-        <CalendarWidget
-          layout={2}
-          liveGameId={liveGameId}
-          teamLogo={clubImages.logo}
-          calendarAction={openCalendarGame(navigation, liveGameId)}
-          moreCalendarAction={openCalendar(navigation)}
-        />
-      );
+      return <LazyCalendarCard navigation={navigation} liveGameId={liveGameId} />;
     default:
       return null;
   }

@@ -6,8 +6,11 @@ import type { RouteNavigation } from 'nuvok-utils';
 import type { LiveGameLayout } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 
-/** The routes the games tab opens itself. */
-export type GamesTabRoutes = Pick<MainStackParamList, 'LiveGame' | 'Calendar'>;
+/** The routes the games tab opens, itself and through its championship card. */
+export type GamesTabRoutes = Pick<
+  MainStackParamList,
+  'LiveGame' | 'Calendar' | 'Championships' | 'ChampionshipsRoute' | 'ChampionshipsTabList'
+>;
 
 export type GamesTabNavigation = RouteNavigation<GamesTabRoutes>;
 

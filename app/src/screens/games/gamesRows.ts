@@ -1,3 +1,4 @@
+import type { ChampionshipFeedItem } from 'nuvok-championships';
 import type { HomeFeedItem, RecordId } from 'nuvok-common-components';
 
 import type { HomeFeed } from '../../home';
@@ -5,12 +6,21 @@ import type { HomeFeed } from '../../home';
 /** The feed's championship types that the games tab gathers into one card, in feed order. */
 const TABLE_TYPES: readonly string[] = ['libertadores', 'campeonatobrasileiro', 'copadobrasil'];
 
+type TableFeedItem = HomeFeedItem & ChampionshipFeedItem;
+
 /** The item the games tab makes of the feed's championship items. */
 export type GenericTableItem = {
   type: 'generictable';
-  tables: HomeFeedItem[];
+  tables: TableFeedItem[];
   key: number;
 };
+
+const isId = (value: unknown) =>
+  value === undefined || typeof value === 'number' || typeof value === 'string';
+
+/** A championship item of the tab, whose id (when it has one) can name a championship. */
+const isTableItem = (item: HomeFeedItem): item is TableFeedItem =>
+  TABLE_TYPES.includes(item.type) && isId(item.championshipId);
 
 export type GamesRow = HomeFeedItem | GenericTableItem;
 
@@ -21,12 +31,16 @@ export type GamesRow = HomeFeedItem | GenericTableItem;
  */
 export const gamesTabRows = (feed: HomeFeed): GamesRow[] => {
   const rows: GamesRow[] = feed.filter((item) => item.type !== 'generictable');
-  const tables = rows.filter((item) => TABLE_TYPES.includes(item.type));
+  const tables = rows.filter(isTableItem);
   if (tables.length === 0) return rows;
   const first = rows.indexOf(tables[0]);
   const gathered: GenericTableItem = { type: 'generictable', tables, key: rows.length + 1 };
   return [...rows.slice(0, first), gathered, ...rows.slice(first)];
 };
+
+/** The one row of this type is the tab's own: the feed's are dropped. */
+export const isTableRow = (row: GamesRow): row is GenericTableItem =>
+  row.type === 'generictable' && Array.isArray(row.tables);
 
 /** A row's key: the item's own key when it has one, else its place. */
 export const rowKey = (row: GamesRow, index: number) =>

@@ -62,14 +62,16 @@ export function CalendarSwiper<T>({
         }}
       />
       {pages.length > 1 && (
-        <View pointerEvents="none" style={[styles.pagination, paginationStyle]}>
+        // One picture of the position for assistive technology; the dots themselves say nothing.
+        <View
+          pointerEvents="none"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Jogo ${shown + 1} de ${pages.length}`}
+          style={[styles.pagination, paginationStyle]}
+        >
           {pages.map((_page, index) => (
-            <View
-              key={index}
-              aria-label={`Jogo ${index + 1} de ${pages.length}`}
-              aria-selected={index === shown}
-              style={index === shown ? activeDotStyle : dotStyle}
-            />
+            <View key={index} style={index === shown ? activeDotStyle : dotStyle} />
           ))}
         </View>
       )}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initUtils } from 'nuvok-utils';
 
-import { answerEndpoints, startFootballServer } from '../../../../jest/footballServer';
+import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
 import { widgetGame } from '../testGames';
 import { renderWithGame, untilLoaded } from '../testSupport';
 import { CalendarWidget } from './CalendarWidget';
@@ -43,10 +43,7 @@ const renderCard = async (props: Partial<CalendarWidgetProps> = {}) => {
   return view;
 };
 
-const shownDot = () =>
-  screen.getAllByLabelText(/^Jogo \d+ de \d+$/).find((dot) => dot.props['aria-selected'])?.props[
-    'aria-label'
-  ];
+const shownDot = () => screen.getByLabelText(/^Jogo \d+ de \d+$/).props.accessibilityLabel;
 
 describe('CalendarWidget', () => {
   it.each<[LiveGameId, string]>([
