@@ -156,15 +156,16 @@ test('the tab bar is a tab list: arrows move, Space opens, the content is its ta
 });
 
 test('the only headings a user hears are the screens’ Portuguese titles', async ({ page }) => {
-  for (const [path, title] of [
-    ['/screen/tabs/home', 'ALDEVAR'],
-    ['/screen/tabs/jogos', 'ALDEVAR'],
-    ['/screen/calendar', 'CALENDÁRIO'],
+  // Besides the screen's title, a tab hears the titles of its widgets.
+  for (const [path, title, content, headings] of [
+    ['/screen/tabs/home', 'ALDEVAR', 'Em construção', ['ALDEVAR']],
+    ['/screen/tabs/jogos', 'ALDEVAR', 'Tabelas', ['ALDEVAR', 'Tabelas']],
+    ['/screen/calendar', 'CALENDÁRIO', 'Campeonato Brasileiro', ['CALENDÁRIO']],
   ] as const) {
     await open(page, path);
     await expect(header(page, title)).toBeVisible();
-    await expect(shown(page, 'Em construção')).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveText([title]);
+    await expect(shown(page, content).first()).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveText([...headings]);
     await expectAccessible(page, path);
   }
 });

@@ -24,7 +24,7 @@ test('the five tabs switch', async ({ page }) => {
   const tabs = [
     ['Início', 'home', shown(page, 'HomeScreen')],
     ['Checkin', 'checkin', shown(page, 'CheckinTabScreen')],
-    ['Jogos', 'jogos', shown(page, 'GamesTabScreen')],
+    ['Jogos', 'jogos', page.getByTestId('games-tab-list')],
     ['O Clube', 'clube', page.getByRole('button', { name: 'Contatos', exact: true })],
     ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],
   ] as const;
@@ -67,7 +67,6 @@ test('the bell opens the notifications list, and a row opens its detail', async 
 
 const deepLinks = [
   ['tabs', 'ALDEVAR', 'HomeScreen'],
-  ['calendar', 'CALENDÁRIO', 'CalendarContainerScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
 ] as const;

@@ -21,7 +21,10 @@ export const NotificationDetailRoute = onDemand(
 );
 
 // Match centre.
-export const CalendarContainerScreen = pending('CalendarContainerScreen');
+export const CalendarContainerScreen = onDemand(
+  () => import('nuvok-calendar/screens'),
+  'CalendarContainerScreen',
+);
 export const ChampionshipsScreen = onDemand(
   () => import('./chunks/championshipScreens'),
   'ChampionshipsScreen',

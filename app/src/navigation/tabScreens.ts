@@ -7,7 +7,7 @@ import { placeholderFor } from '../screens/placeholders';
  * The tabs' first screens, drawn at start and so part of the start-up script. PLACEHOLDERS until
  * their features land; each line gives way to the feature's own import.
  */
+export { GamesTabScreen } from '../screens/games';
 export const HomeScreen = placeholderFor('HomeScreen');
-export const GamesTabScreen = placeholderFor('GamesTabScreen');
 export const ClubTabScreen = bindClubTab(clubTabParts);
 export const CheckinTabScreen = placeholderFor('CheckinTabScreen');

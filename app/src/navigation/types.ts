@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CalendarRoutes } from 'nuvok-calendar';
 import type { ChampionshipRoutes } from 'nuvok-championships';
 import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { ClubRoutes } from 'nuvok-club';
@@ -38,6 +39,7 @@ type AppRouteParams = {
  * routes, as the root reducer is composed from their slices.
  */
 type KnownRouteParams = AppRouteParams &
+  CalendarRoutes &
   NotificationRouteParams &
   ChampionshipRoutes &
   LiveGameRoutes &

@@ -232,6 +232,26 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   },
   {
     kind: 'style',
+    keys: ['widget.calendar.container', 'widget.calendar.backgroundImage'],
+    reason:
+      "The app's theme leaves the calendar card's frame and background picture to the defaults its call sites give.",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'analytics.calendar.screen',
+      'widget.calendar.roundSufix',
+      'analytics.minuteByMinute.widgetClick',
+      'analytics.calendar.games.widget',
+      'analytics.calendar.home.moreAction',
+      'analytics.champioship.games.moreAction',
+      'analytics.champioship.games.cardAction',
+    ],
+    reason:
+      "The app's texts leave these texts of nuvok-calendar and of the games tab to the defaults their call sites give.",
+  },
+  {
+    kind: 'style',
     keys: ['alert.buttonText', 'alert.card', 'alert.title', 'alert.message'],
     reason:
       "The browser build's in-page alert stands in for the system alert, whose look no theme sets: it keeps a plain system-like look of its own.",

@@ -4,6 +4,7 @@ import { radioActions } from 'nuvok-radio';
 import { UserActions } from 'nuvok-auth-flux';
 import { teamHomeActions } from 'nuvok-club';
 
+import { homeActions } from '../home';
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
 
@@ -13,6 +14,7 @@ import type { AppState } from './rootReducer';
  * data, club home; each group joins at its place when its package lands.
  */
 export const appActions = {
+  ...homeActions,
   ...liveGameActions,
   ...radioActions,
   ...UserActions,

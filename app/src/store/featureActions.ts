@@ -3,6 +3,8 @@ import { updateLiveGameFromNotification } from 'nuvok-minute-by-minute';
 import type { PushId } from 'nuvok-notifications';
 import type { StoreDispatch, StoreState } from 'nuvok-utils';
 
+import { loadHomeInfo, refreshLiveGameHome } from '../home';
+
 /** What an action creator hands the store: a plain action or a thunk. */
 export type Dispatchable =
   UnknownAction | ((dispatch: StoreDispatch, getState: () => StoreState) => unknown);
@@ -18,4 +20,8 @@ export interface FeatureActions {
   unmatchGloboId?: () => Dispatchable;
 }
 
-export const featureActions: FeatureActions = { updateLiveGameFromNotification };
+export const featureActions: FeatureActions = {
+  updateLiveGameFromNotification,
+  loadHomeInfo,
+  refreshLiveGameHome,
+};

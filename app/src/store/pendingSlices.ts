@@ -7,18 +7,8 @@ const awaitingOwner = <S>(initial: S): KeyReducer<S> => createReducer<S>(initial
 
 type StateRecord = Record<string, unknown>;
 
-const placeholderFeed = () => [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
-
-/** Home feed and Globo account link. */
+/** Globo account link. */
 export const pendingHomeFeedSlices = {
-  liveGameUpdate: awaitingOwner<{ time: Date }>({ time: new Date() }),
-  loadingHome: awaitingOwner(false),
-  erroLoad: awaitingOwner(false),
-  homeDataSource: awaitingOwner<unknown[]>(placeholderFeed()),
-  errorLoadingHome: awaitingOwner<unknown[]>(placeholderFeed()),
-  openedNotificationsFromHome: awaitingOwner<StateRecord>({ '4019---': 'opened' }),
-  navigateRoute: awaitingOwner<StateRecord | null>(null),
-  tabIndex: awaitingOwner(0),
   globoId: awaitingOwner<StateRecord | null>(null),
 };
 

@@ -7,6 +7,7 @@ import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
+import { homeReducers } from '../home';
 import { setupSlices } from '../setup';
 import { pendingHomeFeedSlices, pendingStadiumSlices } from './pendingSlices';
 
@@ -20,6 +21,7 @@ export const appSlices = {
   ...championshipSlices,
   ...liveGameReducers,
   ...radioSlices,
+  ...homeReducers,
   ...pendingHomeFeedSlices,
   ...AuthReducer,
   ...userSlices,
@@ -31,9 +33,15 @@ export const rootReducer = combineReducers(appSlices);
 
 type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer S> ? S : never };
 
-/** The keys the app itself still owns: the setup data and the groups awaiting their packages. */
+/**
+ * The keys the app itself owns: the setup data, the home feed and the groups awaiting their
+ * packages.
+ */
 type AppOwnedState = StateOf<
-  typeof setupSlices & typeof pendingHomeFeedSlices & typeof pendingStadiumSlices
+  typeof setupSlices &
+    typeof homeReducers &
+    typeof pendingHomeFeedSlices &
+    typeof pendingStadiumSlices
 >;
 
 declare module 'nuvok-utils' {

@@ -56,8 +56,10 @@ export const createAppStore = (reducer: RootReducer = rootReducer) => {
         immutableCheck: { ignoredPaths: ['authentication.userInfo'] },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // The home feed's refresh time is a date: first inside a record, then on its own.
+          // The home feed's refresh time is a date: first inside a record, then on its own, and
+          // the action that sets it carries it.
           ignoredPaths: ['liveGameUpdate'],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'time'],
         },
       }),
   });

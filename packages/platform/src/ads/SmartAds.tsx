@@ -23,6 +23,7 @@ export const SmartAds = (slot: AdSlot) => {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Publicidade"
       style={{
         width: sizeOf(slot.width, DEFAULT_WIDTH),

@@ -64,14 +64,17 @@ const Side = ({
     >
       {label}
     </Text>,
-    <Text
-      key="goals"
-      accessible={false}
-      accessibilityLabel={`${prefix}GoalsText`}
-      style={[goalsText, ownGoalsStyle]}
-    >
-      {goals}
-    </Text>,
+    // An unplayed game has no score to draw: an empty labelled text would only confuse readers.
+    goals ? (
+      <Text
+        key="goals"
+        accessible={false}
+        accessibilityLabel={`${prefix}GoalsText`}
+        style={[goalsText, ownGoalsStyle]}
+      >
+        {goals}
+      </Text>
+    ) : null,
     penaltiesText ? (
       <Text
         key="penalties"

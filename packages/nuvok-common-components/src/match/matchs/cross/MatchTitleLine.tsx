@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: normalizeSize(10),
-    color: '#96989a',
+    // Darker than the grey once given, which white and the played cells' grey left illegible.
+    color: 'rgb(108,108,108)',
     textAlign: 'center',
   },
 });

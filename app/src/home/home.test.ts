@@ -1,0 +1,144 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { ActionTypes } from 'nuvok-utils';
+import type { StoreDispatch } from 'nuvok-utils';
+import { setAnalyticsSink } from 'platform';
+
+import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
+import {
+  changeTab,
+  clearNavigate,
+  homeActions,
+  loadHomeInfo,
+  navigateTo,
+  openNotificationFromHome,
+  refreshLiveGameHome,
+} from './homeActions';
+import { homeReducers } from './homeReducers';
+
+const server = startFootballServer();
+
+const makeStore = () => {
+  const store = configureStore({
+    reducer: combineReducers(homeReducers),
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  return store as Omit<typeof store, 'dispatch'> & { dispatch: StoreDispatch };
+};
+
+const FEED = [{ type: 'calendar' }, { type: 'livegame', gameId: 9002 }];
+const PLACEHOLDERS = [0, 1, 2].map((key) => ({ type: 'placeholder', key }));
+
+const events: [string, Record<string, unknown>][] = [];
+beforeEach(() => {
+  events.length = 0;
+  setAnalyticsSink({
+    screenView: () => undefined,
+    event: (name, params) => events.push([name, params]),
+  });
+});
+afterAll(() => setAnalyticsSink(null));
+
+describe('the home feed state', () => {
+  it('starts with three placeholders keyed 0 to 2, neither loading nor failed', () => {
+    const state = makeStore().getState();
+    expect(state.homeDataSource).toEqual(PLACEHOLDERS);
+    expect(state.errorLoadingHome).toEqual(PLACEHOLDERS);
+    expect([state.loadingHome, state.erroLoad]).toEqual([false, false]);
+    expect(state.openedNotificationsFromHome).toEqual({ '4019---': 'opened' });
+  });
+
+  it.each([
+    ['refreshLiveGameHome', 'liveGameUpdate', refreshLiveGameHome()],
+    ['navigateTo', 'navigateRoute', navigateTo('Calendar', 7)],
+    ['clearNavigate', 'navigateRoute', clearNavigate()],
+    ['changeTab', 'tabIndex', changeTab(2)],
+    ['openNotificationFromHome', 'openedNotificationsFromHome', openNotificationFromHome({}, 12)],
+  ] as const)('%s changes only %s', (_name, key, action) => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    const changed = Object.keys(after).filter(
+      (name) => after[name as keyof typeof after] !== before[name as keyof typeof before],
+    );
+    expect(changed).toEqual([key]);
+  });
+
+  it('keeps the pushes already opened and leaves the map it was given as it was', () => {
+    const store = makeStore();
+    const given = { '77': 'opened' as const };
+    const action = openNotificationFromHome(given, 'push-1');
+    store.dispatch(action);
+    expect(given).toEqual({ '77': 'opened' });
+    expect(store.getState().openedNotificationsFromHome).toEqual({
+      '4019---': 'opened',
+      '77': 'opened',
+      'push-1': 'opened',
+    });
+    expect(events).toContainEqual(['Home', { Home: 'OpenPush[push-1]' }]);
+  });
+
+  it('records the route and id to navigate to, and clears them', () => {
+    const store = makeStore();
+    store.dispatch(navigateTo('LiveGame', 9002));
+    expect(store.getState().navigateRoute).toEqual({ route: 'LiveGame', id: 9002 });
+    store.dispatch(clearNavigate());
+    expect(store.getState().navigateRoute).toEqual({ route: null, id: null });
+  });
+});
+
+describe('loadHomeInfo', () => {
+  const dispatched = async () => {
+    const actions: unknown[] = [];
+    const record = ((action: unknown) => {
+      actions.push(action);
+      return action;
+    }) as StoreDispatch;
+    await loadHomeInfo()(record);
+    return actions.map((action) => JSON.stringify(action));
+  };
+
+  it('logs the call, then reports loading, lowers the error flag and stores the feed', async () => {
+    answerEndpoints(server, { home: FEED });
+    expect(await dispatched()).toEqual([
+      JSON.stringify({ type: ActionTypes.LOADING_HOME, loading: true }),
+      JSON.stringify({ type: ActionTypes.LOAD_HOME_ERRO, error: false }),
+      JSON.stringify({ type: ActionTypes.LOADING_HOME, loading: false }),
+      JSON.stringify({ type: ActionTypes.LOAD_HOME, data: FEED, error: false }),
+    ]);
+    expect(events).toEqual([['Home', { Home: 'loadHomeInfo' }]]);
+  });
+
+  it('is loading while the request runs and keeps the placeholders when a first load fails', async () => {
+    answerEndpoints(server, { home: null });
+    const store = makeStore();
+    const load = store.dispatch(loadHomeInfo());
+    expect(store.getState().loadingHome).toBe(true);
+    await load;
+    const state = store.getState();
+    expect([state.loadingHome, state.erroLoad]).toEqual([false, true]);
+    expect(state.homeDataSource).toEqual(PLACEHOLDERS);
+  });
+
+  it('takes a stored answer for a success when the server cannot be reached', async () => {
+    const store = makeStore();
+    answerEndpoints(server, { home: FEED });
+    await store.dispatch(loadHomeInfo());
+    answerEndpoints(server, { home: null });
+    store.dispatch(homeActions.dispatchLoadError(true));
+    await store.dispatch(loadHomeInfo());
+    const state = store.getState();
+    expect([state.erroLoad, state.homeDataSource]).toEqual([false, FEED]);
+  });
+
+  it.each([
+    ['a record', { items: FEED }, []],
+    ['a list with entries that are no items', [null, 3, { type: 7 }, ...FEED, 'news'], FEED],
+  ])('stores %s as the feed the widgets can draw', async (_case, answer, feed) => {
+    answerEndpoints(server, { home: answer });
+    const store = makeStore();
+    await store.dispatch(loadHomeInfo());
+    expect(store.getState().homeDataSource).toEqual(feed);
+    expect(store.getState().erroLoad).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import type { ChampionshipFeedItem } from 'nuvok-championships';
+import type { HomeFeedItem, RecordId } from 'nuvok-common-components';
+
+import type { HomeFeed } from '../../home';
+
+/** The feed's championship types that the games tab gathers into one card, in feed order. */
+const TABLE_TYPES: readonly string[] = ['libertadores', 'campeonatobrasileiro', 'copadobrasil'];
+
+type TableFeedItem = HomeFeedItem & ChampionshipFeedItem;
+
+/** The item the games tab makes of the feed's championship items. */
+export type GenericTableItem = {
+  type: 'generictable';
+  tables: TableFeedItem[];
+  key: number;
+};
+
+const isId = (value: unknown) =>
+  value === undefined || typeof value === 'number' || typeof value === 'string';
+
+/** A championship item of the tab, whose id (when it has one) can name a championship. */
+const isTableItem = (item: HomeFeedItem): item is TableFeedItem =>
+  TABLE_TYPES.includes(item.type) && isId(item.championshipId);
+
+export type GamesRow = HomeFeedItem | GenericTableItem;
+
+/**
+ * The tab's rows: the feed without any "generictable" of its own, with one "generictable" item
+ * holding the championship items placed just before the first of them. The championship items
+ * stay in the list and draw nothing.
+ */
+export const gamesTabRows = (feed: HomeFeed): GamesRow[] => {
+  const rows: GamesRow[] = feed.filter((item) => item.type !== 'generictable');
+  const tables = rows.filter(isTableItem);
+  if (tables.length === 0) return rows;
+  const first = rows.indexOf(tables[0]);
+  const gathered: GenericTableItem = { type: 'generictable', tables, key: rows.length + 1 };
+  return [...rows.slice(0, first), gathered, ...rows.slice(first)];
+};
+
+/** The one row of this type is the tab's own: the feed's are dropped. */
+export const isTableRow = (row: GamesRow): row is GenericTableItem =>
+  row.type === 'generictable' && Array.isArray(row.tables);
+
+/** A row's key: the item's own key when it has one, else its place. */
+export const rowKey = (row: GamesRow, index: number) =>
+  typeof row.key === 'number' || typeof row.key === 'string' ? `key-${row.key}` : `row-${index}`;
+
+/** The game being played: the `gameId` of the feed's first "livegame" item; false without one. */
+export const liveGameIdOf = (feed: HomeFeed): RecordId | false => {
+  const gameId = feed.find((item) => item.type === 'livegame')?.gameId;
+  return typeof gameId === 'number' || typeof gameId === 'string' ? gameId : false;
+};

@@ -1,0 +1,2 @@
+export { GamesTabScreen } from './GamesTabScreen';
+export type { GamesTabScreenProps } from './GamesTabScreen';

@@ -1,0 +1,1 @@
+export { CalendarContainerScreen } from './screen/CalendarContainerScreen';

@@ -1,0 +1,144 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScaledImageBackground } from 'nuvok-common-components';
+import {
+  ErrorWidget,
+  getString,
+  normalizeSize,
+  WidgetHeader,
+  WidgetPlaceholder,
+} from 'nuvok-utils';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { calendarPackageAssets } from '../assets';
+import type { CalendarWidgetGame } from '../records';
+import type { AnswerState } from '../useFootballAnswer';
+import { CalendarSwiper } from './CalendarSwiper';
+import { PageLayout0 } from './PageLayout0';
+import { PageLayout1 } from './PageLayout1';
+import { PageLayout2 } from './PageLayout2';
+import { gameHeaderLooks } from './widgetProps';
+import type { CalendarWidgetProps } from './widgetProps';
+import { cardLooks } from './widgetStyles';
+import type { CardLooks } from './widgetStyles';
+import { startPage, textOf } from './widgetRules';
+
+export type CalendarWidgetViewProps = CalendarWidgetProps & AnswerState<CalendarWidgetGame[]>;
+
+const Header = (props: CalendarWidgetViewProps) =>
+  props.showHeader ? (
+    <WidgetHeader
+      icon={calendarPackageAssets.iconCalendar}
+      title={getString('widget.calendar.headerTitle', 'Calendário')}
+      action={props.moreCalendarText ?? 'Veja os jogos'}
+      onPress={props.moreCalendarAction}
+      actionImage={props.actionImage}
+      titleImage={props.titleImage}
+      separatorLayout={props.separatorLayout}
+      widgetFooter={props.widgetFooter}
+      titleUppercase={props.titleUppercase}
+    />
+  ) : null;
+
+const Page = ({ game, ...props }: CalendarWidgetViewProps & { game: CalendarWidgetGame }) => {
+  const { layout, calendarAction } = props;
+  const drawn =
+    layout === 2 ? (
+      <PageLayout2
+        {...gameHeaderLooks(props)}
+        game={game}
+        liveGameId={props.liveGameId}
+        teamLogo={props.teamLogo}
+      />
+    ) : layout === 1 ? (
+      <PageLayout1 game={game} />
+    ) : (
+      <PageLayout0 game={game} />
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${textOf(game.homeTeam)} x ${textOf(game.visitorTeam)}`}
+      onPress={() => calendarAction(game)}
+      style={styles.page}
+    >
+      <View style={styles.centred}>{drawn}</View>
+    </Pressable>
+  );
+};
+
+const Background = ({
+  looks,
+  children,
+  ...props
+}: Pick<CalendarWidgetProps, 'backgroundImage' | 'strecthImage'> & {
+  looks: CardLooks;
+  children: ReactNode;
+}) =>
+  props.backgroundImage ? (
+    <ScaledImageBackground
+      source={props.backgroundImage}
+      width={Dimensions.get('window').width}
+      style={looks.backgroundImage}
+      strecthImage={props.strecthImage}
+    >
+      {children}
+    </ScaledImageBackground>
+  ) : (
+    <LinearGradient
+      colors={looks.gradient.colors}
+      start={looks.gradient.start}
+      end={looks.gradient.end}
+      locations={looks.gradient.locations}
+      style={styles.gradient}
+    >
+      {children}
+    </LinearGradient>
+  );
+
+/** The calendar card: placeholder, failure box, nothing for no games, or the pages. */
+export function CalendarWidgetView(props: CalendarWidgetViewProps) {
+  const [swiperWidth, setSwiperWidth] = useState(0);
+  const { loading, error, dataSource } = props;
+  if (loading) return <WidgetPlaceholder />;
+  if (error) return <ErrorWidget headerView={<Header {...props} />} />;
+  if (dataSource.length === 0) return null;
+  const looks = cardLooks();
+  return (
+    <View
+      testID="calendar-card"
+      style={looks.container}
+      onLayout={(event) => setSwiperWidth(event.nativeEvent.layout.width)}
+    >
+      <Header {...props} />
+      <View style={looks.containerGame}>
+        <Background
+          looks={looks}
+          backgroundImage={props.backgroundImage}
+          strecthImage={props.strecthImage}
+        >
+          {swiperWidth > 0 && (
+            <CalendarSwiper
+              pages={dataSource}
+              width={swiperWidth}
+              initialPage={startPage(dataSource, props.liveGameId)}
+              renderPage={(game) => <Page {...props} game={game} />}
+              paginationStyle={looks.pagination}
+              dotStyle={looks.dot}
+              activeDotStyle={looks.activeDot}
+            />
+          )}
+        </Background>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At least this tall, and taller when a page needs it: in a list row there is no height to fill.
+  gradient: { minHeight: normalizeSize(155) },
+  // Room under every page for the page dots.
+  page: { flex: 1, paddingBottom: 28 },
+  centred: { flex: 1, justifyContent: 'center' },
+});
