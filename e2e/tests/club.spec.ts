@@ -4,9 +4,19 @@ import type { Page } from '@playwright/test';
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 const INFO = '**/football/v2/*/info';
 
+// A returning user: a reload, whose address no longer carries the launch words, asks nothing.
+const ANSWERED = {
+  locationPermissionAnswered: 'true',
+  cameraPermissionAnswered: 'true',
+  notificationPermissionAnswered: 'true',
+};
+
 const open = async (page: Page, path = '/') => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript((answered) => {
+    for (const [key, value] of Object.entries(answered)) window.localStorage.setItem(key, value);
+  }, ANSWERED);
   await page.goto(`${path}${path.includes('?') ? '&' : '?'}${SKIP_FIRST_RUN}`);
   return errors;
 };
@@ -21,12 +31,11 @@ const header = (page: Page, title: string) =>
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
-// The header's back control, read out with the title of the screen it goes back to.
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .click();
+// The header's one back control; header presses share a 300 ms window, so each waits it out.
+const back = async (page: Page) => {
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
+};
 
 const openClubTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'O Clube' }).click();

@@ -14,6 +14,8 @@ export type ClubPageBanner = {
   picture: ReactNode;
   onPress: () => void;
   role: 'link' | 'button';
+  /** What a screen reader says for the picture, which has no text of its own. */
+  label: string;
 };
 
 type Props = {
@@ -48,8 +50,13 @@ export const ClubPage = ({
     </View>
     {banners ? (
       <View style={clubStyles.bannerImgContainer()}>
-        {banners.map(({ picture, onPress, role }, index) => (
-          <Pressable key={index} accessibilityRole={role} onPress={onPress}>
+        {banners.map(({ picture, onPress, role, label }, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole={role}
+            accessibilityLabel={label}
+            onPress={onPress}
+          >
             {picture}
           </Pressable>
         ))}

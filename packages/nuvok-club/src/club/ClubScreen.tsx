@@ -31,6 +31,7 @@ export const ClubScreen = ({ data, navigate, extras }: ClubScreenProps) => {
     picture: <Image source={banner.img} resizeMode="stretch" style={clubStyles.bannerImg()} />,
     onPress: () => banner.onPress?.(),
     role: 'button' as const,
+    label: 'Abrir o banner',
   }));
 
   return (

@@ -37,6 +37,7 @@ export const ClubScreenV2 = ({
         picture: <BannerImage source={{ uri: textOf(banner.image) }} indicator={extrasIndicator} />,
         onPress: () => void openWebAddress(banner.link),
         role: 'link' as const,
+        label: 'Abrir a página do banner',
       }))
     : undefined;
 
