@@ -1,4 +1,5 @@
 export * from './base';
+export * from './connection';
 export * from './content';
 export * from './forms';
 export * from './match';
