@@ -8,8 +8,16 @@ export const { normalize } = connectionKitHelpers;
 
 export const px = (value: number): string => `${value}px`;
 
-/** Width over height of a bundled picture, or the fallback when it cannot be told. */
+type Measured = { width?: number; height?: number } | null | undefined;
+
+// The browser build has no asset resolver: a source record that names its size serves there.
+const measure = (source: ImageSourcePropType): Measured => {
+  if (typeof Image.resolveAssetSource === 'function') return Image.resolveAssetSource(source);
+  return typeof source === 'object' && !Array.isArray(source) ? source : null;
+};
+
+/** Width over height of a picture, or the fallback when it cannot be told. */
 export const aspectOf = (source: ImageSourcePropType | undefined, fallback: number): number => {
-  const resolved = source === undefined ? null : Image.resolveAssetSource(source);
-  return resolved?.width && resolved.height ? resolved.width / resolved.height : fallback;
+  const size = source === undefined ? null : measure(source);
+  return size?.width && size.height ? size.width / size.height : fallback;
 };

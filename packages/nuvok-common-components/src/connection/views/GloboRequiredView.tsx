@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { aspectOf, normalize, px } from '../scale';
 import type { ConnectionButtonTheme } from '../types';
 import { Button, Footer } from '../widgets';
+import { Screen } from './parts';
 
 export interface GloboRequiredAssets {
   bgGlobo?: ImageSourcePropType;
@@ -40,10 +41,6 @@ export interface GloboRequiredViewProps {
   backButtonFn: () => void;
 }
 
-const Background = styled.ImageBackground.attrs({ resizeMode: 'cover' })`
-  flex: 1;
-`;
-
 const Column = styled.View<{ $margin: number }>`
   flex: 1;
   justify-content: space-between;
@@ -60,16 +57,19 @@ const Shield = styled.Image.attrs({ resizeMode: 'contain' })`
   margin: ${px(normalize(42))} 0px;
 `;
 
+const LOGO_WIDTH = normalize(200);
+
+// Sizes are given whole: the browser build would take a missing one from the picture itself.
 const Logo = styled.Image.attrs({ resizeMode: 'contain' })<{ $aspect: number }>`
-  width: ${px(normalize(200))};
-  aspect-ratio: ${(props) => props.$aspect};
+  width: ${px(LOGO_WIDTH)};
+  height: ${(props) => px(LOGO_WIDTH / props.$aspect)};
   margin-bottom: ${px(normalize(20))};
   align-self: center;
 `;
 
 const Warning = styled.Image.attrs({ resizeMode: 'contain' })`
   width: ${px(normalize(90))};
-  aspect-ratio: 1.5;
+  height: ${px(normalize(60))};
   margin: ${px(normalize(40))} 0px ${px(normalize(20))};
   align-self: center;
 `;
@@ -112,7 +112,7 @@ export function GloboRequiredView({
   const logo = <Logo source={assets.geLogo} $aspect={aspectOf(assets.geLogo, LOGO_ASPECT)} />;
   if (globoIdData) {
     return (
-      <Background source={assets.bgGlobo}>
+      <Screen source={assets.bgGlobo}>
         <Column $margin={120}>
           <Group>
             <Shield source={assets.teamShield} />
@@ -133,11 +133,11 @@ export function GloboRequiredView({
             onPress={nextButtonFn}
           />
         </Footer>
-      </Background>
+      </Screen>
     );
   }
   return (
-    <Background source={assets.bgGlobo}>
+    <Screen source={assets.bgGlobo}>
       <Column $margin={100}>
         <Warning source={assets.warning} />
         {logo}
@@ -162,6 +162,6 @@ export function GloboRequiredView({
           />
         </Buttons>
       </Column>
-    </Background>
+    </Screen>
   );
 }

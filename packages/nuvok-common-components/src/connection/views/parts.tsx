@@ -5,7 +5,11 @@ import { styled } from 'styled-components/native';
 import type { ConnectionAssets, ConnectionButtonTheme, ConnectionStrings } from '../types';
 import { Button, Footer } from '../widgets';
 
-export const Screen = styled.ImageBackground.attrs({ resizeMode: 'cover' })`
+// The picture is sized by the screen: left alone, the browser build draws it at its own size.
+export const Screen = styled.ImageBackground.attrs({
+  resizeMode: 'cover',
+  imageStyle: { width: '100%', height: '100%' },
+})`
   flex: 1;
 `;
 
