@@ -1,5 +1,4 @@
 export * from './base';
-export * from './connection';
 export * from './content';
 export * from './forms';
 export * from './match';

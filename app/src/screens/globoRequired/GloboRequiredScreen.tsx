@@ -1,4 +1,4 @@
-import { GloboConnectionViews } from 'nuvok-common-components';
+import { GloboConnectionViews } from '../../components/globoConnection';
 import type { NewsDetailParams } from 'nuvok-common-components';
 import { RouteNames, useStoreDispatch, useStoreSelector, useThrottledPress } from 'nuvok-utils';
 

@@ -1,4 +1,4 @@
-import type { GloboRequiredStrings } from 'nuvok-common-components';
+import type { GloboRequiredStrings } from '../../components/globoConnection';
 
 // The brand of the identity provider's accounts, as the sign-in page names them.
 const GLOBO_ACCOUNT_NAME = 'Globo';

@@ -1,4 +1,4 @@
-import type { GloboRequiredTheme } from 'nuvok-common-components';
+import type { GloboRequiredTheme } from '../../components/globoConnection';
 
 /** The gate's buttons: a white pill with red text, then white texts on the background. */
 export const globoRequiredTheme: GloboRequiredTheme = {

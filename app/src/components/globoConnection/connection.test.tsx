@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { connectionKitHelpers } from '../profileMenu';
+import { connectionKitHelpers } from 'nuvok-common-components';
 import { ConnectionWidgets, GloboConnectionViews } from '.';
 import type { GloboRequiredViewProps } from '.';
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { connectionKitHelpers } from '../profileMenu/connectionKitHelpers';
+import { connectionKitHelpers } from 'nuvok-common-components';
 
 /** The kit's size scaler: design lengths to the screen at hand. */
 export const { normalize } = connectionKitHelpers;
