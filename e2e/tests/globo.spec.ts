@@ -89,3 +89,13 @@ test('refusing closes the gate, and unlinking in the menu brings the request bac
   await expect(shown(page, 'Conteúdo exclusivo')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the exclusive article of the home news card renders its rich-text body', async ({ page }) => {
+  const errors = await open(page, '/screen/news/2002');
+  await expect(
+    shown(page, /dez mil torcedores no Vallurno: o que muda para o clássico/),
+  ).toBeVisible();
+  await expect(shown(page, /treinou forte nesta manhã/)).toBeVisible();
+  await expect(shown(page, 'Notícia não infomada ou não reproduzível.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
