@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-// Members of the kit's interface that draw nothing yet: no route opens them.
+// Views of the kit's interface that are empty screens: no route opens them.
 export function GloboConnectedView() {
   return <View />;
 }
