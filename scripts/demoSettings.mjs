@@ -36,6 +36,8 @@ export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_VOTING_ELECTION_ID: '1',
   EXPO_PUBLIC_GLOBO_ID_ISSUER: `${origin}/identity`,
   EXPO_PUBLIC_GLOBO_ID_CLIENT_ID: 'aldevar-demo',
+  // The browser build comes back to this path on its own page.
+  EXPO_PUBLIC_GLOBO_ID_REDIRECT_URL: 'aldevarapp://globoid',
   EXPO_PUBLIC_GOOGLE_API_KEY: 'demo-video-player-key',
   EXPO_PUBLIC_PUSH_PROJECT_NUMBER: '00000000000',
   EXPO_PUBLIC_GOOGLE_ANALYTICS_ID: 'G-DEMO',

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { AppRoot, StoreGate } from './App';
 import type { AppState, MountAction } from './store';
 import { createAppStore } from './store';
-import { linkGlobo, startApp, withGloboLink } from './store/testStores';
+import { linkGlobo, startApp } from './store/testStores';
 
 const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
 
@@ -22,7 +22,7 @@ describe('AppRoot', () => {
 describe('StoreGate', () => {
   it('gives the shell the restored globoId from its first drawing on', async () => {
     const before = await startApp();
-    before.store.dispatch(linkGlobo({ access_token: 'salvo' }));
+    before.store.dispatch(linkGlobo({ accessToken: 'salvo' }));
     await before.persistor.flush();
 
     const seen: unknown[] = [];
@@ -31,7 +31,7 @@ describe('StoreGate', () => {
       seen.push(globoId);
       return <Text>{globoId ? 'conta ligada' : 'sem conta'}</Text>;
     }
-    const { store, persistor } = createAppStore(withGloboLink);
+    const { store, persistor } = createAppStore();
     render(
       <StoreGate store={store} persistor={persistor} mountActions={[]}>
         <Shell />

@@ -40,7 +40,7 @@ describe('appAssets', () => {
     [
       'newsAssets',
       newsAssets,
-      ['teamShield', 'geLogo', 'arrowIcon', 'leftArrow', 'bgGlobo', 'placeholderNews'],
+      ['teamShield', 'geLogo', 'arrowIcon', 'leftArrow', 'bgGlobo', 'warning', 'placeholderNews'],
     ],
   ])('%s holds pictures only under %p', (_name, record, withPicture) => {
     const filled = Object.entries(record)

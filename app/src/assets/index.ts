@@ -36,6 +36,7 @@ export const newsAssets = {
   arrowIcon: require('./images/arrow-icon.png') as AppPicture,
   leftArrow: require('./images/left-arrow.png') as AppPicture,
   bgGlobo: require('./images/bg-globo.png') as AppPicture,
+  warning: require('./images/warning.png') as AppPicture,
   newsPlaceholder: NO_PICTURE,
   placeholderNews,
   news: NO_PICTURE,

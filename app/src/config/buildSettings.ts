@@ -32,6 +32,8 @@ export interface BuildSettings {
   votingElectionId?: string;
   globoIdIssuer?: string;
   globoIdClientId?: string;
+  /** Where the Globo ID sign-in comes back to, on the app's own scheme. */
+  globoIdRedirectUrl?: string;
   memberAreaHost?: string;
   /** Scheme and host of the video platform's player page, without a trailing "/". */
   videoPlayerPageUrl?: string;
@@ -65,6 +67,7 @@ export const readBuildSettings = (): BuildSettings => ({
   votingElectionId: process.env.EXPO_PUBLIC_VOTING_ELECTION_ID,
   globoIdIssuer: process.env.EXPO_PUBLIC_GLOBO_ID_ISSUER,
   globoIdClientId: process.env.EXPO_PUBLIC_GLOBO_ID_CLIENT_ID,
+  globoIdRedirectUrl: process.env.EXPO_PUBLIC_GLOBO_ID_REDIRECT_URL,
   memberAreaHost: process.env.EXPO_PUBLIC_MEMBER_AREA_HOST,
   videoPlayerPageUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL,
 });

@@ -108,6 +108,28 @@ describe('the production tree', () => {
     expect(build('production', { os: 'ios' }).applicationId).toBe('IOS_Aldevar_1.2.3');
   });
 
+  it.each([
+    [
+      'the build names a redirect',
+      { globoIdRedirectUrl: 'aldevarapp://globoid' },
+      'aldevarapp://globoid',
+    ],
+    ['the build names none', {}, 'aldevarapp://'],
+  ])(
+    'reads the Globo ID sign-in from the build settings when %s',
+    (_case, redirect, redirectUrl) => {
+      expect(build('production', { settings: { ...settings, ...redirect } }).globoIdConfig).toEqual(
+        {
+          issuer: 'https://id.example',
+          clientId: 'aldevar',
+          redirectUrl,
+          scopes: ['openid', 'profile'],
+          additionalParameters: { filterProtocolClaims: 'true', loadUserInfo: 'true' },
+        },
+      );
+    },
+  );
+
   it('holds the check-in share picture as a PNG data URI', () => {
     expect(tree.imageCheckinShare).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
   });

@@ -84,9 +84,10 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     globoIdConfig: {
       issuer: settings.globoIdIssuer ?? '',
       clientId: settings.globoIdClientId ?? '',
-      redirectUrl: 'aldevarapp://globoid',
-      additionalParameters: { prompt: 'login' },
-      scopes: ['openid', 'profile', 'email', 'offline_access'],
+      // The app's own scheme unless the build names another address.
+      redirectUrl: settings.globoIdRedirectUrl || 'aldevarapp://',
+      additionalParameters: { filterProtocolClaims: 'true', loadUserInfo: 'true' },
+      scopes: ['openid', 'profile'],
     },
   };
 };

@@ -20,7 +20,7 @@ export interface GloboIdConfig {
   issuer: string;
   clientId: string;
   redirectUrl: string;
-  additionalParameters: { prompt: string };
+  additionalParameters: Record<string, string>;
   scopes: string[];
 }
 

@@ -15,6 +15,7 @@ export const ADDRESS_PATHS: Partial<Record<MainRouteName, string>> = {
   MembershipDetails: 'profile/membership',
   DependentList: 'profile/dependents',
   Home: 'home',
+  GloboRequired: 'news/:id/exclusive',
   QrReader: 'qrcode',
   Voting: 'voting',
   TV: 'tv',

@@ -44,7 +44,10 @@ export const LiveGameContainerScreen = onDemand(
 );
 
 // Home feed, news and club content.
-export const GloboRequiredScreen = pending('GloboRequiredScreen');
+export const GloboRequiredScreen = onDemand(
+  () => import('../screens/globoRequired'),
+  'GloboRequiredScreen',
+);
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
 export const ContentDetailV2 = onDemand(() => import('nuvok-news-v2/screens'), 'ContentDetailV2');
 export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');

@@ -29,6 +29,7 @@ const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = 
   LiveGame: { id: text, championshipId: text, radioUrl: webAddress },
   Championships: { championshipId: text, hideShield: flag, layout: listLayout },
   Detail: { id: text },
+  GloboRequired: { id: text },
   NotificationDetail: { id: text },
   ChampionshipsRoute: { championshipId: text, name: text },
   ChampionshipsTabList: { championshipId: text, name: text },

@@ -101,6 +101,12 @@ describe('the addresses the app opens beyond the link paths', () => {
       { championshipId: '7', name: 'Carioca' },
     ],
     ['screen/signin?flux=login', ['Authentication'], { flux: 'login' }],
+    ['screen/news/2006/exclusive', ['AllTabs', 'GloboRequired'], { id: '2006' }],
+    [
+      'screen/news/2006/exclusive?contentInfo=x&titleUppercase=1',
+      ['AllTabs', 'GloboRequired'],
+      { id: '2006' },
+    ],
     ['screen/signin?flux=admin', ['Authentication'], undefined],
   ])('opens %s', (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });
@@ -159,6 +165,16 @@ describe('the address written for a state', () => {
         { name: 'NotificationDetail', params: { notification: record } },
       ),
       '/screen/notifications',
+    ],
+    [
+      'the exclusive-content gate, by the id of the news it leads to',
+      main(tabs, { name: 'GloboRequired', params: { id: 2006, contentInfo: { id: 2006 } } }),
+      '/screen/news/2006/exclusive',
+    ],
+    [
+      'the gate opened with no id: the screen below',
+      main(tabs, { name: 'GloboRequired', params: { contentInfo: { id: 2006 } } }),
+      '/screen/tabs/jogos',
     ],
     [
       'the settings, without the tag callback',

@@ -12,6 +12,7 @@ import type { TvRoutes } from 'nuvok-tv';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
+import type { GloboRequiredRoutes } from '../screens/globoRequired';
 import type { WebViewParams } from '../screens/webview';
 import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
@@ -47,6 +48,7 @@ type KnownRouteParams = AppRouteParams &
   ContactsRoutes &
   NewsListRoutes &
   DetailRouteParams &
+  GloboRequiredRoutes &
   TvRoutes &
   ModalRouteParams;
 

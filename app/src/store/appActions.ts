@@ -4,6 +4,7 @@ import { radioActions } from 'nuvok-radio';
 import { UserActions } from 'nuvok-auth-flux';
 import { teamHomeActions } from 'nuvok-club';
 
+import { globoIdActions } from '../globoId';
 import { homeActions } from '../home';
 import { setupActions } from '../setup';
 import type { AppState } from './rootReducer';
@@ -18,6 +19,7 @@ export const appActions = {
   ...liveGameActions,
   ...radioActions,
   ...UserActions,
+  ...globoIdActions,
   ...setupActions,
   ...teamHomeActions,
 };

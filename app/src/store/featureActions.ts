@@ -3,6 +3,7 @@ import { updateLiveGameFromNotification } from 'nuvok-minute-by-minute';
 import type { PushId } from 'nuvok-notifications';
 import type { StoreDispatch, StoreState } from 'nuvok-utils';
 
+import { unmatchGloboId } from '../globoId';
 import { loadHomeInfo, refreshLiveGameHome } from '../home';
 
 /** What an action creator hands the store: a plain action or a thunk. */
@@ -24,4 +25,5 @@ export const featureActions: FeatureActions = {
   updateLiveGameFromNotification,
   loadHomeInfo,
   refreshLiveGameHome,
+  unmatchGloboId,
 };

@@ -7,11 +7,6 @@ const awaitingOwner = <S>(initial: S): KeyReducer<S> => createReducer<S>(initial
 
 type StateRecord = Record<string, unknown>;
 
-/** Globo account link. */
-export const pendingHomeFeedSlices = {
-  globoId: awaitingOwner<StateRecord | null>(null),
-};
-
 /** Stadium check-in and elections. */
 export const pendingStadiumSlices = {
   hasCheckinUser: awaitingOwner(false),

@@ -7,9 +7,10 @@ import { radioSlices } from 'nuvok-radio';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 
+import { globoIdReducers } from '../globoId';
 import { homeReducers } from '../home';
 import { setupSlices } from '../setup';
-import { pendingHomeFeedSlices, pendingStadiumSlices } from './pendingSlices';
+import { pendingStadiumSlices } from './pendingSlices';
 
 /**
  * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
@@ -22,7 +23,7 @@ export const appSlices = {
   ...liveGameReducers,
   ...radioSlices,
   ...homeReducers,
-  ...pendingHomeFeedSlices,
+  ...globoIdReducers,
   ...AuthReducer,
   ...userSlices,
   ...teamHomeReducers,
@@ -34,14 +35,11 @@ export const rootReducer = combineReducers(appSlices);
 type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer S> ? S : never };
 
 /**
- * The keys the app itself owns: the setup data, the home feed and the groups awaiting their
- * packages.
+ * The keys the app itself owns: the setup data, the home feed, the Globo account link and the
+ * groups awaiting their packages.
  */
 type AppOwnedState = StateOf<
-  typeof setupSlices &
-    typeof homeReducers &
-    typeof pendingHomeFeedSlices &
-    typeof pendingStadiumSlices
+  typeof setupSlices & typeof homeReducers & typeof globoIdReducers & typeof pendingStadiumSlices
 >;
 
 declare module 'nuvok-utils' {

@@ -76,7 +76,7 @@ describe('the root reducer', () => {
 describe('the persisted state', () => {
   it('brings back globoId after a restart and every other key at its initial value', async () => {
     const first = await startApp();
-    const link = { access_token: 'token-do-globo', id_token: 'id' };
+    const link = { accessToken: 'token-do-globo', idToken: 'id' };
     first.store.dispatch(linkGlobo(link));
     first.store.dispatch(loadedSetup({ adMobAdUnitId: 'ad-unit' }));
     first.store.dispatch(errorSetup(true));
@@ -89,7 +89,7 @@ describe('the persisted state', () => {
 
   it('keeps the saved record in secure storage, holding globoId alone', async () => {
     const app = await startApp();
-    app.store.dispatch(linkGlobo({ access_token: 't' }));
+    app.store.dispatch(linkGlobo({ accessToken: 't' }));
     await app.persistor.flush();
 
     const saved = [...secureEntries.entries()].filter(([key]) => key.includes('root'));
@@ -115,7 +115,7 @@ describe('the persisted state', () => {
   it('starts from the initial values when the saved record is corrupt', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = await startApp();
-    first.store.dispatch(linkGlobo({ access_token: 't' }));
+    first.store.dispatch(linkGlobo({ accessToken: 't' }));
     await first.persistor.flush();
     for (const key of secureEntries.keys()) secureEntries.set(key, '{"globoId": ');
 

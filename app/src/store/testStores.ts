@@ -1,28 +1,11 @@
-import { ActionTypes, createReducer } from 'nuvok-utils';
-import { combineReducers } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { appSlices } from './rootReducer';
+import { matchedGloboId } from '../globoId';
+import type { GloboIdLink, MatchGloboIdAction } from '../globoId';
 import { createAppStore } from './store';
 
-type MatchAction = {
-  type: typeof ActionTypes.MATCH_GLOBOID;
-  payload: Record<string, unknown>;
-};
-
-/** For tests: the app's reducer with a stand-in for the Globo account link's slice. */
-export const withGloboLink = combineReducers({
-  ...appSlices,
-  globoId: createReducer<
-    Record<string, unknown> | null,
-    { [ActionTypes.MATCH_GLOBOID]: MatchAction }
-  >(null, { [ActionTypes.MATCH_GLOBOID]: (value, action) => ({ ...value, ...action.payload }) }),
-});
-
-export const linkGlobo = (payload: Record<string, unknown>): MatchAction => ({
-  type: ActionTypes.MATCH_GLOBOID,
-  payload,
-});
+/** For tests: the action that a successful Globo link dispatches. */
+export const linkGlobo = (payload: GloboIdLink): MatchGloboIdAction => matchedGloboId(payload);
 
 /** Resolves once the persisted state is back in the store. */
 export const restored = (persistor: Persistor) =>
@@ -36,7 +19,7 @@ export const restored = (persistor: Persistor) =>
 
 /** For tests: one start of the app over the same phone storage, resolved once restored. */
 export const startApp = async () => {
-  const app = createAppStore(withGloboLink);
+  const app = createAppStore();
   await restored(app.persistor);
   return app;
 };

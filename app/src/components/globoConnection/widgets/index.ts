@@ -1,0 +1,11 @@
+export { BackButton } from './BackButton';
+export type { ConnectionBackButtonProps } from './BackButton';
+export { Button } from './Button';
+export type { ConnectionButtonProps } from './Button';
+export { Divider } from './Divider';
+export { Footer } from './Footer';
+export { Helper } from './Helper';
+export type { ConnectionHelperProps } from './Helper';
+export { Input } from './Input';
+export type { ConnectionInputProps } from './Input';
+export { Paragraph } from './Paragraph';

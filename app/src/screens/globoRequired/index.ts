@@ -1,0 +1,3 @@
+export { GloboRequiredScreen } from './GloboRequiredScreen';
+export type { GloboRequiredNavigation, GloboRequiredScreenProps } from './GloboRequiredScreen';
+export type { GloboRequiredRoutes } from './types';
