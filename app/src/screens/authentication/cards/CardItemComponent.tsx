@@ -25,8 +25,8 @@ export const CardItemComponent = (
     return (
       <View key={String(item.cardId)} style={[styles.row, index === 0 && styles.firstRow]}>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
+          accessibilityRole="radio"
+          aria-checked={chosen}
           accessibilityLabel={`Cartão de ${kindOf(item)} final ${item.lastDigits ?? ''}`}
           style={styles.select}
           onPress={() => onSelect(item)}
