@@ -414,4 +414,17 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     reason:
       "The loading overlay, the empty inbox, the camera prompt and the game header widget show their own default texts (the texts tree holds the camera prompt's texts only under `available` and `unavailable`).",
   },
+  {
+    kind: 'text',
+    keys: [
+      'cardList.debit',
+      'cardList.credit',
+      'cardList.add',
+      'cardList.errorSave',
+      'cardList.errorRemove',
+      'cardList.removeTitle',
+      'cardList.removeMsg',
+    ],
+    reason: "The app's texts leave the kit's card list to the texts it brings with it.",
+  },
 ];
