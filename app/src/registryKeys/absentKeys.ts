@@ -397,6 +397,7 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.tabbar.home',
       'analytics.tabbar.games',
       'analytics.tabbar.club',
+      'analytics.loginProfile.authentication',
     ],
     reason:
       'The texts tree names no screen tag for these: each reader reports its own default tag, or nothing where it has none.',
@@ -412,5 +413,18 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     ],
     reason:
       "The loading overlay, the empty inbox, the camera prompt and the game header widget show their own default texts (the texts tree holds the camera prompt's texts only under `available` and `unavailable`).",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'cardList.debit',
+      'cardList.credit',
+      'cardList.add',
+      'cardList.errorSave',
+      'cardList.errorRemove',
+      'cardList.removeTitle',
+      'cardList.removeMsg',
+    ],
+    reason: "The app's texts leave the kit's card list to the texts it brings with it.",
   },
 ];

@@ -108,3 +108,28 @@ export {
 } from './steps/challenge/confirmUser';
 export type { ConfirmedUser, RegisterTag } from './steps/challenge/confirmUser';
 export { codeOfSms } from './steps/challenge/smsCode';
+export {
+  CARD_LIST_STEP,
+  CARD_NAME_STEP,
+  CardListSmartComponent,
+} from './steps/cards/CardListSmartComponent';
+export type { CardListStepProps, CardListViewProps } from './steps/cards/CardListSmartComponent';
+export {
+  CardCvvSmartComponent,
+  CardDateSmartComponent,
+  CardNameSmartComponent,
+  CardNumberSmartComponent,
+} from './steps/cards/cardEntrySteps';
+export type { CardNameStepProps, CardNameViewProps } from './steps/cards/cardEntrySteps';
+export {
+  CARD_DATE_MASK,
+  CARD_NUMBER_MASK,
+  CONNECTION_FAILURE,
+  REFUSED_CARD,
+  isCardCvv,
+  isCardDate,
+  isCardHolderName,
+  isCardNumber,
+} from './steps/cards/cardRules';
+// The card number's check, beside the step that applies it.
+export { luhnCheck } from 'nuvok-utils';

@@ -147,16 +147,17 @@ export const AccountApi = {
     account<unknown>('customer/deleteCard', { sessionToken, cardId }),
 
   /**
-   * Registers a card: the number goes only to the vault, whose one-time nonce the account service
-   * then stores as the default card. Each request waits for the one before; a failure stops there.
+   * Stores a card and gives its id: the number goes only to the vault, whose one-time nonce the
+   * account service then stores as the default card. Each request waits for the one before; a
+   * failure stops there.
    */
-  addNewCard: async (
+  registerCard: async (
     cardholderName: string,
     expirationDate: string,
     securityCode: string,
     cardNumber: string,
     sessionToken: string,
-  ): Promise<CardDetails> => {
+  ): Promise<CardDetails['cardId']> => {
     const { accessKey } = await account<{ accessKey: string }>('customer/requestVaultKey', {
       sessionToken,
     });
@@ -177,7 +178,28 @@ export const AccountApi = {
       waitForCard: true,
       makeDefault: true,
     });
-    return account<CardDetails>('customer/getCardDetails', { sessionToken, cardId });
+    return cardId;
+  },
+
+  getCardDetails: (sessionToken: string, cardId: CardDetails['cardId']) =>
+    account<CardDetails>('customer/getCardDetails', { sessionToken, cardId }),
+
+  /** Registers a card and resolves with the stored card's details. */
+  addNewCard: async (
+    cardholderName: string,
+    expirationDate: string,
+    securityCode: string,
+    cardNumber: string,
+    sessionToken: string,
+  ): Promise<CardDetails> => {
+    const cardId = await AccountApi.registerCard(
+      cardholderName,
+      expirationDate,
+      securityCode,
+      cardNumber,
+      sessionToken,
+    );
+    return AccountApi.getCardDetails(sessionToken, cardId);
   },
 
   /** The account's last 400 transactions in four overlapping periods; nothing without a list. */
