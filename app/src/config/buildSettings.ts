@@ -33,6 +33,11 @@ export interface BuildSettings {
   globoIdIssuer?: string;
   globoIdClientId?: string;
   memberAreaHost?: string;
+  /**
+   * Hosts of the club's own web pages besides the member site (comma-separated, "host[:port]" or
+   * whole addresses): the only pages a home card hands the signed-in user's token to.
+   */
+  clubWebHosts?: string;
   /** Scheme and host of the video platform's player page, without a trailing "/". */
   videoPlayerPageUrl?: string;
 }
@@ -66,5 +71,6 @@ export const readBuildSettings = (): BuildSettings => ({
   globoIdIssuer: process.env.EXPO_PUBLIC_GLOBO_ID_ISSUER,
   globoIdClientId: process.env.EXPO_PUBLIC_GLOBO_ID_CLIENT_ID,
   memberAreaHost: process.env.EXPO_PUBLIC_MEMBER_AREA_HOST,
+  clubWebHosts: process.env.EXPO_PUBLIC_CLUB_WEB_HOSTS,
   videoPlayerPageUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL,
 });
