@@ -15,6 +15,12 @@ export interface AbsentKeys {
 export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'style',
+    keys: ['widget.genericCard.container', 'widget.genericCard.containerHeaderDisable'],
+    reason:
+      "The app's theme leaves the generic home card's containers to the kit's defaults (a vertical margin of 5, centred).",
+  },
+  {
+    kind: 'style',
     keys: ['contacts.headerContainer'],
     reason:
       "The app's theme leaves these styles of nuvok-contacts to the defaults its call sites give.",
