@@ -1,5 +1,5 @@
 import type { ChampionshipFeedItem } from 'nuvok-championships';
-import type { HomeFeedItem, RecordId } from 'nuvok-common-components';
+import type { HomeFeedItem } from 'nuvok-common-components';
 
 import type { HomeFeed } from '../../home';
 
@@ -45,9 +45,3 @@ export const isTableRow = (row: GamesRow): row is GenericTableItem =>
 /** A row's key: the item's own key when it has one, else its place. */
 export const rowKey = (row: GamesRow, index: number) =>
   typeof row.key === 'number' || typeof row.key === 'string' ? `key-${row.key}` : `row-${index}`;
-
-/** The game being played: the `gameId` of the feed's first "livegame" item; false without one. */
-export const liveGameIdOf = (feed: HomeFeed): RecordId | false => {
-  const gameId = feed.find((item) => item.type === 'livegame')?.gameId;
-  return typeof gameId === 'number' || typeof gameId === 'string' ? gameId : false;
-};

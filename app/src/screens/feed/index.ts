@@ -1,0 +1,5 @@
+export type { FeedCardNavigation, FeedCardRoutes, FeedPlace } from './calendarActions';
+export { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from './cards';
+export { FeedFrame } from './FeedFrame';
+export type { FeedFrameProps, FeedListSettings } from './FeedFrame';
+export { useFeedLiveGame } from './useFeedLiveGame';
