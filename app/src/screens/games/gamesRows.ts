@@ -18,9 +18,13 @@ export type GenericTableItem = {
 const isId = (value: unknown) =>
   value === undefined || typeof value === 'number' || typeof value === 'string';
 
-/** A championship item of the tab, whose id (when it has one) can name a championship. */
+/** A feed item whose id, when it has one, can name a championship. */
+export const namesChampionship = (item: HomeFeedItem): item is TableFeedItem =>
+  isId(item.championshipId);
+
+/** A championship item of the tab. */
 const isTableItem = (item: HomeFeedItem): item is TableFeedItem =>
-  TABLE_TYPES.includes(item.type) && isId(item.championshipId);
+  TABLE_TYPES.includes(item.type) && namesChampionship(item);
 
 export type GamesRow = HomeFeedItem | GenericTableItem;
 

@@ -60,15 +60,17 @@ export function GenericCardWidget(props: GenericCardWidgetProps) {
     <Pressable onPress={pressBody} accessible={false} style={styles.card}>
       <View style={[styles.fill, containerStyle(headerDisable)]}>
         {headerDisable ? null : (
-          <WidgetHeader
-            icon={headerData.uriImage ? { uri: headerData.uriImage } : undefined}
-            title={headerData.text}
-            action={headerData.textAction}
-            actionImage={props.actionImage}
-            titleImage={props.titleImage}
-            separatorLayout={props.separatorLayout}
-            onPress={pressHeader}
-          />
+          <View style={styles.fill}>
+            <WidgetHeader
+              icon={headerData.uriImage ? { uri: headerData.uriImage } : undefined}
+              title={headerData.text}
+              action={headerData.textAction}
+              actionImage={props.actionImage}
+              titleImage={props.titleImage}
+              separatorLayout={props.separatorLayout}
+              onPress={pressHeader}
+            />
+          </View>
         )}
         <Pressable
           onPress={pressBody}
