@@ -46,8 +46,8 @@ export const LiveGameContainerScreen = onDemand(
 // Home feed, news and club content.
 export const GloboRequiredScreen = pending('GloboRequiredScreen');
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
-export const ContentDetailV2 = onDemand(() => import('nuvok-news-v2/screens'), 'ContentDetailV2');
-export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');
+export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
+export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
 export const ContactsScreenV2 = onDemand(
   () => import('nuvok-contacts/screens'),
   'ContactsScreenV2',

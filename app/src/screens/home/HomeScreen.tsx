@@ -1,5 +1,5 @@
 import { WidgetList } from 'nuvok-common-components';
-import { getConfig, getString, trackScreenView, useStoreDispatch } from 'nuvok-utils';
+import { useStoreDispatch } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 import { useEffect, useMemo } from 'react';
 
@@ -7,13 +7,11 @@ import { appActions } from '../../store';
 import { FeedFrame, useFeedLiveGame } from '../feed';
 import type { HomeNavigation } from './homeNavigation';
 import { homeSchema } from './homeSchema';
+import { reportTag } from './reportTag';
 
 export interface HomeScreenProps {
   navigation: HomeNavigation;
 }
-
-const report = (key: string, tag: string) =>
-  trackScreenView([{ id: getConfig<string>('google_analytics_id', ''), tag: getString(key, tag) }]);
 
 /** The "Início" tab: the home feed as a list of widgets, one per feed item. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
@@ -22,14 +20,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   useEffect(() => {
     AnalyticsManager.logEvent('HomeScreen', { HomeScreen: 'HomeScreen' });
-    report('analytics.home', 'HOME');
+    reportTag('analytics.home', 'HOME');
     dispatch(appActions.loadHomeInfo());
   }, [dispatch]);
 
   const schema = useMemo(() => homeSchema(navigation, liveGameId), [navigation, liveGameId]);
   const refresh = () => {
     dispatch(appActions.loadHomeInfo());
-    report('analytics.atualizacaoHome', 'atualizacao_HOME');
+    reportTag('analytics.atualizacaoHome', 'atualizacao_HOME');
   };
 
   return (

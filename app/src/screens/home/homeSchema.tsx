@@ -8,8 +8,11 @@ import { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from '../feed';
 import { namesChampionship } from '../games/gamesRows';
 import type { HomeNavigation } from './homeNavigation';
 
-// The home's own cards load together, with their code, the first time the home draws one.
-const LazyNewsCard = onDemandCard(() => import('./homeCards').then((cards) => cards.NewsCard));
+// The home's own cards load with their code the first time the home draws one.
+// The news card loads with the news list, whose modules it shares.
+const LazyNewsCard = onDemandCard(() =>
+  import('../../navigation/chunks/newsScreens').then((chunk) => chunk.NewsCard),
+);
 const LazyRadioCard = onDemandCard(() => import('./homeCards').then((cards) => cards.RadioCard));
 const LazyGenericCard = onDemandCard(() =>
   import('./homeCards').then((cards) => cards.GenericCard),
