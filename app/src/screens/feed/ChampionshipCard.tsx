@@ -4,11 +4,12 @@ import type {
   ChampionshipNavigation,
   ChampionshipWidgetProps,
 } from 'nuvok-championships';
-import { getConfig, getString, trackScreenView } from 'nuvok-utils';
+import { getConfig, getString } from 'nuvok-utils';
 
 import { championshipAssets } from '../../assets';
 import { clubImages } from '../../assets/clubImages';
 import type { FeedPlace } from './calendarActions';
+import { reportTag } from './reportTag';
 
 export interface ChampionshipCardProps {
   tables: readonly ChampionshipFeedItem[];
@@ -17,12 +18,7 @@ export interface ChampionshipCardProps {
 }
 
 const reportMoreTables = () =>
-  trackScreenView([
-    {
-      id: getConfig<string>('google_analytics_id', ''),
-      tag: getString('analytics.championship.moreTables', 'home/botao_mais/TABELAS'),
-    },
-  ]);
+  reportTag('analytics.championship.moreTables', 'home/botao_mais/TABELAS');
 
 const looks = (place: FeedPlace): Partial<ChampionshipWidgetProps> =>
   place === 'home'

@@ -1,10 +1,11 @@
 import { isLiveOnCard, opensLiveGame } from 'nuvok-calendar';
 import type { CalendarWidgetGame, LiveGameId } from 'nuvok-calendar';
-import { getConfig, getString, RouteNames, trackScreenView } from 'nuvok-utils';
+import { getConfig, RouteNames } from 'nuvok-utils';
 import type { RouteNavigation } from 'nuvok-utils';
 
 import type { LiveGameLayout } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
+import { reportTag as report } from './reportTag';
 
 /** The routes the feed's cards open, themselves and through the championship card. */
 export type FeedCardRoutes = Pick<
@@ -16,9 +17,6 @@ export type FeedCardNavigation = RouteNavigation<FeedCardRoutes>;
 
 /** The tab a card stands on: the taps are the same, the tags and a few looks are the tab's own. */
 export type FeedPlace = 'home' | 'games';
-
-const report = (key: string, tag: string, idKey = 'google_analytics_id') =>
-  trackScreenView([{ id: getConfig<string>(idKey, ''), tag: getString(key, tag) }]);
 
 /** The radio line of the live-game page opened from the card. */
 export const radioTextFor = (live: boolean) =>

@@ -4,10 +4,9 @@ import { AnalyticsManager } from 'platform';
 import { useEffect, useMemo } from 'react';
 
 import { appActions } from '../../store';
-import { FeedFrame, useFeedLiveGame } from '../feed';
+import { FeedFrame, reportTag, useFeedLiveGame } from '../feed';
 import type { HomeNavigation } from './homeNavigation';
 import { homeSchema } from './homeSchema';
-import { reportTag } from './reportTag';
 
 export interface HomeScreenProps {
   navigation: HomeNavigation;

@@ -3,8 +3,8 @@ import type { NewsItem } from 'nuvok-news';
 import { RouteNames, useStoreSelector } from 'nuvok-utils';
 
 import { newsAssets } from '../../assets';
+import { reportTag } from '../feed';
 import type { HomeNavigation } from './homeNavigation';
-import { reportTag } from './reportTag';
 
 /**
  * The home's news card. A "globoesporte" item opens the Globo account gate while no account is

@@ -5,9 +5,9 @@ import { Routes } from 'nuvok-utils';
 import { useMemo } from 'react';
 
 import { clubImages } from '../../assets/clubImages';
+import { reportTag } from '../feed';
 import { cardNavigate } from './homeNavigation';
 import type { HomeNavigation } from './homeNavigation';
-import { reportTag } from './reportTag';
 
 const RADIO_TEXT = { color: '#ad0e17' };
 
