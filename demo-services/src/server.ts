@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
+import { registerCardPictures } from './services/cardPictures';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -27,6 +28,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerPostalCode(app, config);
   registerIdentity(app, config);
   registerMemberArea(app);
+  registerCardPictures(app);
   await registerAccounts(app, config);
   registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);

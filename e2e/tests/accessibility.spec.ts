@@ -158,7 +158,12 @@ test('the tab bar is a tab list: arrows move, Space opens, the content is its ta
 test('the only headings a user hears are the screens’ Portuguese titles', async ({ page }) => {
   // Besides the screen's title, a tab hears the titles of its widgets.
   for (const [path, title, content, headings] of [
-    ['/screen/tabs/home', 'ALDEVAR', 'Em construção', ['ALDEVAR']],
+    [
+      '/screen/tabs/home',
+      'ALDEVAR',
+      'Rádio Zarquina',
+      ['ALDEVAR', 'Jogos', 'Rádio Zarquina', 'Notícias', 'Tabelas', 'Matchday', 'Próximos jogos'],
+    ],
     ['/screen/tabs/jogos', 'ALDEVAR', 'Tabelas', ['ALDEVAR', 'Tabelas']],
     ['/screen/calendar', 'CALENDÁRIO', 'Campeonato Brasileiro', ['CALENDÁRIO']],
   ] as const) {

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { box, button, header, open } from './support/frame';
+import { box, button, colours, header, open } from './support/frame';
 
 const HOME = '**/football/v2/*/home';
 const CALENDAR = '**/football/v2/*/calendar';
@@ -10,20 +10,6 @@ const CALENDAR = '**/football/v2/*/calendar';
 // Only what is shown counts, and a name is the whole text ("BRA" is not "Campeonato Brasileiro").
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The colour of the text and of the nearest background behind it that is not transparent. */
-const colours = (page: Page, text: string) =>
-  shown(page, text)
-    .first()
-    .evaluate((element) => {
-      let node: Element | null = element;
-      let background = 'rgba(0, 0, 0, 0)';
-      while (node && background === 'rgba(0, 0, 0, 0)') {
-        background = getComputedStyle(node).backgroundColor;
-        node = node.parentElement;
-      }
-      return { text: getComputedStyle(element).color, background };
-    });
 
 test('the games tab shows the calendar card at the game being played, then the tables', async ({
   page,

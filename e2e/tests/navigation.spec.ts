@@ -22,7 +22,7 @@ const header = (page: Page, title: string) =>
 test('the five tabs switch', async ({ page }) => {
   const errors = await open(page);
   const tabs = [
-    ['Início', 'home', shown(page, 'HomeScreen')],
+    ['Início', 'home', page.getByTestId('home-list')],
     ['Checkin', 'checkin', shown(page, 'CheckinTabScreen')],
     ['Jogos', 'jogos', page.getByTestId('games-tab-list')],
     ['O Clube', 'clube', page.getByRole('button', { name: 'Contatos', exact: true })],
@@ -65,8 +65,16 @@ test('the bell opens the notifications list, and a row opens its detail', async 
   expect(errors).toEqual([]);
 });
 
+test('the link path "screen/tabs" opens the tabs on the home feed', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs');
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await expectAccessible(page, 'screen/tabs');
+  expect(errors).toEqual([]);
+});
+
 const deepLinks = [
-  ['tabs', 'ALDEVAR', 'HomeScreen'],
   ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
   ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
 ] as const;

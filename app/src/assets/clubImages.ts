@@ -10,4 +10,5 @@ export const clubImages = {
   radioLogo: require('./images/radio-logo.png') as ImageRequireSource,
   play: require('./images/play.png') as ImageRequireSource,
   pause: require('./images/pause.png') as ImageRequireSource,
+  radioBackground: require('./images/radio-background.png') as ImageRequireSource,
 };

@@ -35,6 +35,11 @@ export interface BuildSettings {
   /** Where the Globo ID sign-in comes back to, on the app's own scheme. */
   globoIdRedirectUrl?: string;
   memberAreaHost?: string;
+  /**
+   * Hosts of the club's own web pages besides the member site (comma-separated, "host[:port]" or
+   * whole addresses): the only pages a home card hands the signed-in user's token to.
+   */
+  clubWebHosts?: string;
   /** Scheme and host of the video platform's player page, without a trailing "/". */
   videoPlayerPageUrl?: string;
 }
@@ -69,5 +74,6 @@ export const readBuildSettings = (): BuildSettings => ({
   globoIdClientId: process.env.EXPO_PUBLIC_GLOBO_ID_CLIENT_ID,
   globoIdRedirectUrl: process.env.EXPO_PUBLIC_GLOBO_ID_REDIRECT_URL,
   memberAreaHost: process.env.EXPO_PUBLIC_MEMBER_AREA_HOST,
+  clubWebHosts: process.env.EXPO_PUBLIC_CLUB_WEB_HOSTS,
   videoPlayerPageUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL,
 });

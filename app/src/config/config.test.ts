@@ -34,6 +34,9 @@ const settings: BuildSettings = {
   votingElectionId: '3',
   globoIdIssuer: 'https://id.example',
   globoIdClientId: 'aldevar',
+  memberAreaHost: 'https://Socio.Aldevar.example/',
+  clubWebHosts:
+    ' matchday.aldevar.example , https://ingressos.aldevar.example:8443/loja,socio.aldevar.example,javascript:x',
 };
 
 const device = {
@@ -129,6 +132,14 @@ describe('the production tree', () => {
       );
     },
   );
+
+  it('lists the hosts of the club pages, the member site first, each once', () => {
+    expect(tree.clubWebHosts).toEqual([
+      'socio.aldevar.example',
+      'matchday.aldevar.example',
+      'ingressos.aldevar.example:8443',
+    ]);
+  });
 
   it('holds the check-in share picture as a PNG data URI', () => {
     expect(tree.imageCheckinShare).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);

@@ -1,3 +1,5 @@
+import { webAddressHost } from 'nuvok-utils';
+
 import { checkinShareImage, clubImages } from '../assets';
 import type { BuildSettings } from './buildSettings';
 import type { DeviceInfo } from './device';
@@ -21,6 +23,17 @@ const votingUrl = (host: string | undefined, settings: BuildSettings): string =>
     host,
     `voting-api/team/${settings.votingTeamId ?? ''}/election/${settings.votingElectionId ?? ''}`,
   );
+
+// An entry may be a bare host or a whole address; anything that names no web host is dropped.
+const clubWebHosts = (settings: BuildSettings): string[] => {
+  const entries = [settings.memberAreaHost, ...(settings.clubWebHosts ?? '').split(',')]
+    .map((entry) => entry?.trim() ?? '')
+    .filter((entry) => entry !== '');
+  const hosts = entries.map((entry) =>
+    webAddressHost(entry.includes('://') ? entry : `https://${entry}`),
+  );
+  return [...new Set(hosts.filter((host): host is string => host !== null))];
+};
 
 const applicationId = (os: string, app: string, version: string): string =>
   `${os === 'ios' ? 'IOS' : 'Android'}_${app}_${version}`;
@@ -79,6 +92,7 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     showProfile: true,
     showSmartAds: true,
     memberAreaUrl: at(settings.memberAreaHost, '#/entrada'),
+    clubWebHosts: clubWebHosts(settings),
     liveGameLayout,
     votationUrl: votingUrl(settings.votingHost, settings),
     globoIdConfig: {

@@ -70,6 +70,8 @@ export type AppConfigTree = {
   showSmartAds: boolean;
   /** The member site's entry page; empty when the build sets no member-site host. */
   memberAreaUrl: string;
+  /** Hosts ("host[:port]", lower case) of the club's own pages, which may receive the user's token. */
+  clubWebHosts: string[];
   liveGameLayout: LiveGameLayout;
   votationUrl: string;
   globoIdConfig: GloboIdConfig;

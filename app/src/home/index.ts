@@ -12,3 +12,4 @@ export {
 } from './homeActions';
 export { homeReducers, placeholderFeed } from './homeReducers';
 export type * from './homeTypes';
+export { liveGameIdOf } from './liveGameId';

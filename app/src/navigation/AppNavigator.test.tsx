@@ -43,7 +43,8 @@ describe('AppNavigator', () => {
   it('starts on the tabs, titled "ALDEVAR", on the first tab', async () => {
     await renderNavigator();
     expect(screen.getByRole('header', { name: 'ALDEVAR' })).toBeVisible();
-    expect(screen.getByText('HomeScreen')).toBeVisible();
+    // The home feed: no football-data server answers here, so it shows its failure.
+    expect(await screen.findByText('Não foi possível')).toBeVisible();
   });
 
   it('switches tabs and opens the QR-code reader from the payment button', async () => {

@@ -49,8 +49,8 @@ export const GloboRequiredScreen = onDemand(
   'GloboRequiredScreen',
 );
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
-export const ContentDetailV2 = onDemand(() => import('nuvok-news-v2/screens'), 'ContentDetailV2');
-export const NewsListScreen = onDemand(() => import('nuvok-news/screens'), 'NewsListScreen');
+export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
+export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
 export const ContactsScreenV2 = onDemand(
   () => import('nuvok-contacts/screens'),
   'ContactsScreenV2',

@@ -8,6 +8,6 @@ import { placeholderFor } from '../screens/placeholders';
  * their features land; each line gives way to the feature's own import.
  */
 export { GamesTabScreen } from '../screens/games';
-export const HomeScreen = placeholderFor('HomeScreen');
+export { HomeScreen } from '../screens/home';
 export const ClubTabScreen = bindClubTab(clubTabParts);
 export const CheckinTabScreen = placeholderFor('CheckinTabScreen');

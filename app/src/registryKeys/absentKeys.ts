@@ -14,6 +14,30 @@ export interface AbsentKeys {
  */
 export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
+    kind: 'text',
+    keys: [
+      'analytics.home',
+      'analytics.atualizacaoHome',
+      'analytics.home.radio',
+      'analytics.news.home.moreAction',
+      'analytics.minuteByMinute.total',
+      'analytics.minuteByMinute.fromHomeCard',
+      'analytics.calendar.card.toCalendar',
+      'analytics.calendar.homeMore',
+      'analytics.championship.moreTables',
+      'analytics.champioship.home.moreAction',
+      'analytics.champioship.home.cardAction',
+    ],
+    reason:
+      "The app's texts set none of the home's screen tags: the call sites' defaults are the tags.",
+  },
+  {
+    kind: 'style',
+    keys: ['widget.genericCard.container', 'widget.genericCard.containerHeaderDisable'],
+    reason:
+      "The app's theme leaves the generic home card's containers to the kit's defaults (a vertical margin of 5, centred).",
+  },
+  {
     kind: 'style',
     keys: ['contacts.headerContainer'],
     reason:

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
-import { radioActions } from 'nuvok-radio';
+import { radioActions } from 'nuvok-radio/store';
 import { UserActions } from 'nuvok-auth-flux/store';
 import { teamHomeActions } from 'nuvok-club';
 

@@ -3,7 +3,7 @@ import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { AuthReducer, userSlices } from 'nuvok-auth-flux/store';
 import { teamHomeReducers } from 'nuvok-club';
 import { notificationSlices } from 'nuvok-notifications';
-import { radioSlices } from 'nuvok-radio';
+import { radioSlices } from 'nuvok-radio/store';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
 import { combineReducers } from 'redux';
 

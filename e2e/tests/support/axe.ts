@@ -41,10 +41,16 @@ interface ContrastData {
   bgColor?: string;
 }
 
+// The text colour the element declares: a view fading in or out (a carousel's side slides) draws
+// it blended with what lies behind, which is still the theme's colour.
+const declaredColour = (html: string): string | undefined =>
+  /style="(?:[^"]*;)?\s*color:\s*([^;"]+)/i.exec(html)?.[1]?.trim();
+
 // A contrast finding is the theme's when both its colours are the club's.
 const isThemeContrast = (node: Violations[number]['nodes'][number]): boolean => {
   const data = node.any[0]?.data as ContrastData | undefined;
-  const colours = [data?.fgColor, data?.bgColor].map((colour) => colour && normalise(colour));
+  const text = declaredColour(node.html) ?? data?.fgColor;
+  const colours = [text, data?.bgColor].map((colour) => colour && normalise(colour));
   return colours.every(
     (colour) => colour !== undefined && colour !== null && themeColours.has(colour),
   );

@@ -10,6 +10,8 @@ export const open = async (page: Page, path = '/'): Promise<Error[]> => {
   page.on('pageerror', (error) => errors.push(error));
   // A reload drops the launch words: the user has answered the prompts by then.
   await page.addInitScript(() => {
+    // Framed pages of the app's own origin run sandboxed, without storage.
+    if (window !== window.top) return;
     for (const answered of ['locationPermissionAnswered', 'cameraPermissionAnswered']) {
       localStorage.setItem(answered, 'true');
     }
@@ -31,6 +33,22 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 // A screen not built yet shows its name, in plain text.
 export const placeholder = (page: Page, screen: string): Locator =>
   page.getByText(screen, { exact: true }).filter({ visible: true });
+
+/** The colour of a shown text and of the nearest background behind it that is not transparent. */
+export const colours = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      let node: Element | null = element;
+      let background = 'rgba(0, 0, 0, 0)';
+      while (node && background === 'rgba(0, 0, 0, 0)') {
+        background = getComputedStyle(node).backgroundColor;
+        node = node.parentElement;
+      }
+      return { text: getComputedStyle(element).color, background };
+    });
 
 /** The box of an element as drawn; fails when it is not drawn. */
 export const box = async (locator: Locator) => {

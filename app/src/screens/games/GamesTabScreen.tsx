@@ -1,103 +1,56 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { LiveGameId } from 'nuvok-calendar';
-import {
-  ErrorView,
-  getStyle,
-  useStoreDispatch,
-  useStoreSelector,
-  WidgetPlaceholder,
-} from 'nuvok-utils';
+import { useStoreDispatch, WidgetPlaceholder } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 import { useEffect } from 'react';
-import type { ColorValue } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { appActions } from '../../store';
-import type { GamesTabNavigation } from './calendarActions';
-import { LazyCalendarCard, LazyChampionshipCard } from './cards';
-import { gamesTabRows, isTableRow, liveGameIdOf, rowKey } from './gamesRows';
+import { FeedFrame, LazyCalendarCard, LazyChampionshipCard, useFeedLiveGame } from '../feed';
+import type { FeedCardNavigation } from '../feed';
+import { gamesTabRows, isTableRow, rowKey } from './gamesRows';
 import type { GamesRow } from './gamesRows';
 
 export interface GamesTabScreenProps {
-  navigation: GamesTabNavigation;
+  navigation: FeedCardNavigation;
 }
 
 interface RowProps {
   row: GamesRow;
-  navigation: GamesTabNavigation;
+  navigation: FeedCardNavigation;
   liveGameId: LiveGameId;
 }
 
 /** One row of the tab: a placeholder, the calendar card, the championship card, or nothing. */
 const GamesTabRow = ({ row, navigation, liveGameId }: RowProps) => {
-  if (isTableRow(row)) return <LazyChampionshipCard tables={row.tables} navigation={navigation} />;
+  if (isTableRow(row)) {
+    return <LazyChampionshipCard tables={row.tables} navigation={navigation} place="games" />;
+  }
   switch (row.type) {
     case 'placeholder':
       return <WidgetPlaceholder />;
     case 'calendar':
-      return <LazyCalendarCard navigation={navigation} liveGameId={liveGameId} />;
+      return <LazyCalendarCard navigation={navigation} liveGameId={liveGameId} place="games" />;
     default:
       return null;
   }
 };
 
-const refreshLooks = () => ({
-  tintColor: getStyle<ColorValue | undefined>('homeScreen.refreshControlTintColor', undefined),
-  titleColor: getStyle<ColorValue | undefined>('homeScreen.refreshControlTitleColor', undefined),
-  colors: getStyle<ColorValue[] | undefined>('homeScreen.refreshControlColors', undefined),
-  progressBackgroundColor: getStyle<ColorValue | undefined>(
-    'homeScreen.refreshControlBackgroundColor',
-    undefined,
-  ),
-});
-
-// The theme sets both; a theme without them keeps the tab's light grey.
-const gradientColors = (): [ColorValue, ColorValue] => [
-  getStyle<ColorValue>('homeScreen.backgroundGradientFirstColor', 'rgb(229,229,229)'),
-  getStyle<ColorValue>('homeScreen.backgroundGradientSecondColor', 'rgb(229,229,229)'),
-];
-
 /** The "Jogos" tab: the calendar card and the championship card of the home feed. */
 export function GamesTabScreen({ navigation }: GamesTabScreenProps) {
   const dispatch = useStoreDispatch();
-  const feed = useStoreSelector((state) => state.homeDataSource);
-  const failed = useStoreSelector((state) => state.erroLoad);
-  const loading = useStoreSelector((state) => state.loadingHome);
+  // The card's page of the game being played shows its live state: without the refresh the tab,
+  // when opened before the home, would show that game with no score, time or place.
+  const { feed, liveGameId } = useFeedLiveGame();
 
   useEffect(() => {
     AnalyticsManager.logEvent('GameScreen', { GameScreen: 'GameScreen' });
     dispatch(appActions.loadHomeInfo());
   }, [dispatch]);
 
-  // The card's page of the game being played shows its live state: without this the tab, when
-  // opened before the home, would show that game with no score, time or place.
-  useEffect(() => {
-    const playing = liveGameIdOf(feed);
-    if (playing !== false) dispatch(appActions.refreshLiveGameWidget(playing));
-  }, [dispatch, feed]);
-
-  if (failed) {
-    const retry = () => {
-      dispatch(appActions.dispatchLoadError(false));
-      dispatch(appActions.loadHomeInfo());
-    };
-    return (
-      <View style={styles.screen}>
-        <ErrorView onRefresh={retry} />
-      </View>
-    );
-  }
-
-  const liveGameId = liveGameIdOf(feed);
   return (
-    <View style={styles.screen}>
-      <LinearGradient
-        colors={gradientColors()}
-        start={{ x: 0, y: 0.25 }}
-        end={{ x: 0.8, y: 2 }}
-        locations={[0, 0.6]}
-        style={styles.screen}
-      >
+    <FeedFrame
+      onRefresh={() => dispatch(appActions.loadHomeInfo())}
+      renderList={(settings) => (
         <FlatList
           testID="games-tab-list"
           data={gamesTabRows(feed)}
@@ -105,21 +58,9 @@ export function GamesTabScreen({ navigation }: GamesTabScreenProps) {
           renderItem={({ item }) => (
             <GamesTabRow row={item} navigation={navigation} liveGameId={liveGameId} />
           )}
-          ListFooterComponent={<View style={styles.footer} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={() => dispatch(appActions.loadHomeInfo())}
-              {...refreshLooks()}
-            />
-          }
+          {...settings}
         />
-      </LinearGradient>
-    </View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  footer: { height: 55 },
-});

@@ -1,4 +1,4 @@
-import { gamesTabRows, liveGameIdOf, rowKey } from './gamesRows';
+import { gamesTabRows, rowKey } from './gamesRows';
 
 const item = (type: string, fields: Record<string, unknown> = {}) => ({ type, ...fields });
 const brasileiro = item('campeonatobrasileiro', { championshipId: 101 });
@@ -39,16 +39,5 @@ describe('the rows of the games tab', () => {
     [item('calendar'), 5, 'row-5'],
   ])('keys %p at place %p as %p', (row, index, key) => {
     expect(rowKey(row, index)).toBe(key);
-  });
-});
-
-describe('the game being played', () => {
-  it.each([
-    [[item('calendar'), item('livegame', { gameId: 77 }), item('livegame', { gameId: 78 })], 77],
-    [[item('livegame', { gameId: '77' })], '77'],
-    [[item('livegame', { gameId: null }), item('livegame', { gameId: 78 })], false],
-    [[item('calendar')], false],
-  ])('of the feed %j is %p', (feed, gameId) => {
-    expect(liveGameIdOf(feed)).toBe(gameId);
   });
 });

@@ -1,5 +1,5 @@
 import type { ChampionshipFeedItem } from 'nuvok-championships';
-import type { HomeFeedItem, RecordId } from 'nuvok-common-components';
+import type { HomeFeedItem } from 'nuvok-common-components';
 
 import type { HomeFeed } from '../../home';
 
@@ -18,9 +18,13 @@ export type GenericTableItem = {
 const isId = (value: unknown) =>
   value === undefined || typeof value === 'number' || typeof value === 'string';
 
-/** A championship item of the tab, whose id (when it has one) can name a championship. */
+/** A feed item whose id, when it has one, can name a championship. */
+export const namesChampionship = (item: HomeFeedItem): item is TableFeedItem =>
+  isId(item.championshipId);
+
+/** A championship item of the tab. */
 const isTableItem = (item: HomeFeedItem): item is TableFeedItem =>
-  TABLE_TYPES.includes(item.type) && isId(item.championshipId);
+  TABLE_TYPES.includes(item.type) && namesChampionship(item);
 
 export type GamesRow = HomeFeedItem | GenericTableItem;
 
@@ -45,9 +49,3 @@ export const isTableRow = (row: GamesRow): row is GenericTableItem =>
 /** A row's key: the item's own key when it has one, else its place. */
 export const rowKey = (row: GamesRow, index: number) =>
   typeof row.key === 'number' || typeof row.key === 'string' ? `key-${row.key}` : `row-${index}`;
-
-/** The game being played: the `gameId` of the feed's first "livegame" item; false without one. */
-export const liveGameIdOf = (feed: HomeFeed): RecordId | false => {
-  const gameId = feed.find((item) => item.type === 'livegame')?.gameId;
-  return typeof gameId === 'number' || typeof gameId === 'string' ? gameId : false;
-};

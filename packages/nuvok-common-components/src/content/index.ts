@@ -1,3 +1,4 @@
+export * from './genericCard';
 export * from './media';
 export * from './tabs';
 export * from './widgetList';

@@ -1,3 +1,5 @@
+import { withQuery } from './query';
+
 /** A football-data request: what the client sends, in the shape its callers give it. */
 export interface TextRequest {
   url: string;
@@ -10,18 +12,6 @@ export interface TextRequest {
   signal?: AbortSignal;
 }
 
-const queryOf = (params: Record<string, unknown> = {}): string =>
-  Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => {
-      const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
-      return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
-    })
-    .join('&');
-
-const withQuery = (url: string, query: string) =>
-  query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
-
 /**
  * Sends the request through the platform's `fetch` (no HTTP library on the start-up path) and gives
  * the body as text. An answer outside 2xx is a failure, as a network error is.
@@ -29,7 +19,7 @@ const withQuery = (url: string, query: string) =>
 export const requestText = async (request: TextRequest): Promise<{ data: string }> => {
   const method = (request.method ?? 'GET').toUpperCase();
   const hasBody = request.data !== undefined && method !== 'GET' && method !== 'HEAD';
-  const response = await fetch(withQuery(request.url, queryOf(request.params)), {
+  const response = await fetch(withQuery(request.url, request.params), {
     method,
     headers: hasBody ? { 'Content-Type': 'application/json', ...request.headers } : request.headers,
     body: hasBody ? JSON.stringify(request.data) : undefined,

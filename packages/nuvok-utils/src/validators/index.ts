@@ -9,4 +9,4 @@ export type { CardBrandId } from './card';
 export { isValidCpf } from './cpf';
 export { isValidEmail } from './email';
 export { isNaturalNumber } from './number';
-export { isWebAddress, webAddressOf } from './webAddress';
+export { isWebAddress, webAddressHost, webAddressOf } from './webAddress';

@@ -1,4 +1,4 @@
-import { isWebAddress, webAddressOf } from './webAddress';
+import { isWebAddress, webAddressHost, webAddressOf } from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -27,5 +27,18 @@ describe('web addresses', () => {
     [undefined, false],
   ])('isWebAddress(%j) is %s: only an address written as it will be opened', (link, expected) => {
     expect(isWebAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    ['https://Socio.Aldevar.example/matchday?x=1', 'socio.aldevar.example'],
+    ['http://127.0.0.1:8787/member-area/', '127.0.0.1:8787'],
+    ['https://aldevar.example./', 'aldevar.example'],
+    // What a browser would read as another host never counts as the club's.
+    ['https://aldevar.example@evil.example/', null],
+    ['https://aldevar.example.evil.example/', 'aldevar.example.evil.example'],
+    ['Calendar', null],
+    [undefined, null],
+  ])('the host of %j is %j', (link, host) => {
+    expect(webAddressHost(link)).toBe(host);
   });
 });

@@ -14,16 +14,27 @@ const isHost = (host: string): boolean => {
   return parts !== null && parts.slice(1).every((part) => Number(part) <= 255);
 };
 
-/** The http(s) address a link names, as a browser reads it; null for any other kind of link. */
-export const webAddressOf = (link: unknown): string | null => {
+type WebAddressParts = { address: string; host: string };
+
+const partsOf = (link: unknown): WebAddressParts | null => {
   if (typeof link !== 'string') return null;
   const address = link.replace(AROUND, '').replace(INSIDE, '');
   const match = WEB_ADDRESS.exec(address);
   if (!match) return null;
   const [, host, port] = match;
   const portOk = port === undefined || Number(port) <= 65535;
-  return isHost(host) && portOk ? address : null;
+  if (!isHost(host) || !portOk) return null;
+  return { address, host: (port === undefined ? host : `${host}:${port}`).toLowerCase() };
 };
+
+/** The http(s) address a link names, as a browser reads it; null for any other kind of link. */
+export const webAddressOf = (link: unknown): string | null => partsOf(link)?.address ?? null;
+
+/**
+ * The host of the web page a link names, in lower case, with its port when the link gives one
+ * ("club.example:8443"); null for any other kind of link.
+ */
+export const webAddressHost = (link: unknown): string | null => partsOf(link)?.host ?? null;
 
 /** True for an http(s) address with a valid host, written exactly as it will be opened. */
 export const isWebAddress = (link: unknown): link is string =>

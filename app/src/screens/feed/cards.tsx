@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { lazy, Suspense } from 'react';
 
 /**
- * A card that loads with its code the first time the tab draws it: the tab is part of the
- * start-up script, its cards and the packages behind them are not.
+ * A card that loads with its code the first time a tab draws it: the tabs are part of the
+ * start-up script, their cards and the packages behind them are not.
  */
-const onDemandCard = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+export const onDemandCard = <P extends object>(load: () => Promise<ComponentType<P>>) => {
   const Card = lazy(() => load().then((component) => ({ default: component })));
   const OnDemandCard = (props: P) => (
     <Suspense fallback={<WidgetPlaceholder />}>

@@ -1,0 +1,46 @@
+import { WidgetList } from 'nuvok-common-components';
+import { useStoreDispatch } from 'nuvok-utils';
+import { AnalyticsManager } from 'platform';
+import { useEffect, useMemo } from 'react';
+
+import { appActions } from '../../store';
+import { FeedFrame, reportTag, useFeedLiveGame } from '../feed';
+import type { HomeNavigation } from './homeNavigation';
+import { homeSchema } from './homeSchema';
+
+export interface HomeScreenProps {
+  navigation: HomeNavigation;
+}
+
+/** The "Início" tab: the home feed as a list of widgets, one per feed item. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useStoreDispatch();
+  const { feed, liveGameId } = useFeedLiveGame();
+
+  useEffect(() => {
+    AnalyticsManager.logEvent('HomeScreen', { HomeScreen: 'HomeScreen' });
+    reportTag('analytics.home', 'HOME');
+    dispatch(appActions.loadHomeInfo());
+  }, [dispatch]);
+
+  const schema = useMemo(() => homeSchema(navigation, liveGameId), [navigation, liveGameId]);
+  const refresh = () => {
+    dispatch(appActions.loadHomeInfo());
+    reportTag('analytics.atualizacaoHome', 'atualizacao_HOME');
+  };
+
+  return (
+    <FeedFrame
+      onRefresh={refresh}
+      renderList={(settings) => (
+        <WidgetList
+          testID="home-list"
+          data={feed}
+          schema={schema}
+          extraData={liveGameId}
+          {...settings}
+        />
+      )}
+    />
+  );
+}

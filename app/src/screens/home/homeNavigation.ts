@@ -1,0 +1,23 @@
+import type { GenericCardNavigate } from 'nuvok-common-components';
+import type { NewsListRoutes, NewsOpeningRoutes } from 'nuvok-news';
+import type { RouteNavigation } from 'nuvok-utils';
+
+import type { AuthenticationRouteParams, MainStackParamList } from '../../navigation/types';
+import type { FeedCardRoutes } from '../feed';
+
+/** The routes the home's cards open by name. */
+export type HomeRoutes = FeedCardRoutes &
+  NewsOpeningRoutes &
+  NewsListRoutes &
+  Pick<MainStackParamList, 'WebView'> & { Authentication: AuthenticationRouteParams | undefined };
+
+export type HomeNavigation = RouteNavigation<HomeRoutes>;
+
+/**
+ * How a generic card opens the route its server entry names, with the parameters it gives: the
+ * card checks the name against the route table, the parameters stay the server's.
+ */
+export const cardNavigate =
+  (navigation: HomeNavigation): GenericCardNavigate =>
+  (route, params) =>
+    (navigation as unknown as { navigate: GenericCardNavigate }).navigate(route, params);

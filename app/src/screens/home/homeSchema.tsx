@@ -1,0 +1,69 @@
+import type { LiveGameId } from 'nuvok-calendar';
+import type { HomeFeedItem, WidgetSchemaEntry } from 'nuvok-common-components';
+import { WidgetPlaceholder } from 'nuvok-utils';
+import { SmartAds } from 'platform';
+import type { AdSlot } from 'platform';
+
+import { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from '../feed';
+import { namesChampionship } from '../games/gamesRows';
+import type { HomeNavigation } from './homeNavigation';
+
+// The home's own cards load with their code the first time the home draws one.
+// The news card loads with the news list, whose modules it shares.
+const LazyNewsCard = onDemandCard(() =>
+  import('../../navigation/chunks/newsScreens').then((chunk) => chunk.NewsCard),
+);
+const LazyRadioCard = onDemandCard(() => import('./homeCards').then((cards) => cards.RadioCard));
+const LazyGenericCard = onDemandCard(() =>
+  import('./homeCards').then((cards) => cards.GenericCard),
+);
+
+/** The feed's championship types: all their items make one card. */
+export const CHAMPIONSHIP_TYPES = [
+  'libertadores',
+  'campeonatobrasileiro',
+  'copadobrasil',
+  'campeonatocarioca',
+] as const;
+
+const isAdSlot = (value: unknown): value is AdSlot =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An ad item's banner; an item without its slot record draws an empty row. */
+const AdRow = ({ item }: { item: HomeFeedItem }) =>
+  isAdSlot(item.ads) ? <SmartAds {...item.ads} /> : null;
+
+/**
+ * The widget of each feed type, in order of precedence. "livegame" has none: it names the game
+ * being played, which the calendar card opens.
+ */
+export const homeSchema = (
+  navigation: HomeNavigation,
+  liveGameId: LiveGameId,
+): WidgetSchemaEntry[] => [
+  { types: 'placeholder', component: () => <WidgetPlaceholder /> },
+  { types: 'radio', component: (item) => <LazyRadioCard item={item} /> },
+  { types: 'news', component: () => <LazyNewsCard navigation={navigation} /> },
+  {
+    types: CHAMPIONSHIP_TYPES,
+    group: true,
+    component: (items) => (
+      <LazyChampionshipCard
+        tables={items.filter(namesChampionship)}
+        navigation={navigation}
+        place="home"
+      />
+    ),
+  },
+  {
+    types: 'calendar',
+    component: () => (
+      <LazyCalendarCard navigation={navigation} liveGameId={liveGameId} place="home" />
+    ),
+  },
+  { types: 'ads', component: (item) => <AdRow item={item} /> },
+  {
+    types: 'cardgeneric',
+    component: (item) => <LazyGenericCard item={item} navigation={navigation} />,
+  },
+];

@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { button, colours, header, open, placeholder } from './support/frame';
+
+const HOME = '**/football/v2/*/home';
+
+// A name is the whole text: "Matchday" is not "MATCHDAY".
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const feedState = (name: string) =>
+  readFileSync(
+    path.join(__dirname, '../../demo-services/fixtures/football/v2/home', `${name}.json`),
+    'utf8',
+  );
+
+const snapshot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(__dirname, '..', 'test-results', 'screens', `${name}.png`) });
+
+/** Brings a widget of the list into view, as a person scrolling down to it would. */
+const reach = async (locator: Locator) => {
+  await locator.scrollIntoViewIfNeeded();
+  await expect(locator).toBeInViewport();
+};
+
+const expectLegible = async (page: Page, text: string) => {
+  const { text: colour, background } = await colours(page, text);
+  expect(colour, `the colour of "${text}"`).not.toBe(background);
+};
+
+/** The browser keeps the signed-in user where the app's session layer puts it. */
+const signIn = (page: Page) =>
+  page.addInitScript(() => {
+    // Framed pages run without storage of their own.
+    if (window !== window.top) return;
+    localStorage.setItem('secure:loggedUser', JSON.stringify({ token: 'sessao demo/1' }));
+  });
+
+test('the home shows every widget of the feed, in feed order and legibly', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs/home');
+  await expect(header(page, 'ALDEVAR')).toBeVisible();
+  const card = page.getByTestId('calendar-card');
+  await expect(card.getByText('Acompanhe Agora')).toBeVisible();
+  await expect(shown(page, 'Rádio Zarquina')).toBeVisible();
+  await expect(shown(page, 'Notícias')).toBeVisible();
+  await snapshot(page, 'home-top');
+
+  // The four championship items make one card, at the place of the first of them.
+  await reach(shown(page, 'Tabelas'));
+  await expect(shown(page, 'Tabelas')).toHaveCount(1);
+  for (const name of [
+    'CAMPEONATO BRASILEIRO',
+    'COPA DO BRASIL',
+    'LIBERTADORES',
+    'CAMPEONATO CARIOCA',
+  ]) {
+    await reach(shown(page, name));
+  }
+  await snapshot(page, 'home-tables');
+
+  // The generic cards that open something; the one naming no screen, and the one without its
+  // header and target, stay out, as do the entries of unknown types.
+  for (const name of ['Matchday', 'Próximos jogos', 'Ingressos']) {
+    await reach(button(page, name));
+  }
+  await expect(button(page, 'Loja oficial')).toHaveCount(0);
+  await expect(button(page, 'Abrir destaque')).toHaveCount(0);
+  // One ad item has its slot, the other none.
+  await expect(page.getByRole('img', { name: 'Publicidade' })).toHaveCount(1);
+  await reach(button(page, 'Ingressos'));
+  await snapshot(page, 'home-cards');
+
+  for (const text of ['Rádio Zarquina', 'Notícias', 'Tabelas', 'Matchday', 'Área do Sócio']) {
+    await expectLegible(page, text);
+  }
+  await expectAccessible(page, 'screen/tabs/home');
+  expect(errors).toEqual([]);
+});
+
+test('a failed feed shows its message, and the retry brings the widgets', async ({ page }) => {
+  await page.route(HOME, (route) => route.fulfill({ status: 503, body: '' }));
+  const errors = await open(page, '/screen/tabs/home');
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  await expect(shown(page, 'carregar este conteúdo.')).toBeVisible();
+  await expectLegible(page, 'Não foi possível');
+  await snapshot(page, 'home-error');
+  await page.unroute(HOME);
+  await button(page, 'Tentar novamente').click();
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('a feed the widgets cannot draw', () => {
+  for (const state of ['empty', 'malformed']) {
+    test(`${state}: shows no widget and no failure`, async ({ page }) => {
+      await page.route(HOME, (route) =>
+        route.fulfill({ contentType: 'application/json', body: feedState(state) }),
+      );
+      const errors = await open(page, '/screen/tabs/home');
+      await expect(page.getByTestId('home-list')).toBeVisible();
+      await expect(page.getByLabel('Carregando')).toHaveCount(0);
+      await expect(shown(page, 'Notícias')).toHaveCount(0);
+      await expect(shown(page, 'Não foi possível')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('the home keeps its place on reload', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs/home');
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/screen\/tabs\/home/);
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await expect(shown(page, 'Rádio Zarquina')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a generic card opens its club page with the signed-in session', async ({ page }) => {
+  await signIn(page);
+  const errors = await open(page, '/screen/tabs/home');
+  await reach(button(page, 'Matchday'));
+  await button(page, 'Matchday').click();
+  await expect(header(page, 'MATCHDAY')).toBeVisible();
+  const frame = page.locator('iframe').filter({ visible: true });
+  await expect(frame).toHaveAttribute(
+    'src',
+    /\/member-area\/\?origem=home&token=sessao%20demo%2F1$/,
+  );
+  await expect(
+    page.frameLocator('iframe >> visible=true').getByText('Você entrou com a sua conta do app.'),
+  ).toBeVisible();
+  await snapshot(page, 'home-generic-card-page');
+  expect(errors).toEqual([]);
+});
+
+test('a generic card that needs a user asks a signed-out one to sign in', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs/home');
+  await reach(button(page, 'Matchday'));
+  await button(page, 'Matchday').click();
+  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a generic card opens the screen it names', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs/home');
+  await reach(button(page, 'Próximos jogos'));
+  await button(page, 'Próximos jogos').click();
+  await expect(header(page, 'CALENDÁRIO')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/calendar/);
+  expect(errors).toEqual([]);
+});
+
+test('a Globo news item opens the account gate while no account is linked', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs/home');
+  const globo = button(page, 'Treino aberto reúne mais de dez mil torcedores no Vallurno');
+  await reach(globo);
+  await globo.click();
+  await expect(placeholder(page, 'GloboRequiredScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
