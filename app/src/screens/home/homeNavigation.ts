@@ -2,7 +2,8 @@ import type { GenericCardNavigate } from 'nuvok-common-components';
 import type { NewsListRoutes, NewsOpeningRoutes } from 'nuvok-news';
 import type { RouteNavigation } from 'nuvok-utils';
 
-import type { AuthenticationRouteParams, MainStackParamList } from '../../navigation/types';
+import type { MainStackParamList } from '../../navigation/types';
+import type { AuthenticationRouteParams } from '../authentication';
 import type { FeedCardRoutes } from '../feed';
 
 /** The routes the home's cards open by name. */
