@@ -1,23 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { openApp as open, shown } from './openApp';
+import { connectButton, linkAccount } from './support/globoAccount';
 
 // The exclusive article the gate leads to, by its own address.
 const GATE = '/screen/news/2006/exclusive';
 const ARTICLE_LINE = /o que muda para o clássico/;
 const LINK_FAILED = 'Ocorreu um erro inesperado durante sua solicitação';
-
-const connectButton = (page: Page) =>
-  page.getByRole('button', { name: 'Conectar Conta', exact: true }).filter({ visible: true });
-
-/** Links the account through the demo identity provider's page, which approves at once. */
-const linkAccount = async (page: Page) => {
-  const popup = page.waitForEvent('popup');
-  await connectButton(page).click();
-  // The sign-in page comes back to the app in its own window, which hands over and closes.
-  await (await popup).waitForEvent('close');
-};
 
 test('the gate asks for the link, links through the identity provider and leads to the article', async ({
   page,

@@ -5,7 +5,8 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { button, colours, header, open, placeholder } from './support/frame';
+import { button, colours, header, open } from './support/frame';
+import { linkAccount } from './support/globoAccount';
 
 const HOME = '**/football/v2/*/home';
 
@@ -143,7 +144,8 @@ test('a generic card that needs a user asks a signed-out one to sign in', async 
   const errors = await open(page, '/screen/tabs/home');
   await reach(button(page, 'Matchday'));
   await button(page, 'Matchday').click();
-  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await expect(shown(page, 'E aí Zarquino!')).toBeVisible();
+  await expect(page.getByPlaceholder('Digita teu CPF').filter({ visible: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -156,11 +158,24 @@ test('a generic card opens the screen it names', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('a Globo news item opens the account gate while no account is linked', async ({ page }) => {
+test('a Globo news item opens the account gate, and linking the account opens the news', async ({
+  page,
+}) => {
   const errors = await open(page, '/screen/tabs/home');
   const globo = button(page, 'Treino aberto reúne mais de dez mil torcedores no Vallurno');
   await reach(globo);
   await globo.click();
-  await expect(placeholder(page, 'GloboRequiredScreen')).toBeVisible();
+  await expect(shown(page, 'Conteúdo exclusivo')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/news\/2002\/exclusive/);
+  await linkAccount(page);
+  await expect(shown(page, 'Contas conectadas')).toBeVisible();
+  await page.getByRole('button', { name: 'Vamos lá!' }).filter({ visible: true }).click();
+  await expect(
+    page
+      .getByText(/dez mil torcedores no Vallurno: o que muda para o clássico/)
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/news\/2002(\?|$)/);
+  await snapshot(page, 'home-globo-news');
   expect(errors).toEqual([]);
 });
