@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { button, header, open, placeholder } from './support/frame';
+import { button, header, open, placeholder, shown } from './support/frame';
 import { expectAccessible } from './support/axe';
 
 test('a reload of the lineup builder shows the lineup builder', async ({ page }) => {
@@ -27,15 +27,15 @@ test("a reload of the QR reader opened from the home tab's payment button shows 
 test('a reload of the sign-in the profile button opened shows the sign-in', async ({ page }) => {
   await open(page);
   await button(page, 'Perfil').click();
-  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await expect(shown(page, 'E aí Zarquino!')).toBeVisible();
   await page.reload();
-  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await expect(shown(page, 'E aí Zarquino!')).toBeVisible();
   await expectAccessible(page, 'sign-in');
 });
 
 test("the profile's address with nobody signed in opens the sign-in instead", async ({ page }) => {
   await open(page, '/screen/profile');
-  await expect(placeholder(page, 'AuthenticationScreen')).toBeVisible();
+  await expect(shown(page, 'E aí Zarquino!')).toBeVisible();
   await expect(placeholder(page, 'ProfileScreen')).toHaveCount(0);
 });
 

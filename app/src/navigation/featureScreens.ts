@@ -56,7 +56,10 @@ export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'His
 export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
-export const AuthenticationScreen = pending('AuthenticationScreen');
+export const AuthenticationScreen = onDemand(
+  () => import('../screens/authentication'),
+  'AuthenticationScreen',
+);
 
 // Membership association.
 export const MembershipFlux = pending('MembershipFlux');

@@ -12,6 +12,7 @@ import type { TvRoutes } from 'nuvok-tv';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
+import type { AuthenticationRouteParams } from '../screens/authentication';
 import type { WebViewParams } from '../screens/webview';
 import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
@@ -57,12 +58,6 @@ export type MainStackParamList = MainParamListOf<KnownRouteParams>;
 export type WebViewHolderParamList = {
   WebViewHolder: WebViewParams | undefined;
 };
-
-export interface AuthenticationRouteParams {
-  flux?: 'login' | 'cardNew';
-  initialState?: Record<string, unknown>;
-  onFinish?: (result: unknown) => void;
-}
 
 type ModalRouteParams = {
   Authentication: AuthenticationRouteParams | undefined;

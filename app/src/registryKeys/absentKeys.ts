@@ -512,6 +512,7 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.tabbar.home',
       'analytics.tabbar.games',
       'analytics.tabbar.club',
+      'analytics.loginProfile.authentication',
     ],
     reason:
       'The texts tree names no screen tag for these: each reader reports its own default tag, or nothing where it has none.',

@@ -1,4 +1,5 @@
 export * from './base';
+export * from './cards';
 export * from './content';
 export * from './forms';
 export * from './match';

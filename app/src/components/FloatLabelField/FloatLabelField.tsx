@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { Platform } from 'react-native';
 import { images } from 'nuvok-common-components';
 import { FloatLabelInput } from 'nuvok-auth-flux';
 import type { FloatLabelFieldHandle, FloatLabelFieldProps, FloatLabelLook } from 'nuvok-auth-flux';
@@ -13,7 +14,11 @@ const look: FloatLabelLook = {
   underlineColor: TEXT_COLOR,
   input: { fontSize: 14, color: TEXT_COLOR, flex: 0.8 },
   placeholderColor: TEXT_COLOR,
-  labels: { label: 'floatLabelPlaceholder', input: 'floatLabelTextInput' },
+  // Names for the phone's test automation; a browser names the field by its placeholder.
+  labels:
+    Platform.OS === 'web'
+      ? undefined
+      : { label: 'floatLabelPlaceholder', input: 'floatLabelTextInput' },
   showPassword: {
     image: images.showPassword,
     testProperties: testProperties('input-password-button-show'),

@@ -6,4 +6,5 @@ import { clubImages } from '../../assets';
 export const authenticationImages = {
   finishBackground: require('../../assets/images/bg-finish.png') as ImageRequireSource,
   crest: clubImages.shield,
+  arrow: require('../../assets/images/arrow-icon.png') as ImageRequireSource,
 };

@@ -1,26 +1,9 @@
-import { ChallengeComponent } from './challenge/ChallengeComponent';
-import { CpfComponent } from './cpf/CpfComponent';
-import { FinishComponent } from './finish/FinishComponent';
-import {
-  BirthdayComponent,
-  EmailComponent,
-  NameComponent,
-  PhoneComponent,
-} from './identity/identityViews';
-import { SocietyListComponent } from './memberList/SocietyListComponent';
-import { SocietyPasswordComponent } from './memberPassword/SocietyPasswordComponent';
-import { SocietyRecoveryComponent } from './memberPassword/SocietyRecoveryComponent';
-
-/** The app's sign-in steps, each the package's logic under the app's own view. */
-export const AuthenticationSteps = {
-  CpfComponent,
-  SocietyListComponent,
-  SocietyPasswordComponent,
-  SocietyRecoveryComponent,
-  FinishComponent,
-  ChallengeComponent,
-  NameComponent,
-  PhoneComponent,
-  EmailComponent,
-  BirthdayComponent,
-};
+export { AuthenticationScreen } from './AuthenticationScreen';
+export type {
+  AuthenticationFlux,
+  AuthenticationRouteParams,
+  AuthenticationScreenProps,
+} from './AuthenticationScreen';
+export { AuthenticationSteps } from './steps';
+export { CardItemComponent } from './cards/CardItemComponent';
+export { brandImageOf, cardBrandImages } from './cards/cardBrandImages';

@@ -30,6 +30,10 @@ export interface IdentityLabels extends FooterLabels {
 interface IdentityLayoutProps {
   title: string;
   subtitle: ReactNode;
+  /** Drawn between the subtitle and the field (a card's preview, a skip link). */
+  beforeField?: ReactNode;
+  /** No "Anterior": the step starts its flow. */
+  noPrevious?: boolean;
   field(scrollToField: (event: FocusEvent) => void): ReactNode;
   message: string;
   /** Repeats the message in an alert "Opa!" 200 ms after each drawing. */
@@ -44,7 +48,7 @@ interface IdentityLayoutProps {
   handleNext(): void;
 }
 
-/** The shared page of the sign-up steps: close, title, subtitle, field, message and the bottom bar. */
+/** The shared page of the sign-up and card steps: close, title, subtitle, field, message and the bottom bar. */
 export function IdentityLayout(props: IdentityLayoutProps) {
   const { labels, message, alertMessage } = props;
   const { scrollRef, scrollToField } = useFieldScroll(100);
@@ -68,6 +72,7 @@ export function IdentityLayout(props: IdentityLayoutProps) {
       <Text style={stepStyles.text} {...labels.subtitle}>
         {props.subtitle}
       </Text>
+      {props.beforeField}
       <View style={stepStyles.field}>{props.field(scrollToField)}</View>
       <MessageLine text={message} labels={labels.validation} />
     </>
@@ -83,7 +88,7 @@ export function IdentityLayout(props: IdentityLayoutProps) {
         <StepScroll scrollRef={scrollRef}>{content}</StepScroll>
       )}
       <StepFooter
-        onPrev={props.handlePrev}
+        onPrev={props.noPrevious ? undefined : props.handlePrev}
         onNext={props.handleNext}
         isValid={props.isValid}
         loading={props.loading}

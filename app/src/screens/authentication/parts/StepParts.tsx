@@ -1,4 +1,12 @@
-import { Keyboard, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActionButtons } from 'nuvok-auth-flux';
 import { normalizeSize } from 'nuvok-utils';
@@ -163,10 +171,13 @@ interface MessageLineProps {
   labels?: TestProperties;
 }
 
+// A browser allows no name on a plain line of text: the label is for the phones' test tools.
+const lineLabels = (labels?: TestProperties) => (Platform.OS === 'web' ? undefined : labels);
+
 /** The line under a step's field that tells what went wrong. */
 export function MessageLine({ text, labels }: MessageLineProps) {
   return (
-    <Text style={styles.message} accessibilityLiveRegion="polite" {...labels}>
+    <Text style={styles.message} accessibilityLiveRegion="polite" {...lineLabels(labels)}>
       {text}
     </Text>
   );

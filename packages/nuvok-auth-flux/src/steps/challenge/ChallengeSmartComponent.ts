@@ -112,7 +112,8 @@ export const ChallengeSmartComponent: StepLogic<ChallengeStepProps, ChallengeVie
         }
         SocietyApi.sendWelcome(user.sessionToken).catch(() => undefined);
       }
-      step.screenClear();
+      // The stack is emptied only together with the next push (`route`): an empty stack alone
+      // would show the CPF step, which starts the flow data afresh and so drops the session.
       step.setData(user);
     };
 
