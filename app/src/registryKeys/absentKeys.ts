@@ -148,11 +148,28 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'authFlux.cardText',
       'authFlux.magnetic',
       'authFlux.label',
+      'authFlux.subtitleBold',
+      'authFlux.scrollViewContainer',
+      'authFlux.scrollViewCardList',
       'statusBar.barStyle',
       'statusBar.backgroundColor',
     ],
     reason:
       "The app's theme leaves the looks of nuvok-auth-flux's own step views (and its field's accent colour) to the package defaults: no flow of the app shows those views, and a flow that does is meant to look as the package draws it.",
+  },
+  {
+    kind: 'style',
+    keys: [
+      'membership.cardList.title',
+      'membership.cardList.subtitleContainer',
+      'membership.cardList.subtitle',
+      'membership.cardList.subtitleBold',
+      'membership.cardList.scrollViewContainer',
+      'membership.cardList.scrollViewCardList',
+      'membership.cardList.borderRight',
+    ],
+    reason:
+      "The theme sets only the bottom bar of the association flow's card list (nuvok-auth-flux's view): its title, subtitles, list area and divider keep the view's defaults.",
   },
   {
     kind: 'text',
@@ -241,6 +258,13 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'authFlux.cardName.validationMessage',
       'authFlux.cardName.previousBtn',
       'authFlux.cardName.nextBtn',
+      'authFlux.cardList.title',
+      'authFlux.cardList.subtitle1',
+      'authFlux.cardList.subtitle2',
+      'authFlux.cardList.subtitle3',
+      'authFlux.cardList.subtitle4',
+      'authFlux.cardList.previous',
+      'authFlux.cardList.next',
     ],
     reason:
       "The app's texts set none of the texts of nuvok-auth-flux's own step views on purpose: the package defaults are meant, for flows that register those views (the app's own sign-in flows show views of their own).",

@@ -1,4 +1,5 @@
 import { connectStep } from '../flux/connectStep';
+import { CardListSmartComponent } from '../steps/cards/CardListSmartComponent';
 import {
   CardCvvSmartComponent,
   CardDateSmartComponent,
@@ -14,6 +15,7 @@ import {
   PhoneSmartComponent,
 } from '../steps/identity/identitySteps';
 import { CardCvvView, CardDateView, CardNameView, CardNumberView } from './cards/cardEntryViews';
+import { CardListView } from './cards/CardListView';
 import { ChallengeView } from './identity/ChallengeView';
 import { CpfView } from './identity/CpfView';
 import { BirthdayView, EmailView, NameView, PhoneView } from './identity/signUpViews';
@@ -26,6 +28,7 @@ export const Steps = {
   BirthdayComponent: connectStep('birthday', BirthdaySmartComponent, BirthdayView),
   CardCvvComponent: connectStep('cardCvv', CardCvvSmartComponent, CardCvvView),
   CardDateComponent: connectStep('cardDate', CardDateSmartComponent, CardDateView),
+  CardListComponent: connectStep('cardList', CardListSmartComponent, CardListView),
   CardNameComponent: connectStep('cardName', CardNameSmartComponent, CardNameView),
   CardNumberComponent: connectStep('cardNumber', CardNumberSmartComponent, CardNumberView),
   ChallengeComponent: connectStep('challenge', ChallengeSmartComponent, ChallengeView),
