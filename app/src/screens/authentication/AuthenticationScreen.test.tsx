@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { UserManager } from 'platform';
+import { LoginManager, UserManager } from 'platform';
 
 import { AuthenticationScreen } from './AuthenticationScreen';
 import type { AuthenticationRouteParams } from './AuthenticationScreen';
@@ -149,10 +149,27 @@ describe('AuthenticationScreen', () => {
 
   it('closes cardNew with the close control without calling onFinish', () => {
     const onFinish = jest.fn();
-    const { navigation } = openScreen({ flux: 'cardNew', onFinish });
+    const { navigation } = openScreen({
+      flux: 'cardNew',
+      initialState: { token: 'user-token' },
+      onFinish,
+    });
     fireEvent.press(screen.getByText('×'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('opens a card flow from an address with the signed-in user, or the sign-in without one', async () => {
+    openScreen({ flux: 'cardNew' });
+    expect(await screen.findByText('E aí Zarquino!')).toBeOnTheScreen();
+
+    answerAll({ cards: [SAVED] });
+    await LoginManager.loginUser({ token: 'user-token' });
+    openScreen({ flux: 'card' });
+    await screen.findByText('Mas olha só!');
+    expect(calls['customer/listCards']).toEqual([
+      expect.objectContaining({ sessionToken: 'user-token' }),
+    ]);
   });
 
   it('ends the card flow with the chosen card, and offers the card entry without one', async () => {

@@ -4,7 +4,7 @@ import { AuthFlux } from 'nuvok-auth-flux';
 import type { FlowUserInfo } from 'nuvok-auth-flux';
 import { registerTag } from 'nuvok-notifications';
 import { getConfig, getString, trackScreenView } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { AnalyticsManager, UserManager } from 'platform';
 
 import { AuthenticationSteps } from './steps';
 import { stepColors } from './palette';
@@ -63,8 +63,19 @@ const CardStatusBar = () => (
 export function AuthenticationScreen({ navigation, route }: AuthenticationScreenProps) {
   // Taken once: later changes of the parameters do not change the running flow.
   const [params] = useState<AuthenticationRouteParams>(() => ({ ...route.params }));
-  const flux = fluxOf(params.flux);
-  const initialState = params.initialState as FlowUserInfo | undefined;
+  const asked = fluxOf(params.flux);
+  // A card flow opened without its user (from an address) takes the signed-in one; with nobody
+  // signed in it becomes the sign-in.
+  const [signedIn, setSignedIn] = useState<FlowUserInfo | null | undefined>(undefined);
+  const needsUser = asked !== 'login' && !params.initialState;
+  useEffect(() => {
+    if (!needsUser) return;
+    UserManager.getLoggedUser()
+      .catch(() => null)
+      .then((user) => setSignedIn(user ? { token: user.token, birthdate: user.birthdate } : null));
+  }, [needsUser]);
+  const flux = needsUser && signedIn === null ? 'login' : asked;
+  const initialState = (params.initialState as FlowUserInfo | undefined) ?? signedIn ?? undefined;
 
   useEffect(() => {
     AnalyticsManager.logEvent('AuthenticationScreen', {
@@ -84,6 +95,8 @@ export function AuthenticationScreen({ navigation, route }: AuthenticationScreen
     dismiss();
   };
   const engine = { initialState, onFinish: finish, onDismiss: dismiss };
+
+  if (needsUser && signedIn === undefined) return <View style={styles.screen} />;
 
   if (flux === 'card') {
     // The list finishes the flow with the chosen card itself; the welcome step is there for the
