@@ -174,6 +174,20 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
     keys: [
+      'cardList.debit',
+      'cardList.credit',
+      'cardList.add',
+      'cardList.errorSave',
+      'cardList.errorRemove',
+      'cardList.removeTitle',
+      'cardList.removeMsg',
+    ],
+    reason:
+      "The kit's saved-card list (nuvok-common-components) shows its own default texts: the app's texts set none of them.",
+  },
+  {
+    kind: 'text',
+    keys: [
       'authFlux.challenge.title',
       'authFlux.challenge.sub1',
       'authFlux.challenge.sub2',
