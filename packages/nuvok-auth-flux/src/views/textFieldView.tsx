@@ -53,6 +53,35 @@ export interface SkipProps {
 
 type FieldViewProps = StepViewProps & SkipProps;
 
+interface OneLineProps {
+  styles: ViewStyles;
+  texts: ValueWithDefault;
+  closingRun?: boolean;
+  /** Draws the skip row: `sub3` and the link `sub4`. */
+  onSkip?: () => void;
+}
+
+/** The usual subtitle: `sub1`, the bold `sub2` (and `sub3`), then the skip row where there is one. */
+function OneLine({ styles, texts, closingRun, onSkip }: OneLineProps) {
+  return (
+    <>
+      <SubtitleLine styles={styles}>
+        {texts.getString('sub1')}
+        <Accent>{texts.getString('sub2')}</Accent>
+        {closingRun ? texts.getString('sub3') : null}
+      </SubtitleLine>
+      {onSkip ? (
+        <View style={styles.subtitleContainer}>
+          <Text style={styles.actionTitle}>
+            {texts.getString('sub3')}
+            <Accent onPress={onSkip}>{texts.getString('sub4')}</Accent>
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /** A step view with one line of subtitle, an optional card preview and the package's text field. */
 export const textFieldView = <P extends FieldViewProps>(look: TextFieldLook<P>) =>
   function TextFieldView(props: P) {
@@ -67,21 +96,12 @@ export const textFieldView = <P extends FieldViewProps>(look: TextFieldLook<P>) 
         title={texts.getString('title')}
         subtitles={(styles) =>
           look.subtitles?.(styles, props) ?? (
-            <>
-              <SubtitleLine styles={styles}>
-                {texts.getString('sub1')}
-                <Accent>{texts.getString('sub2')}</Accent>
-                {look.closingRun ? texts.getString('sub3') : null}
-              </SubtitleLine>
-              {handleSkip && !props.hideSkip ? (
-                <View style={styles.subtitleContainer}>
-                  <Text style={styles.actionTitle}>
-                    {texts.getString('sub3')}
-                    <Accent onPress={handleSkip}>{texts.getString('sub4')}</Accent>
-                  </Text>
-                </View>
-              ) : null}
-            </>
+            <OneLine
+              styles={styles}
+              texts={texts}
+              closingRun={look.closingRun}
+              onSkip={props.hideSkip ? undefined : handleSkip}
+            />
           )
         }
         preview={
