@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AccountApi } from 'nuvok-auth-flux';
+import { AccountApi } from 'nuvok-auth-flux/store';
 
 import { accountServiceOver, setAccountService } from './services';
 import { AppShell } from './shell';

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { liveGameActions } from 'nuvok-minute-by-minute';
 import { radioActions } from 'nuvok-radio';
-import { UserActions } from 'nuvok-auth-flux';
+import { UserActions } from 'nuvok-auth-flux/store';
 import { teamHomeActions } from 'nuvok-club';
 
 import { homeActions } from '../home';

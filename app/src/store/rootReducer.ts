@@ -1,6 +1,6 @@
 import { championshipSlices } from 'nuvok-championships/store';
 import { liveGameReducers } from 'nuvok-minute-by-minute';
-import { AuthReducer, userSlices } from 'nuvok-auth-flux';
+import { AuthReducer, userSlices } from 'nuvok-auth-flux/store';
 import { teamHomeReducers } from 'nuvok-club';
 import { notificationSlices } from 'nuvok-notifications';
 import { radioSlices } from 'nuvok-radio';
