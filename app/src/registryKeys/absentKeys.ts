@@ -174,20 +174,6 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
     keys: [
-      'cardList.debit',
-      'cardList.credit',
-      'cardList.add',
-      'cardList.errorSave',
-      'cardList.errorRemove',
-      'cardList.removeTitle',
-      'cardList.removeMsg',
-    ],
-    reason:
-      "The kit's saved-card list (nuvok-common-components) shows its own default texts: the app's texts set none of them.",
-  },
-  {
-    kind: 'text',
-    keys: [
       'authFlux.challenge.title',
       'authFlux.challenge.sub1',
       'authFlux.challenge.sub2',
@@ -566,5 +552,18 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     ],
     reason:
       "The loading overlay, the empty inbox, the camera prompt and the game header widget show their own default texts (the texts tree holds the camera prompt's texts only under `available` and `unavailable`).",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'cardList.debit',
+      'cardList.credit',
+      'cardList.add',
+      'cardList.errorSave',
+      'cardList.errorRemove',
+      'cardList.removeTitle',
+      'cardList.removeMsg',
+    ],
+    reason: "The app's texts leave the kit's card list to the texts it brings with it.",
   },
 ];

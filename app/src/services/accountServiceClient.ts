@@ -1,4 +1,4 @@
-import type { AccountClient } from 'nuvok-auth-flux';
+import type { AccountClient } from 'nuvok-auth-flux/store';
 
 import type { AccountService } from './accountService';
 

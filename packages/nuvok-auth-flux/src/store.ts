@@ -1,6 +1,18 @@
-// The start path's entry: what the store and the app's start need, without the package's steps
-// and their views.
-export { AuthReducer, initialAuthentication } from './flux/slices';
-export { userSlices } from './user/slices';
-export { UserActions } from './user/userActions';
+/*
+ * What the app's store and start-up take of the package: the flow and user slices, the user
+ * actions and the account client they call, without the steps and their views, which load with
+ * the screens that show them.
+ */
+import { installConnectionHook } from './api/connectionHook';
+
+// The shared client fails a request that completed without a response from the start on, as it
+// does once the step package is loaded.
+installConnectionHook();
+
 export { AccountApi } from './api/accountApi';
+export type { AccountClient } from './api/accountApi';
+export { AuthReducer, initialAuthentication } from './flux/slices';
+export type { AuthenticationState, AuthFluxState, FlowUserInfo } from './flux/types';
+export { userSlices } from './user/slices';
+export type { UserState } from './user/slices';
+export { UserActions } from './user/userActions';

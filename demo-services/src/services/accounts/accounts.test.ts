@@ -138,6 +138,25 @@ describe('the account service', () => {
     });
   });
 
+  it("moves the default among the session's own cards only", async () => {
+    await start();
+    const { sessionToken } = await signIn('16180339805');
+    const listed = async () =>
+      (await customer('listCards', { sessionToken, applicationId: APP })).body.cardList;
+    expect((await listed()).map((card: { cardId: string }) => card.cardId)).toEqual([
+      'card-51',
+      'card-52',
+      'card-53',
+    ]);
+    expect((await customer('setDefaultCard', { sessionToken, cardId: 'card-1' })).status).toBe(404);
+    expect((await customer('setDefaultCard', { sessionToken, cardId: 'card-51' })).status).toBe(
+      200,
+    );
+    expect((await listed()).filter((card: { default: boolean }) => card.default)).toEqual([
+      expect.objectContaining({ cardId: 'card-51' }),
+    ]);
+  });
+
   it('registers a card through the vault, each key and nonce once', async () => {
     const { sessionToken } = await signIn('11144477735');
     const { accessKey } = (await customer('requestVaultKey', { sessionToken })).body;
