@@ -133,3 +133,4 @@ export {
 } from './steps/cards/cardRules';
 // The card number's check, beside the step that applies it.
 export { luhnCheck } from 'nuvok-utils';
+export { Steps } from './views/Steps';

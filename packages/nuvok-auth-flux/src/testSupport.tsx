@@ -5,11 +5,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthReducer } from './flux/slices';
+import { userSlices } from './user/slices';
 
-/** A store like the app's for the flow state: thunks, and the same check that the data is merged in place. */
+/**
+ * A store like the app's for the flow state and the user actions' keys: thunks, and the same check
+ * that the data is merged in place.
+ */
 export const makeFlowStore = () => {
   const store = configureStore({
-    reducer: combineReducers(AuthReducer),
+    reducer: combineReducers({ ...AuthReducer, ...userSlices }),
     middleware: (getDefault) =>
       getDefault({ immutableCheck: { ignoredPaths: ['authentication.userInfo'] } }),
   });

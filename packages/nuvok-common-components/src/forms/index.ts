@@ -15,6 +15,8 @@ export type {
   KeyboardAwareScrollViewHandle,
   KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { useFocusScroll } from './useFocusScroll';
+export type { FocusScroll } from './useFocusScroll';
 export { loadStoredChoices, notificationCategories } from './notificationChoices';
 export type { NotificationCategory } from './notificationChoices';
 export { PhotoUpload } from './PhotoUpload';

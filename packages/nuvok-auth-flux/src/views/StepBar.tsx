@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { ActionButtons } from '../flux/ActionButtons';
+import { useStepPress } from './useStepPress';
+import type { StepPressOptions } from './useStepPress';
+
+/** The looks of the bar's buttons, as the view has read them. */
+export interface StepBarStyles {
+  button?: StyleProp<ViewStyle>;
+  borderRight?: StyleProp<ViewStyle>;
+  prevText?: StyleProp<TextStyle>;
+  nextText?: StyleProp<TextStyle>;
+  nextTextDisabled?: StyleProp<TextStyle>;
+}
+
+export interface StepBarButton extends StepPressOptions {
+  label: string;
+  onPress(): void;
+}
+
+export interface StepBarProps {
+  styles: StepBarStyles;
+  /** Without it Next fills the bar. */
+  previous?: StepBarButton;
+  next: StepBarButton & { enabled: boolean };
+  loading: boolean;
+}
+
+/** The bottom bar of a step view: Previous, then Next, which takes no press while not enabled. */
+export function StepBar({ styles, previous, next, loading }: StepBarProps) {
+  const pressPrevious = useStepPress(previous?.onPress ?? noop, loading, previous);
+  const pressNext = useStepPress(next.onPress, loading, next);
+  return (
+    <ActionButtons>
+      {previous ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.borderRight, fixed.button]}
+          onPress={pressPrevious}
+        >
+          <Text style={styles.prevText}>{previous.label}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {next.enabled ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, fixed.button]}
+          onPress={pressNext}
+        >
+          <Text style={styles.nextText}>{next.label}</Text>
+        </TouchableOpacity>
+      ) : (
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityState={{ disabled: true }}
+          style={[styles.button, fixed.button]}
+        >
+          <Text style={styles.nextTextDisabled}>{next.label}</Text>
+        </View>
+      )}
+    </ActionButtons>
+  );
+}
+
+const noop = () => undefined;
+
+// Each button takes an equal share of the bar with its label centred, whatever the theme says.
+const fixed = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
