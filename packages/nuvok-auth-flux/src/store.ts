@@ -1,6 +1,6 @@
 /*
  * What the app's store and start-up take of the package: the flow and user slices, the user
- * actions and the account client they call, without the steps and their views, which load with
+ * actions and the account and member-service clients they call, without the steps and their views, which load with
  * the screens that show them.
  */
 import { installConnectionHook } from './api/connectionHook';
@@ -11,6 +11,7 @@ installConnectionHook();
 
 export { AccountApi } from './api/accountApi';
 export type { AccountClient } from './api/accountApi';
+export { postMemberServices } from './api/memberServices';
 export { AuthReducer, initialAuthentication } from './flux/slices';
 export type { AuthenticationState, AuthFluxState, FlowUserInfo } from './flux/types';
 export { userSlices } from './user/slices';

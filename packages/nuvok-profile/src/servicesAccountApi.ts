@@ -1,4 +1,4 @@
-import { postMemberServices } from 'nuvok-auth-flux';
+import { postMemberServices } from 'nuvok-auth-flux/store';
 
 /** The profile screens' client of the member services' account paths. */
 export const ServicesAccountApi = {
