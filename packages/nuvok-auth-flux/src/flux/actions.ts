@@ -62,9 +62,13 @@ export const authenticationScreenClear = (): ScreenClearAction => ({
   type: AUTHENTICATION_SCREEN_CLEAR,
 });
 
+/**
+ * The store keeps only the failure's message, which is all the views read: an HTTP client's
+ * failure carries its request, headers and token with it.
+ */
 export const authenticationScreenError = (error: FlowError | null): ScreenErrorAction => ({
   type: AUTHENTICATION_SCREEN_ERROR,
-  payload: error,
+  payload: error === null ? null : { message: error.message },
 });
 
 export const authenticationScreenSetData = (data: FlowUserInfo): SetDataAction => ({

@@ -64,6 +64,15 @@ describe('the flow stack', () => {
     const cleared = reduce({ ...failed, loading: true }, authenticationScreenError(null));
     expect(cleared).toMatchObject({ loading: false, error: null });
   });
+
+  it('keeps only the message of an HTTP client failure, never its request and token', () => {
+    const clientFailure = Object.assign(new Error('Network Error'), {
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
+    const failed = reduce(stateWith({}), authenticationScreenError(clientFailure));
+    expect(failed.error).toEqual({ message: 'Network Error' });
+    expect(JSON.stringify(failed)).not.toContain('secret-token');
+  });
 });
 
 describe('merging the flow data', () => {
