@@ -1,5 +1,6 @@
 import type { ChampionshipAssets } from 'nuvok-championships';
-import { fetchTable, useLoad } from 'nuvok-championships';
+import { fetchTable } from 'nuvok-championships';
+import { useLoad } from 'nuvok-utils';
 import type { RecordId } from 'nuvok-common-components';
 import { AnalyticsManager } from 'platform';
 import { useEffect } from 'react';

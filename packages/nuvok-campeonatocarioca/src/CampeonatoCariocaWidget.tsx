@@ -1,5 +1,6 @@
 import type { RecordId } from 'nuvok-common-components';
-import { fetchWidgetInfo, logCardDetails, useLoad } from 'nuvok-championships';
+import { fetchWidgetInfo, logCardDetails } from 'nuvok-championships';
+import { useLoad } from 'nuvok-utils';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CariocaWidgetView } from './views/CariocaWidgetView';

@@ -24,8 +24,6 @@ export { cellOptionsOf, roundList } from './views/roundList';
 export type { ChampionshipAssets, ChampionshipViewProps } from './views/viewProps';
 export { reportCalendarButton } from './views/viewLooks';
 export { fetchChampionshipList, fetchTable, fetchWidgetInfo, isRecord } from './load/answers';
-export { useLoad } from './load/useLoad';
-export type { Load, LoadOptions, LoadState } from './load/useLoad';
 export type {
   ChampionshipNavigation,
   ChampionshipRoutes,

@@ -13,3 +13,4 @@ export * from './registry';
 export * from './scaling';
 export * from './store';
 export * from './validators';
+export * from './screen';

@@ -1,9 +1,8 @@
 import type { ChampionshipTable } from 'nuvok-common-components';
-import { ErrorView, WidgetPlaceholder } from 'nuvok-utils';
+import { ErrorView, WidgetPlaceholder, useLoad } from 'nuvok-utils';
 import type { ComponentType } from 'react';
 
 import { fetchTable } from '../load/answers';
-import { useLoad } from '../load/useLoad';
 import type { ChampionshipsRouteParams, StateChampionshipScreenProps } from '../routes';
 import { GroupsAndKnockout } from '../views/GroupsAndKnockout';
 import { Knockout } from '../views/Knockout';

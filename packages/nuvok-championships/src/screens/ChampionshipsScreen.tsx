@@ -1,12 +1,11 @@
 import type { ChampionshipListItem } from 'nuvok-common-components';
-import { ErrorView, getString, RouteNames, WidgetPlaceholder } from 'nuvok-utils';
+import { ErrorView, getString, RouteNames, WidgetPlaceholder, useLoad } from 'nuvok-utils';
 import type { AdSlot } from 'platform';
 import { AnalyticsManager, SmartAds } from 'platform';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchChampionshipList } from '../load/answers';
-import { useLoad } from '../load/useLoad';
 import type { ChampionshipNavigation, ChampionshipsParams } from '../routes';
 import type { NavigationStateReader } from '../views/viewProps';
 import { reportTag } from '../views/viewLooks';

@@ -1,9 +1,8 @@
 import { FloatButton } from 'nuvok-common-components';
-import { ErrorView, getString, WidgetPlaceholder } from 'nuvok-utils';
+import { ErrorView, getString, WidgetPlaceholder, useLoad } from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoad } from '../load/useLoad';
 import { RoundCalendarModal } from '../rounds/RoundCalendarModal';
 import type { ChampionshipsTabListParams } from '../routes';
 import { ChampionshipTabs } from '../views/ChampionshipTabs';

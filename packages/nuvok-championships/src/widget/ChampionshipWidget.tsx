@@ -6,13 +6,13 @@ import {
   getStyle,
   WidgetHeader,
   WidgetPlaceholder,
+  useLoad,
 } from 'nuvok-utils';
 import { useState } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { fetchWidgetInfo } from '../load/answers';
-import { useLoad } from '../load/useLoad';
 import type { CardProps } from './cardProps';
 import { pressChampionship, pressMoreTables } from './cardTaps';
 import { ChampionshipCard } from './chooseCard';
