@@ -48,12 +48,10 @@ describe('MemberGate', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('gives a profile opened without its member record the signed-in one', async () => {
+  it('hands the profile no member record: the screen reads the signed-in one itself', async () => {
     signedIn.mockResolvedValue(true);
     const dispatch = renderGate('ProfileScreen');
     expect(await screen.findByText('Conteúdo do sócio')).toBeVisible();
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { user: member } } }),
-    );
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

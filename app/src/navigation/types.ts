@@ -8,8 +8,8 @@ import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
 import type { NewsListRoutes } from 'nuvok-news';
 import type { NotificationRouteParams } from 'nuvok-notifications';
+import type { ProfileRoutes } from 'nuvok-profile';
 import type { TvRoutes } from 'nuvok-tv';
-import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
 import type { AuthenticationRouteParams } from '../screens/authentication';
@@ -24,15 +24,9 @@ export interface TabsRouteParams {
   hideHeader?: boolean;
 }
 
-export interface ConfigurationParams {
-  registerTag?: (key: string, value: PushTagValue) => void;
-}
-
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
-  Configuration: ConfigurationParams | undefined;
-  ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
 };
 
@@ -48,6 +42,7 @@ type KnownRouteParams = AppRouteParams &
   ClubRoutes &
   ContactsRoutes &
   NewsListRoutes &
+  ProfileRoutes &
   DetailRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
