@@ -85,6 +85,14 @@ describe('FieldStepPage', () => {
     }
   });
 
+  it('gives the bar the fixed 52, or the height its buttons are given', () => {
+    const { rerender } = render(page());
+    expect(screen.getByTestId('action-buttons')).toHaveStyle({ height: 52 });
+    rerender(page({ look: { button: { height: 64 } } }));
+    expect(screen.getByTestId('action-buttons')).not.toHaveStyle({ height: 52 });
+    expect(button('Próximo')).toHaveStyle({ height: 64 });
+  });
+
   it.each<[string, Partial<FieldStepPageProps>]>([
     ['told not to', { close: false }],
     ['without a press', { step: { loading: false } }],

@@ -37,7 +37,8 @@ export function StepBar({ styles, previous, next, loading }: StepBarProps) {
   const pressPrevious = useStepPress(previous?.onPress ?? noop, loading, previous);
   const pressNext = useStepPress(next?.onPress ?? noop, loading, next);
   return (
-    <ActionButtons>
+    // Buttons of a height of their own (the check-in's 64) make the bar that high.
+    <ActionButtons nonFixedHeight={StyleSheet.flatten(styles.button)?.height !== undefined}>
       {previous ? (
         <TouchableOpacity
           accessibilityRole="button"
