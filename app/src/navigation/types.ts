@@ -28,6 +28,8 @@ export interface TabsRouteParams {
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
   WebView: WebViewParams | undefined;
+  Home: undefined;
+  ClubHome: undefined;
 };
 
 /**
