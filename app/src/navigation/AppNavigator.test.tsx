@@ -85,7 +85,7 @@ describe('AppNavigator', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
     await waitFor(() => expect(navigator.getCurrentRoute()?.name).toBe('Configuration'));
-    // The settings send their tags themselves: no function travels in the route.
+    // The screen sends the push tags itself: nothing is handed to it.
     expect(navigator.getCurrentRoute()?.params).toBeUndefined();
   });
 
@@ -97,7 +97,7 @@ describe('AppNavigator', () => {
     expect(stacks(navigator).main).toEqual(['Tabs']);
   });
 
-  it("opens the signed-in member's profile without a member record in the route", async () => {
+  it("opens the signed-in member's profile without the member's record (and its token)", async () => {
     const member = { token: 'sessao', fullName: 'Ana Souza' };
     await LoginManager.loginUser(member);
     const { navigator } = await renderNavigator();

@@ -24,7 +24,7 @@ export const MEMBER_ROUTES: ReadonlySet<MainRouteName> = new Set<MainRouteName>(
 
 export interface MemberGateProps {
   navigation: { dispatch(action: NavigationAction): void };
-  route: { key: string; name: string; params?: object };
+  route: { key: string; name: string };
   children: ReactElement;
 }
 
@@ -34,7 +34,7 @@ const signedInMember = async (): Promise<LoggedUser | null> =>
 /**
  * Shows a member's screen only to a signed-in member, however it was opened (header, address,
  * card, code): anybody else gets the sign-in in its place. The screens read the signed-in member
- * themselves.
+ * themselves; nothing of the member travels in their parameters.
  */
 export function MemberGate({ navigation, route, children }: MemberGateProps) {
   const [signedIn, setSignedIn] = useState(false);

@@ -15,7 +15,10 @@ const signedInMember = async (): Promise<LoggedUser | null> => {
   return UserManager.getLoggedUser();
 };
 
-/** The signed-in member's profile, or the sign-in when no member is signed in (or it cannot tell). */
+/**
+ * The signed-in member's profile, or the sign-in when no member is signed in (or it cannot tell).
+ * The profile reads the signed-in user itself.
+ */
 export const openProfile = async (navigate: HeaderNavigate): Promise<void> => {
   const user = await signedInMember().catch(() => null);
   if (user) navigate('ProfileScreen');

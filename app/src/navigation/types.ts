@@ -7,7 +7,7 @@ import type { ClubRoutes } from 'nuvok-club';
 import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
 import type { NewsListRoutes } from 'nuvok-news';
-import type { NotificationRouteParams } from 'nuvok-notifications';
+import type { NotificationRouteParams, PushRoutes } from 'nuvok-notifications';
 import type { ProfileRoutes } from 'nuvok-profile';
 import type { TvRoutes } from 'nuvok-tv';
 import type { ReactNode } from 'react';
@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import type { AuthenticationRouteParams } from '../screens/authentication';
 import type { GloboRequiredRoutes } from '../screens/globoRequired';
 import type { WebViewParams } from '../screens/webview';
-import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
+import type { CheckedRoutes, MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
 /** Set and cleared by the More menus to show an opened item in the tabs' header. */
 export interface TabsRouteParams {
@@ -28,6 +28,8 @@ export interface TabsRouteParams {
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
   WebView: WebViewParams | undefined;
+  Home: undefined;
+  ClubHome: undefined;
 };
 
 /**
@@ -42,14 +44,17 @@ type KnownRouteParams = AppRouteParams &
   ClubRoutes &
   ContactsRoutes &
   NewsListRoutes &
-  ProfileRoutes &
   DetailRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
+  ProfileRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
 export type MainStackParamList = MainParamListOf<KnownRouteParams>;
+
+/** What a tapped push opens, held against what those routes take. */
+export type PushRouteParams = CheckedRoutes<MainStackParamList, PushRoutes>;
 
 /** The one route of the terms-of-use modal stack. */
 export type WebViewHolderParamList = {

@@ -134,3 +134,16 @@ export {
 // The card number's check, beside the step that applies it.
 export { luhnCheck } from 'nuvok-utils';
 export { Steps } from './views/Steps';
+export { FieldStepPage } from './views/FieldStepPage';
+export type {
+  FieldStepPageProps,
+  ScrollToField,
+  StepPageButton,
+  StepPageClose,
+  StepPageField,
+  StepPageLabels,
+  StepPageNext,
+  StepPageStep,
+} from './views/FieldStepPage';
+export { Accent, SubtitleLine } from './views/StepPage';
+export type { ViewStyles } from './views/viewStyles';

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import type { ContentInfo } from 'nuvok-common-components';
-import type { DraftContent, NewsArticle } from 'nuvok-news';
+import type { ContentInfo, DraftContent } from 'nuvok-common-components';
+import type { NewsArticle } from 'nuvok-news';
 import { apiGet, endpoint, isWebAddress } from 'nuvok-utils';
 
 import { DraftSanitizer } from './DraftSanitizer';

@@ -1,4 +1,5 @@
 export { openWebAddress } from './openWebAddress';
 export type { OpenWebAddressOptions } from './openWebAddress';
 export { judgePageNavigation } from './pageNavigation';
+export { shareLink } from './shareLink';
 export type { PageNavigation } from './pageNavigation';
