@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { getConfig } from 'nuvok-utils';
+import { digitsOf, getConfig } from 'nuvok-utils';
 
 import { builtApplicationId, deviceDescriptor } from './device';
 import type {
@@ -42,8 +42,6 @@ const account = <T>(path: string, body: Body, timeout?: number) =>
   post<T>(getConfig('urlAccountNuvok', '') + path, body, timeout);
 
 const vault = <T>(path: string, body: Body) => post<T>(getConfig('urlVaultNuvok', '') + path, body);
-
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
 export interface LoginStart {
   loginToken: string;
