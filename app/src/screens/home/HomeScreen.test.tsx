@@ -223,6 +223,59 @@ describe('the home news card', () => {
   });
 });
 
+describe('a server card of the home', () => {
+  it.each<[string, Record<string, unknown>, unknown[][]]>([
+    [
+      'a sign-in carrying another session opens with its flow only',
+      {
+        type: 'viewtoapp',
+        params: {
+          link: 'Authentication',
+          navigationParams: { flux: 'cardNew', initialState: { token: 'outra-sessao' } },
+        },
+      },
+      [[RouteNames.Authentication, { flux: 'cardNew' }]],
+    ],
+    [
+      'a screen keeps only the parameters a link may give',
+      {
+        type: 'viewtoapp',
+        params: { link: 'Detail', navigationParams: { id: '42', news: { title: 'Falsa' } } },
+      },
+      [[RouteNames.Detail, { id: '42' }]],
+    ],
+    [
+      'a web page opened as a screen with a script address opens nothing',
+      {
+        type: 'viewtoapp',
+        params: { link: 'WebView', navigationParams: { link: 'javascript:alert(1)', title: 'X' } },
+      },
+      [],
+    ],
+    [
+      'a web page opened as a screen keeps its address and title',
+      {
+        type: 'viewtoapp',
+        params: {
+          link: 'WebView',
+          navigationParams: { link: 'https://aldevar.example/', title: 'Loja', injected: 'x' },
+        },
+      },
+      [[RouteNames.WebView, { link: 'https://aldevar.example/', title: 'Loja' }]],
+    ],
+    [
+      'a web page card with a script address opens nothing',
+      { type: 'webview', params: { link: 'javascript:alert(1)' } },
+      [],
+    ],
+  ])('%s', async (_case, navigate, opened) => {
+    const { navigation } = await renderHome([card('Destaque', navigate)]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Destaque' }));
+    await act(async () => undefined);
+    expect(navigation.navigate.mock.calls).toEqual(opened);
+  });
+});
+
 describe('the home calendar card', () => {
   const measure = async () => {
     fireEvent(await screen.findByTestId('calendar-card'), 'layout', {
