@@ -137,10 +137,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Sem alvo')).toBeNull();
   });
 
-  it('draws no row for an answer that is not a list', async () => {
-    await renderHome({ items: [{ type: 'calendar' }] });
-    await waitFor(() => expect(rows()).toEqual([]));
-    expect(screen.queryByText('Não foi possível')).toBeNull();
+  it('shows the failure with its retry for an answer that is not a list', async () => {
+    await renderHome({ error: 'manutenção', items: [{ type: 'calendar' }] });
+    expect(await screen.findByText('Não foi possível')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-card')).toBeNull();
   });
 
   it('refreshes the live game when a feed naming it arrives, not when anything else changes', async () => {

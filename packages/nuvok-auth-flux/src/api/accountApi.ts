@@ -9,6 +9,7 @@ import type {
   TransactionGroups,
   VaultCardData,
 } from './records';
+import { savedCardsOf } from './savedCards';
 import { groupTransactions } from './transactions';
 import type { ServerTransaction } from './transactions';
 
@@ -130,13 +131,15 @@ export const AccountApi = {
   setDefaultAddress: (sessionToken: string, addressId: unknown) =>
     account<unknown>('customer/setDefaultAddress', { sessionToken, addressId }),
 
-  listCards: (sessionToken: string) =>
-    account<{ cardList?: SavedCard[] }>('customer/listCards', {
+  listCards: async (sessionToken: string): Promise<{ cardList: SavedCard[] }> => {
+    const answer = await account<unknown>('customer/listCards', {
       sessionToken,
       applicationId: builtApplicationId(),
       itemIndex: 0,
       itemCount: 5,
-    }),
+    });
+    return { cardList: savedCardsOf(answer) };
+  },
 
   setDefaultCard: (sessionToken: string, cardId: SavedCard['cardId']) =>
     account<unknown>('customer/setDefaultCard', { sessionToken, cardId }),

@@ -1,4 +1,12 @@
-import { getConfig, Routes, webAddressHost, webAddressOf, withQuery } from 'nuvok-utils';
+import {
+  getConfig,
+  isRecord,
+  optionalText,
+  Routes,
+  webAddressHost,
+  webAddressOf,
+  withQuery,
+} from 'nuvok-utils';
 import type { RouteName } from 'nuvok-utils';
 
 import type { HomeFeedItem } from '../types';
@@ -10,9 +18,6 @@ import type {
 } from './types';
 
 const SCREEN = 'viewtoapp';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const linkOf = (target: GenericCardWidgetProps['body'] | undefined): string =>
   typeof target?.params?.link === 'string' ? target.params.link : '';
@@ -77,9 +82,6 @@ export const linkWithToken = (link: string, token: string): string => {
   if (address === null || !/^https:/i.test(address) || !isClubPage(address)) return link;
   return withQuery(withoutToken(address), { [TOKEN]: token });
 };
-
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** A target as the server wrote it, with only a text type and a record of parameters kept. */
 const targetOf = (value: unknown): GenericCardTarget | undefined =>
