@@ -1,5 +1,6 @@
 export * from './genericCard';
 export * from './media';
+export { newsItemOf, newsItemsOf } from './newsItem';
 export * from './tabs';
 export * from './widgetList';
 export type {

@@ -3,3 +3,4 @@ export type { OpenWebAddressOptions } from './openWebAddress';
 export { judgePageNavigation } from './pageNavigation';
 export { shareLink } from './shareLink';
 export type { PageNavigation } from './pageNavigation';
+export { frameSandbox, isSecureWebAddress } from './frameSandbox';
