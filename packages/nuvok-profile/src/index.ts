@@ -19,4 +19,3 @@ export { AppProfileButton } from './AppProfileButton';
 export type { AppProfileButtonProps } from './AppProfileButton';
 export { memberAddressOf } from './menu/profileRules';
 export type { MemberAddress } from './menu/profileRules';
-export type { ProfileRoutes } from './routes';

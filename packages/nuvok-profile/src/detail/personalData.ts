@@ -1,4 +1,4 @@
-import { maskText } from 'nuvok-auth-flux';
+import { toPattern } from 'nuvok-utils';
 import type { LoggedUser } from 'platform';
 
 import { withCountryCode } from '../menu/profileRules';
@@ -28,8 +28,8 @@ export const personalDataOf = (user: LoggedUser): PersonalData => {
   return {
     fullName: text(user.fullName),
     email: text(user.email),
-    cpf: cpf ? maskText(cpf, '999.999.999-99') : '',
+    cpf: cpf ? toPattern(cpf, '999.999.999-99') : '',
     birthdate: dayOf(text(user.birthdate)),
-    phoneNumber: phone ? maskText(phone, '+99 (99) 99999-9999') : '',
+    phoneNumber: phone ? toPattern(phone, '+99 (99) 99999-9999') : '',
   };
 };
