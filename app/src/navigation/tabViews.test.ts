@@ -70,4 +70,22 @@ describe('tabViews', () => {
     expect(screen.getByText('CheckinTabScreen')).toBeVisible();
     expect(screen.getByText('Em construção')).toBeVisible();
   });
+
+  it('shows the error view in place of a tab that fails to draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let views: readonly TabDescriptor[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./tabScreens', () => ({
+        ...jest.requireActual('./tabScreens'),
+        GamesTabScreen: () => {
+          throw new TypeError("Cannot read properties of null (reading 'tables')");
+        },
+      }));
+      views = require('./tabViews').default;
+    });
+    render(createElement(views[2].screen({ navigate: jest.fn() } as never)));
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    jest.restoreAllMocks();
+  });
 });
