@@ -1,6 +1,5 @@
-import { ErrorView, getConfig, getString, trackScreenView, WidgetPlaceholder } from 'nuvok-utils';
+import { ErrorView, WidgetPlaceholder } from 'nuvok-utils';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toCalendarGames } from '../records';
@@ -22,15 +21,6 @@ export function CalendarList(props: CalendarListProps) {
     NO_GAMES,
     toCalendarGames,
   );
-
-  useEffect(() => {
-    trackScreenView([
-      {
-        id: getConfig<string>('google_analytics_id', ''),
-        tag: getString('analytics.calendar.screen', 'CALENDARIO'),
-      },
-    ]);
-  }, []);
 
   if (loading) {
     return (

@@ -1,5 +1,5 @@
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
-import { apiGet, ErrorView, WidgetPlaceholder } from 'nuvok-utils';
+import { apiGet, ErrorView, useScreenReport, WidgetPlaceholder } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
 import { reportScreenTag } from '../analytics';
@@ -59,7 +59,7 @@ export const NewsList = ({ newsDetailAction, sourceStyle, ...options }: NewsList
     void fetchNews();
   }, [fetchNews]);
 
-  useEffect(() => reportScreenTag('analytics.news.list', 'NOTICIAS'), []);
+  useScreenReport({ tag: { key: 'analytics.news.list', fallback: 'NOTICIAS' } });
 
   const openDetail: NewsDetailAction = (item, related) => {
     reportScreenTag('analytics.news.listDetail', 'noticias/DETALHEDANOTICIA');

@@ -7,6 +7,7 @@ import {
   WidgetPlaceholder,
   RouteNames,
   useStoreDispatch,
+  withScreenFrame,
 } from 'nuvok-utils';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,8 +20,6 @@ import { detailContentOf, internalIdOf } from './detailContent';
 import type { DetailContent } from './detailContent';
 import { formatDate } from './formatDate';
 import type { InboxNavigation } from './routes';
-
-import { reportScreen } from './screenReports';
 import { themeStyle } from './themeStyle';
 
 export interface NotificationDetailProps {
@@ -66,15 +65,11 @@ const veilStyle = (): ViewStyle | undefined => {
   return typeof veil === 'string' ? { backgroundColor: veil } : veil;
 };
 
-export function NotificationDetail({ navigation, route }: NotificationDetailProps) {
+function Detail({ navigation, route }: NotificationDetailProps) {
   const notification = route?.params?.notification;
   const dispatch = useStoreDispatch();
   const byId = useDetailById(notification ? undefined : route?.params?.id, navigation);
   const content = notification ? detailContentOf(notification) : byId;
-
-  useEffect(() => {
-    reportScreen('NotificationDetail', 'analytics.notification.detail', 'DETALHEDANOTIFICACAO');
-  }, []);
 
   useEffect(() => {
     const internalId = notification && internalIdOf(notification);
@@ -143,4 +138,9 @@ const styles = StyleSheet.create({
   message: { lineHeight: 18 },
   linkRow: { flexDirection: 'row', justifyContent: 'center' },
   link: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+});
+
+export const NotificationDetail = withScreenFrame(Detail, {
+  event: 'NotificationDetail',
+  tag: { key: 'analytics.notification.detail', fallback: 'DETALHEDANOTIFICACAO' },
 });
