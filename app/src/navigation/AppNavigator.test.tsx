@@ -32,7 +32,9 @@ jest.mock('./featureScreens', () => {
 beforeEach(() => {
   secureEntries.clear();
   initUtils({ showProfile: true });
+  mockShown.title = 'Gol no fim';
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Routes', () => {
   it('lists the 42 route names from the tabs to the election vote, without the stacks', () => {
@@ -148,7 +150,6 @@ describe('AppNavigator', () => {
       mockShown.title = 'Gol no fim';
       fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
       expect(await screen.findByText('Gol no fim')).toBeVisible();
-      jest.restoreAllMocks();
     },
   );
 

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { onDemand } from './onDemand';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('onDemand', () => {
   it("fetches a screen's code again on the retry after a failed load", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -21,6 +23,5 @@ describe('onDemand', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Gol no fim')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
-    jest.restoreAllMocks();
   });
 });

@@ -5,6 +5,8 @@ import { createElement } from 'react';
 
 import tabViews from './tabViews';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('tabViews', () => {
   it('gives five tabs in order, of which only the first asks for the payment button', () => {
     expect(tabViews.map(({ name, title, path }) => [name, title, path])).toEqual([
@@ -86,6 +88,5 @@ describe('tabViews', () => {
     });
     render(createElement(views[2].screen({ navigate: jest.fn() } as never)));
     expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
-    jest.restoreAllMocks();
   });
 });
