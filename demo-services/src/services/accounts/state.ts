@@ -40,6 +40,18 @@ export interface Member {
   email: string | null;
   celular: string;
   password: string;
+  /** The membership behind the registration; none for a prospect. */
+  association?: MemberAssociation;
+}
+
+/** A member's association record: the details' own fields, the charges and the photo. */
+export interface MemberAssociation {
+  details: Record<string, string>;
+  payments: Record<string, string>[];
+  /** The monthly fee in cents and the card that pays it, when paid by card. */
+  recurringAmount?: number;
+  card?: { brandId: number | string; lastDigits: string };
+  photo?: string;
 }
 
 /** A texted code, good for a few minutes and a few tries. */
@@ -101,11 +113,14 @@ export interface AccountsState {
   phoneChanges: Map<string, PhoneChange>;
   outbox: Outbox;
   nextId: number;
+  /** The answer of the association setup: plans, banks, special needs, payment days. */
+  associationSetup: Record<string, unknown>;
 }
 
 interface Seed {
   accounts: Account[];
   members: Member[];
+  associationSetup?: Record<string, unknown>;
 }
 
 export const loadState = async (fixturesDir: string): Promise<AccountsState> => {
@@ -124,6 +139,7 @@ export const loadState = async (fixturesDir: string): Promise<AccountsState> => 
     phoneChanges: new Map(),
     outbox: { sms: [], emails: [] },
     nextId: 5000,
+    associationSetup: copy.associationSetup ?? {},
   };
 };
 
