@@ -4,6 +4,7 @@ import type { CalendarRoutes } from 'nuvok-calendar';
 import type { ChampionshipRoutes } from 'nuvok-championships';
 import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { ClubRoutes } from 'nuvok-club';
+import type { MembershipRoutes } from 'nuvok-membership';
 import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
 import type { NewsListRoutes } from 'nuvok-news';
@@ -48,6 +49,7 @@ type KnownRouteParams = AppRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
   ProfileRoutes &
+  MembershipRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -92,11 +92,6 @@ export const registerMemberServices = (
           : refuse(reply, 404, 'Sócio não encontrado'),
       );
 
-      scope.post<{ Body: Body }>('/society/supporterDetails', async (request, reply) => {
-        const found = member(request.body?.registration);
-        return found ? registrationOf(found) : refuse(reply, 404, 'Sócio não encontrado');
-      });
-
       scope.post<{ Body: Body }>('/society/passwordRecovery', async (request, reply) => {
         const found = member(request.body?.registration);
         if (!found) return refuse(reply, 404, 'Sócio não encontrado');
