@@ -1,4 +1,4 @@
-import { ConfigurationScreen as KitConfiguration } from 'nuvok-common-components';
+import { ConfigurationScreen as KitConfiguration } from 'nuvok-common-components/screens';
 import { registerTag } from 'nuvok-notifications';
 
 /**
