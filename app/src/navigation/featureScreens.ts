@@ -84,7 +84,7 @@ export const CardsContainerScreen = onDemand(
   'CardsContainerScreen',
 );
 export const ConfigurationScreen = onDemand(
-  () => import('../screens/configuration'),
+  () => import('./chunks/settingsScreens'),
   'ConfigurationScreen',
 );
 export const MembershipPaymentHistoryScreen = pending('MembershipPaymentHistoryScreen');
