@@ -81,6 +81,8 @@ export interface FieldStepPageProps {
   message?: string;
   /** A plain scroll view rather than one that follows the keyboard. */
   plainScroll?: boolean;
+  /** The page stands still and the body, a list that scrolls on its own, fills the room left. */
+  bodyScrolls?: boolean;
   /** Drawn while loading in place of the kit's overlay. */
   overlay?: ReactNode;
   labels?: StepPageLabels;
@@ -125,6 +127,7 @@ export function FieldStepPage(props: FieldStepPageProps) {
       <FieldScroll
         scrollRef={scrollRef}
         plain={props.plainScroll}
+        still={props.bodyScrolls}
         style={styles.scroll}
         contentStyle={styles.content}
         labels={labels.scroll}

@@ -8,6 +8,8 @@ export const STEP_PRESS_WINDOW_MS = 2000;
 export interface StepPressOptions {
   /** Puts the keyboard away before the action. */
   hideKeyboard?: boolean;
+  /** How long further presses are dropped; `STEP_PRESS_WINDOW_MS` unless given. */
+  pressWindowMs?: number;
 }
 
 /**
@@ -18,9 +20,9 @@ export interface StepPressOptions {
 export const useStepPress = (
   action: () => void,
   loading: boolean,
-  { hideKeyboard }: StepPressOptions = {},
+  { hideKeyboard, pressWindowMs = STEP_PRESS_WINDOW_MS }: StepPressOptions = {},
 ): (() => void) => {
-  const [throttle] = useState(() => createPressThrottle(STEP_PRESS_WINDOW_MS));
+  const [throttle] = useState(() => createPressThrottle(pressWindowMs));
   const run = useThrottledPress(() => {
     if (hideKeyboard) Keyboard.dismiss();
     action();
