@@ -145,5 +145,5 @@ export type {
   StepPageNext,
   StepPageStep,
 } from './views/FieldStepPage';
-export { Accent, SubtitleLine } from './views/StepPage';
+export { Accent, MessageText, SubtitleLine } from './views/StepPage';
 export type { ViewStyles } from './views/viewStyles';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createPressThrottle, useThrottledPress } from 'nuvok-utils';
 
@@ -23,9 +23,15 @@ export const useStepPress = (
   { hideKeyboard, pressWindowMs = STEP_PRESS_WINDOW_MS }: StepPressOptions = {},
 ): (() => void) => {
   const [throttle] = useState(() => createPressThrottle(pressWindowMs));
+  // Taken as the drawing is committed, so a press right after a new drawing never runs the
+  // handler of the one before (a list that has just loaded, its choice not yet known).
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   const run = useThrottledPress(() => {
     if (hideKeyboard) Keyboard.dismiss();
-    action();
+    latest.current();
   }, throttle);
   return () => {
     if (!loading) run();

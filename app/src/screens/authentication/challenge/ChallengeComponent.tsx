@@ -5,7 +5,7 @@ import { showAlert, testProperties } from 'nuvok-utils';
 
 import { FloatLabelField } from '../../../components/FloatLabelField';
 import { ClubStepPage } from '../parts/ClubStepPage';
-import { stepStyles } from '../parts/StepParts';
+import { ResendLines, stepStyles } from '../parts/StepParts';
 
 const RESENT_ALERT_DELAY = 300;
 
@@ -39,18 +39,7 @@ export function ChallengeView(props: ChallengeViewProps) {
             <Text style={stepStyles.red}>SMS </Text>
             {`com um código no telefone ${maskedPhone}, basta digitá-lo abaixo.`}
           </Text>
-          <Text style={stepStyles.text}>Não recebeu?</Text>
-          <Text style={stepStyles.text}>
-            {'Podemos te '}
-            <Text
-              accessibilityRole="link"
-              style={stepStyles.red}
-              onPress={resend}
-              {...testProperties('authentication-button-resubmit')}
-            >
-              enviar novamente!
-            </Text>
-          </Text>
+          <ResendLines onPress={resend} labels={testProperties('authentication-button-resubmit')} />
         </>
       )}
       field={(scrollToField) => (

@@ -4,7 +4,7 @@ import type { SocietyRecoveryViewProps } from 'nuvok-auth-flux';
 
 import { FloatLabelField } from '../../../components/FloatLabelField';
 import { ClubStepPage } from '../parts/ClubStepPage';
-import { stepStyles } from '../parts/StepParts';
+import { ResendLines, stepStyles } from '../parts/StepParts';
 import { RecoveryHelp } from './RecoveryHelp';
 
 /** The member recovery step: the code mailed to the member, or where to get help without e-mail. */
@@ -23,13 +23,7 @@ export function SocietyRecoveryView(props: SocietyRecoveryViewProps) {
             <Text style={stepStyles.red}>código</Text>
             {' para o teu e-mail cadastrado, é só digitar abaixo.'}
           </Text>
-          <Text style={stepStyles.text}>Não recebeu?</Text>
-          <Text style={stepStyles.text}>
-            {'Podemos te '}
-            <Text accessibilityRole="link" style={stepStyles.red} onPress={props.handleTryAgain}>
-              enviar novamente!
-            </Text>
-          </Text>
+          <ResendLines onPress={props.handleTryAgain} />
         </>
       )}
       field={(scrollToField) => (
