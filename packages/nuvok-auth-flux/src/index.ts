@@ -146,4 +146,4 @@ export type {
   StepPageStep,
 } from './views/FieldStepPage';
 export { Accent, MessageText, SubtitleLine } from './views/StepPage';
-export type { ViewStyles } from './views/viewStyles';
+export type { ThemedStyles, ViewStyles } from './views/viewStyles';

@@ -9,7 +9,7 @@ import type { StepBarButton } from './StepBar';
 import { CloseRow, FieldBlock, FieldScroll, MessageText, StepPage, TitleBlock } from './StepPage';
 import { useViewReport } from './useViewReport';
 import { readViewStyles } from './viewStyles';
-import type { ViewStyles } from './viewStyles';
+import type { ThemedStyles, ViewStyles } from './viewStyles';
 
 /** The focus handler a field calls so that the page brings it into view. */
 export type ScrollToField = (event: FocusEvent) => void;
@@ -56,7 +56,7 @@ export interface FieldStepPageProps {
   /** The analytics event sent once the view is shown; none when the view reports elsewhere. */
   report?: string;
   /** The view's default looks, each given way to the theme's `authFlux.<key>`. */
-  defaults?: ViewStyles;
+  defaults?: ThemedStyles;
   /** Looks of the view's own, over the themed ones and not themed themselves. */
   look?: ViewStyles;
   /** The themed status bar, or the look given; none when false. */
