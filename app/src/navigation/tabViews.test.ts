@@ -5,6 +5,8 @@ import { createElement } from 'react';
 
 import tabViews from './tabViews';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('tabViews', () => {
   it('gives five tabs in order, of which only the first asks for the payment button', () => {
     expect(tabViews.map(({ name, title, path }) => [name, title, path])).toEqual([
@@ -69,5 +71,22 @@ describe('tabViews', () => {
     render(createElement(tabViews[1].screen(navigation)));
     expect(screen.getByText('CheckinTabScreen')).toBeVisible();
     expect(screen.getByText('Em construção')).toBeVisible();
+  });
+
+  it('shows the error view in place of a tab that fails to draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let views: readonly TabDescriptor[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./tabScreens', () => ({
+        ...jest.requireActual('./tabScreens'),
+        GamesTabScreen: () => {
+          throw new TypeError("Cannot read properties of null (reading 'tables')");
+        },
+      }));
+      views = require('./tabViews').default;
+    });
+    render(createElement(views[2].screen({ navigate: jest.fn() } as never)));
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   });
 });

@@ -51,7 +51,6 @@ export { UserActions } from './user/userActions';
 export type { SwitchConfigurations } from './user/userActions';
 export { connectionMessage } from './flux/connectionMessage';
 export { useStepLoading } from './flux/useStepLoading';
-export { digitsOf, maskText } from './mask';
 export { CPF_MASK, CpfSmartComponent, userHaveAccount } from './steps/cpf/CpfSmartComponent';
 export type { AccountOfCpf, CpfStepProps, CpfViewProps } from './steps/cpf/CpfSmartComponent';
 export { SocietyListSmartComponent } from './steps/memberList/SocietyListSmartComponent';

@@ -1,9 +1,8 @@
 import type { ContentInfo, SourceStyleTable } from 'nuvok-common-components';
-import { apiGet, endpoint } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { apiGet, endpoint, withScreenFrame } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
-import { sourceStyleFor, toContentInfo } from '../records';
+import { newsArticleOf, sourceStyleFor, toContentInfo } from '../records';
 import type { NewsArticle } from '../records';
 import { useLatestLoad } from '../useLatestLoad';
 import { ContentDetailView } from './ContentDetailView';
@@ -19,9 +18,6 @@ export type ContentDetailProps = ContentDetailViewOptions & {
 
 type ContentDetailState = { contentDetails?: ContentInfo; loading: boolean; error: boolean };
 
-const isRecord = (value: unknown): value is NewsArticle =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The detail of a content reloaded by its id, as the detail screens open it. A video shows its
  * description under the title already, so only other contents carry it as `desc` too.
@@ -35,12 +31,7 @@ export const articleContentInfo = (
   ...(table ? { sourceStyle: sourceStyleFor(table, article.source) } : {}),
 });
 
-/**
- * The detail of a video or a live transmission. The content it is given is shown as it is: it
- * is never handed back to the screen's loader, so a live item that is not a video cannot start
- * a round of reloads.
- */
-export const ContentDetail = ({
+const Content = ({
   contentInfo,
   sourceStyle,
   loadContent,
@@ -57,12 +48,13 @@ export const ContentDetail = ({
   const fetchContent = useCallback(
     (content: ContentInfo, table?: SourceStyleTable) => {
       const isLatest = beginLoad();
-      return apiGet<unknown>('v2', endpoint`news/${content.id}`)
+      return apiGet<unknown>('v2', endpoint`news/${content.id}`, 1, { shape: 'record' })
         .then((answer) => {
           if (!isLatest()) return;
-          if (!isRecord(answer)) throw new TypeError('The article answer is not a record');
+          const article = newsArticleOf(answer);
+          if (!article) throw new TypeError('The article answer is not a record');
           setState({
-            contentDetails: articleContentInfo(answer, table),
+            contentDetails: articleContentInfo(article, table),
             loading: false,
             error: false,
           });
@@ -87,12 +79,6 @@ export const ContentDetail = ({
   };
 
   useEffect(() => {
-    AnalyticsManager.logEvent('ContentDetailScreen', {
-      ContentDetailScreen: 'ContentDetailScreen',
-    });
-  }, []);
-
-  useEffect(() => {
     if (contentInfo && !loadContent && !contentInfo.isVideo)
       void fetchContent(contentInfo, sourceStyle);
     // Loaded once, on mount; later loads come from the retry and the related list.
@@ -111,3 +97,10 @@ export const ContentDetail = ({
     />
   );
 };
+
+/**
+ * The detail of a video or a live transmission. The content it is given is shown as it is: it
+ * is never handed back to the screen's loader, so a live item that is not a video cannot start
+ * a round of reloads.
+ */
+export const ContentDetail = withScreenFrame(Content, { event: 'ContentDetailScreen' });

@@ -27,3 +27,30 @@ export type ComposedParamList<L extends RouteParamList, N extends RouteName> = {
 
 export type MainParamListOf<L extends RouteParamList> = ComposedParamList<L, MainRouteName>;
 export type ModalParamListOf<L extends RouteParamList> = ComposedParamList<L, ModalRouteName>;
+
+/**
+ * `Given`, the routes some code opens with the parameters it hands them, once each of them fits
+ * what the route takes in `Taken`: a mismatch fails to compile where the two lists are put together.
+ */
+export type CheckedRoutes<
+  Taken extends RouteParamList,
+  Given extends { [R in keyof Given]: R extends keyof Taken ? Taken[R] : never },
+> = Given;
+
+/** What a route parameter may hold where it can come from outside: text, a number, true/false. */
+export type PlainParam = string | number | boolean | undefined;
+
+// True when every field of the parameters is plain (a route without parameters is).
+type IsPlain<P> = P extends undefined
+  ? true
+  : { [K in keyof P]-?: P[K] extends PlainParam ? true : false }[keyof P] extends true
+    ? true
+    : false;
+
+/**
+ * `L`, once every parameter of its routes is plain: a record or a function put into one fails to
+ * compile (hand it over with `handOverChannel` and carry the ticket instead).
+ */
+export type PlainRoutes<
+  L extends { [R in keyof L]: IsPlain<L[R]> extends true ? unknown : never },
+> = L;
