@@ -173,8 +173,6 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'authFlux.magnetic',
       'authFlux.label',
       'authFlux.subtitleBold',
-      'authFlux.scroll',
-      'authFlux.content',
       'authFlux.scrollViewContainer',
       'authFlux.scrollViewCardList',
       'statusBar.barStyle',
