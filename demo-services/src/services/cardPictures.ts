@@ -18,6 +18,8 @@ const PICTURES: Record<string, { title: string; subtitle: string; colours: [stri
     colours: ['#0d3b66', '#1f6fb2'],
   },
   loja: { title: 'LOJA', subtitle: 'Camisas 2026', colours: ['#333333', '#555555'] },
+  tv: { title: 'TV ALDEVAR', subtitle: 'Os vídeos do clube', colours: ['#870010', '#3e3e3e'] },
+  clube: { title: 'O CLUBE', subtitle: 'História e contatos', colours: ['#1a1a1a', '#870010'] },
 };
 
 const svg = ({ title, subtitle, colours: [from, to] }: (typeof PICTURES)[string]) =>
