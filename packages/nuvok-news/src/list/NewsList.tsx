@@ -1,10 +1,9 @@
-import { newsItemsOf } from 'nuvok-common-components';
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet, ErrorView, WidgetPlaceholder } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
 import { reportScreenTag } from '../analytics';
-import { withSourceStyle } from '../records';
+import { newsItemsOf, withSourceStyle } from '../records';
 import { useLatestLoad } from '../useLatestLoad';
 import { NewsListComponent } from './NewsListComponent';
 import type { NewsDetailAction, NewsRowOptions } from './types';

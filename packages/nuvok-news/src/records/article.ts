@@ -1,4 +1,3 @@
-import { newsItemOf } from 'nuvok-common-components';
 import { isRecord, optionalNumber, optionalText, recordsOf } from 'nuvok-utils';
 
 import type {
@@ -11,6 +10,7 @@ import type {
   NewsArticle,
   NewsMedia,
 } from './types';
+import { newsItemOf } from './newsItem';
 
 // A list item is indented one step per level; no real article goes deeper than this.
 export const MAX_LIST_DEPTH = 4;
