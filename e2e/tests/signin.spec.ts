@@ -111,6 +111,9 @@ test('a wrong code shows the error and keeps the user on the code', async ({ pag
   await expect(shown(page, 'Código inválido')).toBeVisible();
   await look(page, testInfo, 'challenge-wrong-code');
   await expect(field(page, 'Código de confirmação')).toBeVisible();
+  // A new code asked for right away is refused with the service's wait; the first one still holds.
+  await page.getByText('enviar novamente!').click();
+  await expect(shown(page, /^Muitas tentativas\. Aguarde \d+ segundos/)).toBeVisible();
 
   await field(page, 'Código de confirmação').fill(code);
   await next(page);
