@@ -6,10 +6,10 @@ import { expectAccessible } from './support/axe';
 test('a reload of the lineup builder shows the lineup builder', async ({ page }) => {
   await open(page, '/screen/tabs/menu');
   await button(page, 'Escalação Zarquina').click();
-  await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+  await expect(button(page, 'Formação 3 - 4 - 3')).toBeVisible();
   await page.reload();
   await expect(header(page, 'ESCALAÇÃO ZARQUINA')).toBeVisible();
-  await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+  await expect(button(page, 'Formação 3 - 4 - 3')).toBeVisible();
   await expectAccessible(page, 'lineup builder');
 });
 

@@ -83,7 +83,7 @@ export const DependentDetailsScreen = pending('DependentDetailsScreen');
 export const ProfileScreen = pending('ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = pending('LineupScreen');
+export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
 export const CheckinDetails = pending('CheckinDetails');
 export const QrReaderScreen = pending('QrReaderScreen');
 export const ElectionLoginScreen = pending('ElectionLoginScreen');

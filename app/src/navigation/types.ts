@@ -12,6 +12,7 @@ import type { TvRoutes } from 'nuvok-tv';
 import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
+import type { LineupRoutes } from '../components/escalation/routes';
 import type { AuthenticationRouteParams } from '../screens/authentication';
 import type { GloboRequiredRoutes } from '../screens/globoRequired';
 import type { WebViewParams } from '../screens/webview';
@@ -51,6 +52,7 @@ type KnownRouteParams = AppRouteParams &
   DetailRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
+  LineupRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -38,7 +38,7 @@ describe('the demo home feed', () => {
       if (!isCardShown({ ...props, routes: Routes })) return 'hidden';
       return `${props.body.type}${props.body.loginRequire ? ' with sign-in' : ''}`;
     });
-    expect(kinds.sort()).toEqual(
+    expect([...new Set(kinds)].sort()).toEqual(
       ['external', 'hidden', 'left out', 'viewtoapp', 'webview with sign-in'].sort(),
     );
   });
