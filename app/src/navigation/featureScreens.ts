@@ -88,6 +88,9 @@ export const CheckinDetails = pending('CheckinDetails');
 export const QrReaderScreen = pending('QrReaderScreen');
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');
-export const EmbaixadinhaScreen = pending('EmbaixadinhaScreen');
+export const EmbaixadinhaScreen = onDemand(
+  () => import('nuvok-embaixadinhas/screens'),
+  'EmbaixadinhaScreen',
+);
 export const CheckinFluxScreen = pending('CheckinFluxScreen');
 export const ElectionVotationScreen = pending('ElectionVotationScreen');

@@ -6,6 +6,7 @@ import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { ClubRoutes } from 'nuvok-club';
 import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
+import type { EmbaixadinhaRoutes } from 'nuvok-embaixadinhas';
 import type { NewsListRoutes } from 'nuvok-news';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { TvRoutes } from 'nuvok-tv';
@@ -53,6 +54,7 @@ type KnownRouteParams = AppRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
   LineupRoutes &
+  EmbaixadinhaRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
