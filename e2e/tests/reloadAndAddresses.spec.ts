@@ -18,9 +18,10 @@ test("a reload of the QR reader opened from the home tab's payment button shows 
 }) => {
   await open(page);
   await page.getByRole('button', { name: 'Ler código QR' }).click();
-  await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/qrcode/);
+  await expect(shown(page, 'Permita o acesso à câmera para ler o código.')).toBeVisible();
   await page.reload();
-  await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+  await expect(shown(page, 'Permita o acesso à câmera para ler o código.')).toBeVisible();
   await expectAccessible(page, 'QR reader');
 });
 

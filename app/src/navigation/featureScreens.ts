@@ -85,7 +85,10 @@ export const ProfileScreen = pending('ProfileScreen');
 // Stadium and fan services.
 export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
 export const CheckinDetails = pending('CheckinDetails');
-export const QrReaderScreen = pending('QrReaderScreen');
+export const QrReaderScreen = onDemand(
+  () => import('nuvok-qrcode-scanner/screens'),
+  'QrReaderScreen',
+);
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');
 export const EmbaixadinhaScreen = onDemand(

@@ -8,6 +8,7 @@ import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
 import type { EmbaixadinhaRoutes } from 'nuvok-embaixadinhas';
 import type { NewsListRoutes } from 'nuvok-news';
+import type { QrReaderRoutes } from 'nuvok-qrcode-scanner';
 import type { NotificationRouteParams } from 'nuvok-notifications';
 import type { TvRoutes } from 'nuvok-tv';
 import type { LoggedUser, PushTagValue } from 'platform';
@@ -55,6 +56,7 @@ type KnownRouteParams = AppRouteParams &
   TvRoutes &
   LineupRoutes &
   EmbaixadinhaRoutes &
+  QrReaderRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
