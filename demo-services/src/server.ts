@@ -7,6 +7,7 @@ import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
 import { registerCardPictures } from './services/cardPictures';
+import { registerFanPictures } from './services/fanPictures';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -29,6 +30,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerIdentity(app, config);
   registerMemberArea(app);
   registerCardPictures(app);
+  registerFanPictures(app);
   await registerAccounts(app, config);
   registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);

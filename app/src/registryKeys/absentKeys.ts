@@ -599,4 +599,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     ],
     reason: "The app's texts leave the kit's card list to the texts it brings with it.",
   },
+  {
+    kind: 'style',
+    keys: ['permissionsModal.primaryButtonNew'],
+    reason:
+      "The app's theme leaves the lineup's share feedback button to its own dark red default.",
+  },
+  {
+    kind: 'text',
+    keys: ['analytics.qrcode.leftButton'],
+    reason: "The app's texts set no tag for the QR reader's info button: its default is the tag.",
+  },
 ];
