@@ -7,6 +7,7 @@ import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
 import { registerCardPictures } from './services/cardPictures';
+import { registerCheckin } from './services/checkin';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -30,6 +31,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerMemberArea(app);
   registerCardPictures(app);
   await registerAccounts(app, config);
+  await registerCheckin(app, config);
   registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);
   return app;

@@ -84,7 +84,7 @@ export const ProfileScreen = pending('ProfileScreen');
 
 // Stadium and fan services.
 export const LineupScreen = pending('LineupScreen');
-export const CheckinDetails = pending('CheckinDetails');
+export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
 export const QrReaderScreen = pending('QrReaderScreen');
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');

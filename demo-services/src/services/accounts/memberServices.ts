@@ -77,7 +77,8 @@ export const registerMemberServices = (
 
       scope.post<{ Body: Body }>('/society/supporterDetails', async (request, reply) => {
         const found = member(request.body?.registration);
-        return found ? registrationOf(found) : refuse(reply, 404, 'Sócio não encontrado');
+        if (!found) return refuse(reply, 404, 'Sócio não encontrado');
+        return { ...registrationOf(found), deficiente: found.deficiente ?? '0' };
       });
 
       scope.post<{ Body: Body }>('/society/passwordRecovery', async (request, reply) => {

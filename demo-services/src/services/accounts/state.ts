@@ -40,6 +40,8 @@ export interface Member {
   email: string | null;
   celular: string;
   password: string;
+  /** The special-needs code; "4" checks in through the accessible operation. */
+  deficiente?: string;
 }
 
 /** A texted code, good for a few minutes and a few tries. */
