@@ -5,7 +5,7 @@ import { initUtils } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import { resetCheckinClient } from '../api/client';
-import { hasUserLoggedCheckin, loadedCheckin } from '../store/actions';
+import { checkinActions } from '../store/actions';
 import { BASE, renderWithStore, serveCheckin } from '../testSupport';
 import type { Answer } from '../testSupport';
 import { rememberTicket } from '../ticketRegistry';
@@ -35,8 +35,10 @@ const showTicket = async (
   const calls = serveCheckin(server, table);
   const rendered = renderWithStore(<CheckinDetails navigation={navigation} route={{ params }} />);
   await act(async () => {
-    rendered.store.dispatch(hasUserLoggedCheckin(true));
-    rendered.store.dispatch(loadedCheckin([DONE, { codigo: '3102', sidoperacao: 'CK9' }]));
+    rendered.store.dispatch(checkinActions.hasUserLoggedCheckin(true));
+    rendered.store.dispatch(
+      checkinActions.loadedCheckin([DONE, { codigo: '3102', sidoperacao: 'CK9' }]),
+    );
   });
   return calls;
 };

@@ -1,16 +1,8 @@
-import { parseJson } from 'nuvok-utils';
+import { ActionTypes, parseJson } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import type { CheckinEvent } from '../records';
-import {
-  ALLOWED_CHECKINS,
-  ERROR_CHECKINS,
-  LOADED_CHECKINS,
-  LOADING_CHECKINS,
-  LOADING_LOGIN_CHECKIN,
-  LOGIN_CHECKIN,
-} from './actionTypes';
 import type {
   AllowedCheckinsAction,
   ErrorCheckinsAction,
@@ -19,48 +11,56 @@ import type {
   LoadingLoginCheckinAction,
   LoginCheckinAction,
 } from './actionTypes';
-import { checkinRegistrationKey } from './registration';
+import { checkinRegistrationKey } from './registrationKey';
+
+const {
+  ALLOWED_CHECKINS,
+  ERROR_CHECKINS,
+  LOADED_CHECKINS,
+  LOADING_CHECKINS,
+  LOADING_LOGIN_CHECKIN,
+  LOGIN_CHECKIN,
+} = ActionTypes;
 
 const session = () => import('../screens');
 
-export const loadingCheckin = (loading: boolean): LoadingCheckinsAction => ({
+const loadingCheckin = (loading: boolean): LoadingCheckinsAction => ({
   type: LOADING_CHECKINS,
   loading,
 });
-export const loadedCheckin = (data: CheckinEvent[], message?: string): LoadedCheckinsAction => ({
+const loadedCheckin = (data: CheckinEvent[], message?: string): LoadedCheckinsAction => ({
   type: LOADED_CHECKINS,
   data,
   message,
 });
-export const errorCheckin = (error: boolean): ErrorCheckinsAction => ({
+const errorCheckin = (error: boolean): ErrorCheckinsAction => ({
   type: ERROR_CHECKINS,
   error,
 });
-export const allowedCheckin = (allowed: boolean, message?: string): AllowedCheckinsAction => ({
+const allowedCheckin = (allowed: boolean, message?: string): AllowedCheckinsAction => ({
   type: ALLOWED_CHECKINS,
   allowed,
   message,
 });
-export const loadingLoginCheckin = (loading: boolean): LoadingLoginCheckinAction => ({
+const loadingLoginCheckin = (loading: boolean): LoadingLoginCheckinAction => ({
   type: LOADING_LOGIN_CHECKIN,
   loading,
 });
-export const hasUserLoggedCheckin = (hasUserLogged: boolean): LoginCheckinAction => ({
+const hasUserLoggedCheckin = (hasUserLogged: boolean): LoginCheckinAction => ({
   type: LOGIN_CHECKIN,
   hasUserLogged,
 });
 
 /** Signs in to the check-in by registration and password; a refusal shows its own alert. */
-export const loginCheckin =
-  (registration: string, password: string) => async (dispatch: StoreDispatch) =>
-    (await session()).runLoginCheckin(dispatch, registration, password);
+const loginCheckin = (registration: string, password: string) => async (dispatch: StoreDispatch) =>
+  (await session()).runLoginCheckin(dispatch, registration, password);
 
 /** Forgets the check-in registration; the member sign-in keeps its own. */
-export const logoutCheckin = () => async (dispatch: StoreDispatch) =>
+const logoutCheckin = () => async (dispatch: StoreDispatch) =>
   (await session()).runLogoutCheckin(dispatch);
 
 /** The status chain: permission, then the member's games; ends also after a handled failure. */
-export const loadCheckins = (registration: string) => async (dispatch: StoreDispatch) =>
+const loadCheckins = (registration: string) => async (dispatch: StoreDispatch) =>
   (await session()).runLoadCheckins(dispatch, registration);
 
 /** Whether a check-in registration is stored; a stored text that is not JSON changes nothing. */

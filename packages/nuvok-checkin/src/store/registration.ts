@@ -1,9 +1,7 @@
-import { getConfig, parseJson } from 'nuvok-utils';
+import { parseJson } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
-/** The storage key of the check-in's own registration, apart from the member sign-in's. */
-export const checkinRegistrationKey = (): string =>
-  getConfig<string>('checkin_matricula', 'checkin_matricula');
+import { checkinRegistrationKey } from './registrationKey';
 
 /**
  * The stored check-in registration as text; nothing stored, a stored null or empty value, or a

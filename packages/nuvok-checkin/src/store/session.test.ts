@@ -7,7 +7,7 @@ import { keyValueStore } from 'platform';
 import { resetCheckinClient } from '../api/client';
 import { BASE, serveCheckin } from '../testSupport';
 import type { Answer } from '../testSupport';
-import { checkLoggedUserCheckin, loadCheckins, loginCheckin, logoutCheckin } from './actions';
+import { checkinActions } from './actions';
 
 const server = setupServer();
 let calls: { path: string; body: unknown }[] = [];
@@ -54,7 +54,7 @@ describe('loadCheckins', () => {
       'checkin/allowed': { allowed: true },
       'checkin/confirmed': [],
     });
-    await run(loadCheckins('100234'));
+    await run(checkinActions.loadCheckins('100234'));
     expect(bodies()['checkin/allowed']).toEqual({ registration: '100234', operationCode: code });
   });
 
@@ -120,7 +120,7 @@ describe('loadCheckins', () => {
     ],
   ])('%s', async (_name, table, after) => {
     answers(table);
-    const actions = await run(loadCheckins('100234'));
+    const actions = await run(checkinActions.loadCheckins('100234'));
     expect(actions.slice(0, 2)).toEqual([
       ['LOADING_CHECKINS', { loading: true }],
       ['ERROR_CHECKINS', { error: false }],
@@ -132,7 +132,7 @@ describe('loadCheckins', () => {
 describe('the check-in sign-in', () => {
   it('keeps the registration as JSON under its own key and sets the push tag, before saying so', async () => {
     answers({ login: { matricula: '100234' } });
-    const actions = await run(loginCheckin('100234', 'senha'));
+    const actions = await run(checkinActions.loginCheckin('100234', 'senha'));
     expect(bodies().login).toEqual({ registration: '100234', password: 'senha', type: 'checkin' });
     expect(actions).toEqual([
       ['LOADING_LOGIN_CHECKIN', { loading: true }],
@@ -145,7 +145,7 @@ describe('the check-in sign-in', () => {
 
   it('sends empty fields as they are', async () => {
     answers({ login: { matricula: '1' } });
-    await run(loginCheckin('', ''));
+    await run(checkinActions.loginCheckin('', ''));
     expect(bodies().login).toEqual({ registration: '', password: '', type: 'checkin' });
   });
 
@@ -164,7 +164,7 @@ describe('the check-in sign-in', () => {
   ])('after %s stores nothing and says why 400 ms later', async (_name, answer, message) => {
     answers({ login: answer });
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const actions = await run(loginCheckin('100234', 'x'));
+    const actions = await run(checkinActions.loginCheckin('100234', 'x'));
     expect(actions.map(([type]) => type)).not.toContain('LOGIN_CHECKIN');
     expect(await keyValueStore.getItem('checkin_matricula')).toBeNull();
     jest.advanceTimersByTime(399);
@@ -176,7 +176,9 @@ describe('the check-in sign-in', () => {
   it("signs out of the check-in only: the member sign-in's registration stays", async () => {
     await keyValueStore.setItem('checkin_matricula', '"100234"');
     await keyValueStore.setItem('matricula_token', '"555"');
-    expect(await run(logoutCheckin())).toEqual([['LOGIN_CHECKIN', { hasUserLogged: false }]]);
+    expect(await run(checkinActions.logoutCheckin())).toEqual([
+      ['LOGIN_CHECKIN', { hasUserLogged: false }],
+    ]);
     expect(await keyValueStore.getItem('checkin_matricula')).toBeNull();
     expect(await keyValueStore.getItem('matricula')).toBe('""');
     expect(await keyValueStore.getItem('matricula_token')).toBe('"555"');
@@ -192,6 +194,6 @@ describe('checkLoggedUserCheckin', () => {
     ['a text that is not JSON', '100234"', []],
   ])('%s', async (_name, stored, actions) => {
     if (stored !== null) await keyValueStore.setItem('checkin_matricula', stored);
-    expect(await run(checkLoggedUserCheckin())).toEqual(actions);
+    expect(await run(checkinActions.checkLoggedUserCheckin())).toEqual(actions);
   });
 });

@@ -1,20 +1,20 @@
-import { registerTag } from 'nuvok-notifications';
-import { isRecord, showAlert } from 'nuvok-utils';
+import { ActionTypes, isRecord, showAlert } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
-import { keyValueStore } from 'platform';
+import { keyValueStore, pushClient } from 'platform';
 
 import { refusalOf } from '../api/failure';
 import { CheckinApi } from '../api/requests';
 import type { CheckinEvent } from '../records';
-import {
+import { checkinRegistrationKey } from './registrationKey';
+
+const {
   ALLOWED_CHECKINS,
   ERROR_CHECKINS,
   LOADED_CHECKINS,
   LOADING_CHECKINS,
   LOADING_LOGIN_CHECKIN,
   LOGIN_CHECKIN,
-} from './actionTypes';
-import { checkinRegistrationKey } from './registration';
+} = ActionTypes;
 
 /*
  * The check-in's work with the service, loaded with the first sign-in or status request so that
@@ -27,6 +27,19 @@ const NO_SERVER = 'Não foi possível conectar no servidor. Tente novamente mais
 /** A member whose special-needs code is 4 checks in through the accessible operation. */
 export const operationCodeOf = (deficiente: unknown): string =>
   deficiente === '4' || deficiente === 4 ? '104' : '100';
+
+const PUSH_TAG = 'matricula';
+
+/** The registration's push tag and its stored copy, both JSON text, as every push tag is kept. */
+const registerRegistrationTag = (value: string | number) => {
+  const json = JSON.stringify(value);
+  try {
+    pushClient.sendTag(PUSH_TAG, json);
+  } catch {
+    // No push service here: the stored copy stays, and nothing is for the user to know.
+  }
+  keyValueStore.setItem(PUSH_TAG, json).catch(() => undefined);
+};
 
 class MissingAnswer extends Error {}
 
@@ -98,12 +111,12 @@ export const runLoginCheckin = async (
   dispatch({ type: LOADING_LOGIN_CHECKIN, loading: false });
   // Written before the status screen comes up, since it reads the same key.
   await keyValueStore.setItem(checkinRegistrationKey(), JSON.stringify(matricula));
-  registerTag('matricula', matricula);
+  registerRegistrationTag(matricula);
   dispatch({ type: LOGIN_CHECKIN, hasUserLogged: true });
 };
 
 export const runLogoutCheckin = async (dispatch: StoreDispatch) => {
   await keyValueStore.removeItem(checkinRegistrationKey()).catch(() => undefined);
-  registerTag('matricula', '');
+  registerRegistrationTag('');
   dispatch({ type: LOGIN_CHECKIN, hasUserLogged: false });
 };

@@ -1,4 +1,4 @@
-import { createReducer } from 'nuvok-utils';
+import { ActionTypes, createReducer } from 'nuvok-utils';
 
 import type {
   AllowedCheckinsAction,
@@ -8,14 +8,15 @@ import type {
   LoadingLoginCheckinAction,
   LoginCheckinAction,
 } from './actionTypes';
-import {
+
+const {
   ALLOWED_CHECKINS,
   ERROR_CHECKINS,
   LOADED_CHECKINS,
   LOADING_CHECKINS,
   LOADING_LOGIN_CHECKIN,
   LOGIN_CHECKIN,
-} from './actionTypes';
+} = ActionTypes;
 
 /** Whether the member may check in; empty until the first answer. */
 export type CheckinAllowedState = Partial<Omit<AllowedCheckinsAction, 'type'>> & { type?: string };

@@ -5,7 +5,7 @@ import { initUtils } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import { resetCheckinClient } from '../api/client';
-import { hasUserLoggedCheckin } from '../store/actions';
+import { checkinActions } from '../store/actions';
 import { BASE, renderWithStore, serveCheckin } from '../testSupport';
 import type { Answer } from '../testSupport';
 import { CheckinTabScreen } from './CheckinTabScreen';
@@ -40,7 +40,7 @@ const showTab = async (table: Record<string, Answer>, stored: string | null = '"
   const calls = serveCheckin(server, table);
   const rendered = renderWithStore(<CheckinTabScreen navigation={{ navigate }} />);
   await act(async () => {
-    rendered.store.dispatch(hasUserLoggedCheckin(true));
+    rendered.store.dispatch(checkinActions.hasUserLoggedCheckin(true));
   });
   return { ...rendered, calls };
 };
