@@ -1,7 +1,8 @@
 // Lint rule: packages open routes by `RouteNames.X`, never by a bare text: through `navigate`
 // itself, and through the package's own wrappers of it, found in the same file: a function that
 // hands one of its parameters on as the route name of a navigating call (`open('LiveGame', ...)`
-// where `const open = (route, params) => navigate(route, params)`), or of another such wrapper.
+// where `const open = (route, params) => navigate(route, params)`), or of another such wrapper,
+// and a name given to one of them (`const open = ready ? navigation.navigate : ignore`).
 
 const isFunction = (node) =>
   node?.type === 'ArrowFunctionExpression' ||
@@ -41,6 +42,22 @@ const calleeName = (call) => {
 const isBareText = (node) =>
   node?.type === 'Literal' ? typeof node.value === 'string' : node?.type === 'TemplateLiteral';
 
+// The navigating functions a variable's value may be: `navigate`, `x.navigate`, either branch.
+const aliasedNames = (init) => {
+  if (!init) return [];
+  if (init.type === 'Identifier') return [init.name];
+  if (init.type === 'MemberExpression' && init.property.type === 'Identifier') {
+    return init.property.name === 'navigate' ? ['navigate'] : [];
+  }
+  if (init.type === 'ConditionalExpression') {
+    return [...aliasedNames(init.consequent), ...aliasedNames(init.alternate)];
+  }
+  if (init.type === 'LogicalExpression') {
+    return [...aliasedNames(init.left), ...aliasedNames(init.right)];
+  }
+  return [];
+};
+
 module.exports.routeNames = {
   meta: {
     type: 'problem',
@@ -52,9 +69,13 @@ module.exports.routeNames = {
   },
   create(context) {
     const calls = [];
+    const aliases = [];
     return {
       CallExpression(node) {
         calls.push(node);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && !isFunction(node.init)) aliases.push(node);
       },
       'Program:exit'() {
         // Where the route name sits among each navigating function's arguments.
@@ -71,6 +92,14 @@ module.exports.routeNames = {
         let found = true;
         while (found) {
           found = false;
+          for (const alias of aliases) {
+            if (routeArgument.has(alias.id.name)) continue;
+            const named = aliasedNames(alias.init).find((name) => routeArgument.has(name));
+            if (named !== undefined) {
+              routeArgument.set(alias.id.name, routeArgument.get(named));
+              found = true;
+            }
+          }
           for (const call of calls) {
             const index = opens(call);
             const route = index === undefined ? undefined : call.arguments[index];

@@ -14,6 +14,8 @@ tester.run('route names', routeNames, {
     // Other functions that take a text first are not wrappers.
     "const label = (text: string) => format(text); label('LiveGame');",
     "items.push('LiveGame'); list.open('LiveGame');",
+    // A name for something else is no alias.
+    "const label = formatLabel; label('LiveGame');",
     // A wrapper that picks the route itself takes no route from its caller.
     "const openGame = (id: string) => navigate(RouteNames.LiveGame, { id }); openGame('12');",
   ],
@@ -34,6 +36,14 @@ tester.run('route names', routeNames, {
     },
     {
       code: "const open = (route: string) => navigate(route); const openTwice = (to: string) => open(to); openTwice('Home');",
+      errors: bare,
+    },
+    {
+      code: "const open = ready ? navigation.navigate : ignore; open('LiveGame');",
+      errors: bare,
+    },
+    {
+      code: "const go = (route: string) => navigate(route); const open = go; open('Home');",
       errors: bare,
     },
   ],

@@ -7,12 +7,18 @@ import { renderNavigator, stacks } from './testSupport';
 
 const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
 
+// What the article and sign-in stand-ins draw as their title: a record, from a faulty answer,
+// cannot be drawn.
+const mockShown: { title: unknown } = { title: 'Gol no fim' };
+
 // A probe in place of the championships screen: it shows the properties the route gives it.
 jest.mock('./featureScreens', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return {
     ...jest.requireActual('./featureScreens'),
+    ContentDetailV2: () => createElement(Text, null, mockShown.title),
+    AuthenticationScreen: () => createElement(Text, null, mockShown.title),
     ChampionshipsScreen: ({
       hideShield,
       layoutHeader,
@@ -25,7 +31,9 @@ jest.mock('./featureScreens', () => {
 beforeEach(() => {
   secureEntries.clear();
   initUtils({ showProfile: true });
+  mockShown.title = 'Gol no fim';
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Routes', () => {
   it('lists the 42 route names from the tabs to the election vote, without the stacks', () => {
@@ -122,6 +130,28 @@ describe('AppNavigator', () => {
       championshipLayout: 'roundSwiper',
     });
   });
+
+  it.each([
+    ['a news article of the main stack', 'AllTabs', { screen: 'Detail', params: { id: 7 } }],
+    ['the sign-in modal', 'Authentication', { flux: 'login' }],
+  ] as const)(
+    'keeps the app alive when %s fails to draw, and its retry draws it again',
+    async (_, route, params) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockShown.title = { rendered: 'Gol no fim' };
+      const { navigator } = await renderNavigator();
+      act(() => navigator.navigate(route, params as never));
+      fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+      // Still failing: the error view stays, and the tabs below it too.
+      expect(await screen.findByText('carregar este conteúdo.')).toBeVisible();
+      expect(stacks(navigator).main[0]).toBe('Tabs');
+
+      mockShown.title = 'Gol no fim';
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText('Gol no fim')).toBeVisible();
+    },
+  );
 
   it('titles a web page by its title in upper case', async () => {
     const { navigator } = await renderNavigator();

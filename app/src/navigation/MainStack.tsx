@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderBackButton, MAIN_ROUTE_NAMES } from 'nuvok-utils';
+import type { ComponentProps } from 'react';
+import { HeaderBackButton, MAIN_ROUTE_NAMES, ScreenBoundary } from 'nuvok-utils';
 import type { MainRouteName } from 'nuvok-utils';
 
 import { mainRoutes } from './mainRoutes';
@@ -28,29 +29,37 @@ const stackOptions = (props: MainScreenProps<MainRouteName>): NativeStackNavigat
   contentStyle: { shadowColor: 'transparent' },
 });
 
+/**
+ * Every screen of the stack draws inside an error boundary, so that one that fails to draw shows
+ * the error view with its retry and the app lives on; a member's screen sits behind the gate.
+ */
+const screenLayout: ComponentProps<typeof Stack.Navigator>['screenLayout'] = ({
+  children,
+  navigation,
+  route,
+}) => (
+  <ScreenBoundary>
+    {MEMBER_ROUTES.has(route.name) ? (
+      <MemberGate navigation={navigation} route={route}>
+        {children}
+      </MemberGate>
+    ) : (
+      children
+    )}
+  </ScreenBoundary>
+);
+
 /** The main stack: every screen of the app under its route name, starting at the tabs. */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       {MAIN_ROUTE_NAMES.map((name) => {
         const { component, options } = mainRoutes[name] as MainRoute<MainRouteName>;
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options}
-            layout={
-              MEMBER_ROUTES.has(name)
-                ? ({ children, navigation, route }) => (
-                    <MemberGate navigation={navigation} route={route}>
-                      {children}
-                    </MemberGate>
-                  )
-                : undefined
-            }
-          />
-        );
+        return <Stack.Screen key={name} name={name} component={component} options={options} />;
       })}
     </Stack.Navigator>
   );

@@ -16,15 +16,26 @@ function ScreenLoading() {
 
 /**
  * A screen that loads with its code the first time it is shown: the start-up script carries only
- * this stand-in, and the screen's module (with the libraries only it uses) comes on demand.
+ * this stand-in, and the screen's module (with the libraries only it uses) comes on demand. The
+ * route's error boundary shows a failed load, like a screen that fails to draw.
  */
 export function onDemand<M extends Record<N, AnyComponent>, N extends string>(
   load: () => Promise<M>,
   name: N,
 ): M[N] {
-  const Screen = lazy(() =>
-    load().then((module) => ({ default: module[name] as ComponentType<object> })),
-  );
+  // A load that failed (no network) is not kept: the error view's retry draws a fresh stand-in,
+  // which fetches the screen's code again.
+  const fetchScreen = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (error: unknown) => {
+          Screen = fetchScreen();
+          throw error;
+        },
+      ),
+    );
+  let Screen = fetchScreen();
   function OnDemandScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

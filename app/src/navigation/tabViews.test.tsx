@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { startApp } from '../store/testStores';
 import tabViews from './tabViews';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('tabViews', () => {
   it('gives five tabs in order, of which only the first asks for the payment button', () => {
     expect(tabViews.map(({ name, title, path }) => [name, title, path])).toEqual([
@@ -75,5 +77,23 @@ describe('tabViews', () => {
       </Provider>,
     );
     expect(await screen.findByText('Informe a matrícula.')).toBeVisible();
+  });
+
+  it('shows the error view in place of a tab that fails to draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let views: readonly TabDescriptor[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./tabScreens', () => ({
+        ...jest.requireActual('./tabScreens'),
+        GamesTabScreen: () => {
+          throw new TypeError("Cannot read properties of null (reading 'tables')");
+        },
+      }));
+      views = require('./tabViews').default;
+    });
+    const FailingTab = views[2].screen({ navigate: jest.fn() } as never);
+    render(<FailingTab />);
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import type { TabDescriptor, TabsNavigation } from 'nuvok-tab-bar';
-import { getConfig, getString, testProperties } from 'nuvok-utils';
+import { getConfig, getString, ScreenBoundary, testProperties } from 'nuvok-utils';
 import type { ScreenTag } from 'nuvok-utils';
 import type { ComponentType } from 'react';
 
@@ -17,7 +17,12 @@ const tabIcons = {
 /** A tab's screen, drawn with the tab navigator's handle as its only property. */
 const bound =
   (Screen: ComponentType<{ navigation: TabsNavigation }>) => (navigation: TabsNavigation) => {
-    const TabScreen = () => <Screen navigation={navigation} />;
+    // A tab that fails to draw shows the error view with its retry; the other tabs live on.
+    const TabScreen = () => (
+      <ScreenBoundary>
+        <Screen navigation={navigation} />
+      </ScreenBoundary>
+    );
     TabScreen.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
     return TabScreen;
   };

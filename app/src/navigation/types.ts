@@ -5,6 +5,7 @@ import type { ChampionshipRoutes } from 'nuvok-championships';
 import type { CheckinRoutes } from 'nuvok-checkin';
 import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { ClubRoutes } from 'nuvok-club';
+import type { MembershipRoutes } from 'nuvok-membership';
 import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
 import type { NewsListRoutes } from 'nuvok-news';
@@ -49,6 +50,7 @@ type KnownRouteParams = AppRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
   ProfileRoutes &
+  MembershipRoutes &
   CheckinRoutes &
   ModalRouteParams;
 

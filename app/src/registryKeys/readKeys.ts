@@ -14,6 +14,7 @@ export interface KeyRead {
 
 const READERS: Record<string, KeyKind> = { getStyle: 'style', getString: 'text' };
 const REGISTRY_FILE = 'packages/nuvok-utils/src/registry/registry.ts';
+const REPORT_FILE = 'packages/nuvok-utils/src/screen/screenReport.ts';
 
 // A key built from more pieces than this stops counting as literal.
 const MAX_VALUES = 64;
@@ -69,6 +70,7 @@ export const readRegistryKeys = (root: string): KeyRead[] => {
   const callsOf = new Map<ts.Symbol, ts.CallExpression[]>();
   const calls: ts.CallExpression[] = [];
   const constructions: ts.NewExpression[] = [];
+  const objects: ts.ObjectLiteralExpression[] = [];
   const collect = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
       calls.push(node);
@@ -76,6 +78,7 @@ export const readRegistryKeys = (root: string): KeyRead[] => {
       if (callee) callsOf.set(callee, [...(callsOf.get(callee) ?? []), node]);
     }
     if (ts.isNewExpression(node)) constructions.push(node);
+    if (ts.isObjectLiteralExpression(node)) objects.push(node);
     ts.forEachChild(node, collect);
   };
   files.forEach(collect);
@@ -209,6 +212,33 @@ export const readRegistryKeys = (root: string): KeyRead[] => {
       for (const key of defaultsOf(texts)) {
         reads.push({ kind: 'text', key: `${prefix}.${key}`, at: where(construction) });
       }
+    }
+  }
+  // A screen's report (`{ event, tag: { key, fallback } }`) reads its tag's text key when sent.
+  const propertyOf = (literal: ts.ObjectLiteralExpression, name: string) =>
+    literal.properties.find(
+      (property): property is ts.PropertyAssignment =>
+        ts.isPropertyAssignment(property) &&
+        ts.isIdentifier(property.name) &&
+        property.name.text === name,
+    )?.initializer;
+  const isScreenReport = (literal: ts.ObjectLiteralExpression) => {
+    const type = checker.getContextualType(literal);
+    const members = type?.isUnion() ? type.types : type ? [type] : [];
+    return members.some((member) =>
+      member
+        .getSymbol()
+        ?.declarations?.some((declaration) =>
+          declaration.getSourceFile().fileName.endsWith(REPORT_FILE),
+        ),
+    );
+  };
+  for (const literal of objects) {
+    const tag = propertyOf(literal, 'tag');
+    if (!tag || !ts.isObjectLiteralExpression(tag) || !isScreenReport(literal)) continue;
+    const key = propertyOf(tag, 'key');
+    for (const value of (key && evaluate(key)) || []) {
+      reads.push({ kind: 'text', key: value, at: where(tag) });
     }
   }
   return reads;

@@ -92,13 +92,26 @@ describe('readRegistryKeys', () => {
        getStyleOfMyOwn('not.a.registry.read');`,
     );
     write(
+      'packages/nuvok-utils/src/screen/screenReport.ts',
+      `export interface ScreenReport { event?: string; tag?: { key: string; fallback: string } }
+       export const withScreenFrame = (screen: unknown, report?: ScreenReport) => screen;`,
+    );
+    write(
+      'app/src/framed.ts',
+      `import { withScreenFrame } from '../../packages/nuvok-utils/src/screen/screenReport';
+       import type { ScreenReport } from '../../packages/nuvok-utils/src/screen/screenReport';
+       const CLUB: ScreenReport = { event: 'ClubScreen', tag: { key: 'club.tag', fallback: 'c' } };
+       export const Framed = withScreenFrame(null, { tag: { key: 'home.tag', fallback: 'h' } });
+       export const notReport = { tag: { key: 'not.a.report', fallback: '' } };`,
+    );
+    write(
       'app/src/screen.test.ts',
       `import { getStyle } from '../../packages/nuvok-utils/src/registry/registry';\ngetStyle('test.only');`,
     );
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('finds literal keys, constants, sums, templates over literal types and wrappers, in sources only', () => {
+  it('finds literal keys, constants, sums, templates over literal types, wrappers and screen reports, in sources only', () => {
     const keys = readRegistryKeys(root).map(name);
     expect(keys.sort()).toEqual(
       [
@@ -107,6 +120,8 @@ describe('readRegistryKeys', () => {
         'style news.list.title',
         'style news.list.date',
         'style notifications.icon',
+        'text club.tag',
+        'text home.tag',
       ].sort(),
     );
   });

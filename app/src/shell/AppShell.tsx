@@ -7,6 +7,7 @@ import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
+import type { PushRoutes } from 'nuvok-notifications';
 import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
 import { keyValueStore, startInAppPushSource, subscribe } from 'platform';
 
@@ -103,7 +104,7 @@ export function AppShell() {
         initNotifications(
           pushTagsOf(categories),
           notificationHandlersFor(dispatch),
-          (...[route, params]) => {
+          (route: keyof PushRoutes, params?: object) => {
             // While the onboarding pages are shown there is no navigator: the push opens nothing.
             if (navigationRef.isReady()) {
               navigationRef.dispatch(CommonActions.navigate(route, params));

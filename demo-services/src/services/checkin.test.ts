@@ -33,8 +33,7 @@ describe('the demo check-in service', () => {
 
   it.each([
     ['100234', '100', true],
-    ['200502', '100', false],
-    ['200502', '104', true],
+    ['200502', '104', false],
     ['300777', '100', false],
   ])('tells whether %s may check in with operation %s', async (registration, code, allowed) => {
     const { body } = await post('allowed', { registration, operationCode: code });

@@ -42,7 +42,7 @@ export type { FinishViewProps } from './steps/finish/FinishSmartComponent';
 export type * from './api/records';
 export { AccountApi } from './api/accountApi';
 export type { AccountClient, LoginStart, Session } from './api/accountApi';
-export { joinUrl, postMemberServices } from './api/memberServices';
+export { getMemberServices, joinUrl, postMemberServices } from './api/memberServices';
 export { SocietyApi } from './api/societyApi';
 export { priceOf } from './api/transactions';
 export { userSlices } from './user/slices';
@@ -82,12 +82,15 @@ export {
 } from './steps/identity/identitySteps';
 export type { NameViewProps } from './steps/identity/identitySteps';
 export {
+  associationAmounts,
   buildAssociationRequest,
+  CARD_PAYMENT,
   getAccountAgency,
   getBank,
   getPaymentCpf,
   getPaymentDay,
   getPaymentName,
+  PLAN_UNAVAILABLE,
 } from './steps/challenge/associationRequest';
 export type {
   Associate,

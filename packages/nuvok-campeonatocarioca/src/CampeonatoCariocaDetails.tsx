@@ -1,9 +1,7 @@
 import type { ChampionshipAssets } from 'nuvok-championships';
 import { fetchTable } from 'nuvok-championships';
-import { useLoad } from 'nuvok-utils';
+import { useLoad, withScreenFrame } from 'nuvok-utils';
 import type { CariocaTable, RecordId } from 'nuvok-common-components';
-import { AnalyticsManager } from 'platform';
-import { useEffect } from 'react';
 
 import { CariocaDetailView } from './views/CariocaDetailView';
 import { DetailViewWithHeader } from './views/DetailViewWithHeader';
@@ -21,19 +19,12 @@ export interface CampeonatoCariocaDetailsProps {
   navigation?: TitleSetter;
 }
 
-const logOpened = () =>
-  AnalyticsManager.logEvent('CampeonatoCarioca', {
-    CampeonatoCariocaDetailsScreen: 'CampeonatoCariocaDetailsScreen',
-  });
-
-/** Loads a state championship's table and draws it one tab per stage. */
-export const CampeonatoCariocaDetails = ({
+const CariocaDetails = ({
   championshipId,
   cariocaLayout,
   assets,
   navigation,
 }: CampeonatoCariocaDetailsProps) => {
-  useEffect(logOpened, []);
   const { state, reload } = useLoad(
     async () => {
       const table = await fetchTable<CariocaTable>(championshipId);
@@ -54,3 +45,9 @@ export const CampeonatoCariocaDetails = ({
     <CariocaDetailView {...viewProps} />
   );
 };
+
+/** Loads a state championship's table and draws it one tab per stage. */
+export const CampeonatoCariocaDetails = withScreenFrame(CariocaDetails, {
+  event: 'CampeonatoCarioca',
+  params: { CampeonatoCariocaDetailsScreen: 'CampeonatoCariocaDetailsScreen' },
+});

@@ -1,6 +1,4 @@
-import { getString, isRecord, recordsOf } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
-import { useEffect } from 'react';
+import { getString, isRecord, recordsOf, withScreenFrame } from 'nuvok-utils';
 
 import { ContactsList } from './ContactsList';
 import { contactsStyles } from './contactsStyles';
@@ -18,12 +16,7 @@ const DEFAULT_DEPARTMENTS: ContactDepartment[] = [
   { id: 1, department: 'Central de Atendimento ao Sócio (VUR)' },
 ];
 
-/** The first version of the contacts page: networks keyed by name, on a white page. */
-export const ContactsScreen = ({ socialInfo, dataSource }: ContactsScreenProps) => {
-  useEffect(() => {
-    AnalyticsManager.logEvent('ContactsScreen', { ContactsScreen: 'ContactsScreen' });
-  }, []);
-
+const Contacts = ({ socialInfo, dataSource }: ContactsScreenProps) => {
   const info = socialInfo === undefined ? defaultLegacySocialInfo() : socialInfo;
   const items = isRecord(info) ? legacySocialItems(info) : [];
   return (
@@ -45,3 +38,6 @@ export const ContactsScreen = ({ socialInfo, dataSource }: ContactsScreenProps) 
     />
   );
 };
+
+/** The first version of the contacts page: networks keyed by name, on a white page. */
+export const ContactsScreen = withScreenFrame(Contacts, { event: 'ContactsScreen' });

@@ -1,6 +1,4 @@
-import { getString, recordsOf, testProperties, textOf } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
-import { useEffect } from 'react';
+import { getString, recordsOf, testProperties, textOf, withScreenFrame } from 'nuvok-utils';
 
 import { ContactsList } from './ContactsList';
 import { contactsStyles } from './contactsStyles';
@@ -11,15 +9,7 @@ import type { ContactDepartment, ContactsRouteParams, SocialLink } from './types
 
 export type ContactsScreenV2Props = ContactsRouteParams;
 
-/**
- * The club's contacts: the social networks of `socialInfo` over the departments of `dataSource`.
- * Opened without them (by a link or a push) it is an empty page.
- */
-export const ContactsScreenV2 = ({ socialInfo, dataSource }: ContactsScreenV2Props) => {
-  useEffect(() => {
-    AnalyticsManager.logEvent('ContactsScreen', { ContactsScreenV2: 'ContactsScreen' });
-  }, []);
-
+const Contacts = ({ socialInfo, dataSource }: ContactsScreenV2Props) => {
   const links = recordsOf<SocialLink>(socialInfo);
   const header =
     links.length > 0 ? (
@@ -43,3 +33,12 @@ export const ContactsScreenV2 = ({ socialInfo, dataSource }: ContactsScreenV2Pro
     />
   );
 };
+
+/**
+ * The club's contacts: the social networks of `socialInfo` over the departments of `dataSource`.
+ * Opened without them (by a link or a push) it is an empty page.
+ */
+export const ContactsScreenV2 = withScreenFrame(Contacts, {
+  event: 'ContactsScreen',
+  params: { ContactsScreenV2: 'ContactsScreen' },
+});

@@ -1,4 +1,4 @@
-import type { HandOverTicket } from 'nuvok-utils';
+import type { HandOverTicket, PlainRoutes } from 'nuvok-utils';
 
 // Every screen of the member's own area reads the signed-in user itself: the session token and the
 // CPF stay out of the navigation state (and of the browser's address), and a link that opens one of
@@ -37,8 +37,8 @@ export interface DependentDetailsParams {
   handOver?: HandOverTicket;
 }
 
-/** The routes of the member's profile, with their parameters. */
-export type ProfileRoutes = {
+/** The routes of the member's profile, with their parameters (plain ones only). */
+export type ProfileRoutes = PlainRoutes<{
   ProfileFlux: ProfileFluxParams | undefined;
   ProfileScreen: undefined;
   ProfileDetail: undefined;
@@ -50,4 +50,4 @@ export type ProfileRoutes = {
   DependentList: undefined;
   DependentDetails: DependentDetailsParams | undefined;
   Configuration: undefined;
-};
+}>;

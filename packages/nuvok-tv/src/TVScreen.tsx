@@ -1,6 +1,5 @@
-import { getString, getStyle, WidgetPlaceholder, ErrorView } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
-import { useCallback, useEffect } from 'react';
+import { getString, getStyle, WidgetPlaceholder, ErrorView, withScreenFrame } from 'nuvok-utils';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, ViewStyle } from 'react-native';
 
@@ -15,14 +14,9 @@ const HEADER_VIDEOS = 3;
 const keyOf = (video: TvVideo, index: number) =>
   video.videoId === undefined ? `sem-id-${index}` : String(video.videoId);
 
-/** The club TV: the latest videos on top, then every other one, a page at a time. */
-export const TVScreen = () => {
+const TV = () => {
   const { dataSource, loading, error, refreshing, hasMore, handleRefresh, handleEndReached } =
     useVideoPages();
-
-  useEffect(() => {
-    AnalyticsManager.logEvent('TVScreen', { TVScreen: 'TVScreen' });
-  }, []);
 
   const renderVideoItem: ListRenderItem<TvVideo> = useCallback(
     ({ item }) => (
@@ -69,3 +63,6 @@ export const TVScreen = () => {
 const styles = StyleSheet.create({
   footer: { marginBottom: 10 },
 });
+
+/** The club TV: the latest videos on top, then every other one, a page at a time. */
+export const TVScreen = withScreenFrame(TV, { event: 'TVScreen' });

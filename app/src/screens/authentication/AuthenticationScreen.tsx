@@ -3,8 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AuthFlux } from 'nuvok-auth-flux';
 import type { FlowUserInfo } from 'nuvok-auth-flux';
 import { registerTag } from 'nuvok-notifications';
-import { getConfig, getString, trackScreenView } from 'nuvok-utils';
-import { AnalyticsManager, UserManager } from 'platform';
+import { withScreenFrame } from 'nuvok-utils';
+import { UserManager } from 'platform';
 
 import { AuthenticationSteps } from './steps';
 import { stepColors } from './palette';
@@ -56,11 +56,7 @@ const CardStatusBar = () => (
   <StatusBar backgroundColor={stepColors.clubRed} barStyle="light-content" />
 );
 
-/**
- * Route `Authentication`: the sign-in (or sign-up), the saved cards, or the entry of one new card,
- * as the route's `flux` says. It closes when its flow finishes or is dismissed.
- */
-export function AuthenticationScreen({ navigation, route }: AuthenticationScreenProps) {
+function Authentication({ navigation, route }: AuthenticationScreenProps) {
   // Taken once: later changes of the parameters do not change the running flow.
   const [params] = useState<AuthenticationRouteParams>(() => ({ ...route.params }));
   const asked = fluxOf(params.flux);
@@ -76,18 +72,6 @@ export function AuthenticationScreen({ navigation, route }: AuthenticationScreen
   }, [needsUser]);
   const flux = needsUser && signedIn === null ? 'login' : asked;
   const initialState = (params.initialState as FlowUserInfo | undefined) ?? signedIn ?? undefined;
-
-  useEffect(() => {
-    AnalyticsManager.logEvent('AuthenticationScreen', {
-      AuthenticationScreen: 'AuthenticationScreen',
-    });
-    trackScreenView([
-      {
-        id: getConfig<string>('google_analytics_id', ''),
-        tag: getString('analytics.loginProfile.authentication', 'PERFIL'),
-      },
-    ]);
-  }, []);
 
   const dismiss = () => navigation.goBack();
   const finish = (result: unknown) => {
@@ -154,3 +138,12 @@ export function AuthenticationScreen({ navigation, route }: AuthenticationScreen
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: stepColors.white } });
+
+/**
+ * Route `Authentication`: the sign-in (or sign-up), the saved cards, or the entry of one new card,
+ * as the route's `flux` says. It closes when its flow finishes or is dismissed.
+ */
+export const AuthenticationScreen = withScreenFrame(Authentication, {
+  event: 'AuthenticationScreen',
+  tag: { key: 'analytics.loginProfile.authentication', fallback: 'PERFIL' },
+});

@@ -3,10 +3,15 @@ import { buildClubHomeData, hasClubInfo } from 'nuvok-club';
 import type { ClubRoutes } from 'nuvok-club';
 import { images } from 'nuvok-common-components';
 import type { ContactsRoutes } from 'nuvok-contacts';
-import { getConfig, getStyle, normalizeFont, RouteNames, useStoreSelector } from 'nuvok-utils';
+import {
+  getConfig,
+  getStyle,
+  normalizeFont,
+  RouteNames,
+  useStoreSelector,
+  withScreenFrame,
+} from 'nuvok-utils';
 import type { RouteNavigation } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
@@ -39,15 +44,8 @@ const Row = ({ title, onPress }: { title: string; onPress: () => void }) => (
   </TouchableHighlight>
 );
 
-/**
- * The older club page, opened by its link or a home card: the club's logo and nickname, then
- * rows to the history and the contacts.
- */
-export const ClubHomeScreen = ({ navigation }: ClubHomeScreenProps) => {
+const ClubHome = ({ navigation }: ClubHomeScreenProps) => {
   const teamData = useStoreSelector((state) => state.teamData);
-  useEffect(() => {
-    AnalyticsManager.logEvent('ClubHomeScreen', { ClubHomeScreen: 'ClubHomeScreen' });
-  }, []);
 
   // The history pages travel with the route; they are there once the club tab has loaded them.
   const openHistory = () =>
@@ -117,3 +115,9 @@ const styles = StyleSheet.create({
   title: { marginLeft: 20, fontSize: 14 },
   arrow: { width: 12, height: 20, marginRight: 10 },
 });
+
+/**
+ * The older club page, opened by its link or a home card: the club's logo and nickname, then
+ * rows to the history and the contacts.
+ */
+export const ClubHomeScreen = withScreenFrame(ClubHome, { event: 'ClubHomeScreen' });

@@ -1,6 +1,5 @@
 import type { LiveGameId } from 'nuvok-calendar';
-import { useStoreDispatch, WidgetPlaceholder } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { useStoreDispatch, WidgetPlaceholder, withScreenFrame } from 'nuvok-utils';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
@@ -35,15 +34,13 @@ const GamesTabRow = ({ row, navigation, liveGameId }: RowProps) => {
   }
 };
 
-/** The "Jogos" tab: the calendar card and the championship card of the home feed. */
-export function GamesTabScreen({ navigation }: GamesTabScreenProps) {
+function GamesTab({ navigation }: GamesTabScreenProps) {
   const dispatch = useStoreDispatch();
   // The card's page of the game being played shows its live state: without the refresh the tab,
   // when opened before the home, would show that game with no score, time or place.
   const { feed, liveGameId } = useFeedLiveGame();
 
   useEffect(() => {
-    AnalyticsManager.logEvent('GameScreen', { GameScreen: 'GameScreen' });
     dispatch(appActions.loadHomeInfo());
   }, [dispatch]);
 
@@ -64,3 +61,6 @@ export function GamesTabScreen({ navigation }: GamesTabScreenProps) {
     />
   );
 }
+
+/** The "Jogos" tab: the calendar card and the championship card of the home feed. */
+export const GamesTabScreen = withScreenFrame(GamesTab, { event: 'GameScreen' });

@@ -1,6 +1,5 @@
 import { WidgetList } from 'nuvok-common-components';
-import { useStoreDispatch } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { useStoreDispatch, withScreenFrame } from 'nuvok-utils';
 import { useEffect, useMemo } from 'react';
 
 import { appActions } from '../../store';
@@ -12,14 +11,11 @@ export interface HomeScreenProps {
   navigation: HomeNavigation;
 }
 
-/** The "Início" tab: the home feed as a list of widgets, one per feed item. */
-export function HomeScreen({ navigation }: HomeScreenProps) {
+function Home({ navigation }: HomeScreenProps) {
   const dispatch = useStoreDispatch();
   const { feed, liveGameId } = useFeedLiveGame();
 
   useEffect(() => {
-    AnalyticsManager.logEvent('HomeScreen', { HomeScreen: 'HomeScreen' });
-    reportTag('analytics.home', 'HOME');
     dispatch(appActions.loadHomeInfo());
   }, [dispatch]);
 
@@ -44,3 +40,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     />
   );
 }
+
+/** The "Início" tab: the home feed as a list of widgets, one per feed item. */
+export const HomeScreen = withScreenFrame(Home, {
+  event: 'HomeScreen',
+  tag: { key: 'analytics.home', fallback: 'HOME' },
+});

@@ -311,40 +311,6 @@ describe('the member services', () => {
   });
 });
 
-describe('the association', () => {
-  beforeEach(() => start());
-
-  it('makes a member of the session’s account, only with a card of that account', async () => {
-    const { sessionToken } = await signIn();
-    const associate = { name: 'Zarquino da Silva', cpf: '52998224725', payment: { method: '006' } };
-    const refused = await society('society/association/add', {
-      sessionToken,
-      cardId: 'card-x',
-      associate,
-    });
-    expect(refused).toEqual({
-      status: 400,
-      body: { erromsg: 'Cartão não encontrado para esta conta.' },
-    });
-    const added = await society('society/association/add', {
-      sessionToken,
-      cardId: 'card-1',
-      associate,
-    });
-    expect(added.body).toEqual({ matricula: expect.stringMatching(/^\d+$/) });
-    const photo = await society('society/updatePhoto', {
-      registration: added.body.matricula,
-      uri: 'data:image/jpeg;base64,AAAA',
-    });
-    expect(photo.status).toBe(200);
-  });
-
-  it('refuses an association without a session', async () => {
-    const answer = await society('society/association/add', { sessionToken: 'x', associate: {} });
-    expect(answer.status).toBe(401);
-  });
-});
-
 describe('the outbox', () => {
   it('exists only in test mode', async () => {
     await start({ testMode: false });

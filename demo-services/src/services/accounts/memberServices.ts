@@ -92,12 +92,6 @@ export const registerMemberServices = (
           : refuse(reply, 404, 'Sócio não encontrado'),
       );
 
-      scope.post<{ Body: Body }>('/society/supporterDetails', async (request, reply) => {
-        const found = member(request.body?.registration);
-        if (!found) return refuse(reply, 404, 'Sócio não encontrado');
-        return { ...registrationOf(found), deficiente: found.deficiente ?? '0' };
-      });
-
       scope.post<{ Body: Body }>('/society/passwordRecovery', async (request, reply) => {
         const found = member(request.body?.registration);
         if (!found) return refuse(reply, 404, 'Sócio não encontrado');

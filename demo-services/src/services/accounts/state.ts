@@ -40,8 +40,18 @@ export interface Member {
   email: string | null;
   celular: string;
   password: string;
-  /** The special-needs code; "4" checks in through the accessible operation. */
-  deficiente?: string;
+  /** The membership behind the registration; none for a prospect. */
+  association?: MemberAssociation;
+}
+
+/** A member's association record: the details' own fields, the charges and the photo. */
+export interface MemberAssociation {
+  details: Record<string, string>;
+  payments: Record<string, string>[];
+  /** The monthly fee in cents and the card that pays it, when paid by card. */
+  recurringAmount?: number;
+  card?: { brandId: number | string; lastDigits: string };
+  photo?: string;
 }
 
 /** A texted code, good for a few minutes and a few tries. */
@@ -129,11 +139,14 @@ export interface AccountsState {
   recoveries: Map<string, number[]>;
   outbox: Outbox;
   nextId: number;
+  /** The answer of the association setup: plans, banks, special needs, payment days. */
+  associationSetup: Record<string, unknown>;
 }
 
 interface Seed {
   accounts: Account[];
   members: Member[];
+  associationSetup?: Record<string, unknown>;
 }
 
 export const loadState = async (fixturesDir: string): Promise<AccountsState> => {
@@ -155,6 +168,7 @@ export const loadState = async (fixturesDir: string): Promise<AccountsState> => 
     recoveries: new Map(),
     outbox: { sms: [], emails: [] },
     nextId: 5000,
+    associationSetup: copy.associationSetup ?? {},
   };
 };
 

@@ -9,20 +9,33 @@ export const joinUrl = (base: string, path: string): string => {
 };
 
 /** A client of the member services, built anew for each request from the current settings. */
-const connection = (): AxiosInstance =>
+const connection = (headers: Record<string, string> = {}): AxiosInstance =>
   create({
     timeout: getConfig('services_timeout', 10000),
     headers: {
+      ...headers,
       'Content-Type': 'application/json',
       Authorization: `Bearer ${getConfig('services_token', '')}`,
     },
   });
 
+const urlOf = (path: string) => joinUrl(getConfig('services_endpoint', ''), path);
+
 /** One JSON POST to the member services; the answer's body, or the failure as it came. */
-export const postMemberServices = async <T>(path: string, body: object): Promise<T> => {
-  const response = await connection().post<T>(
-    joinUrl(getConfig('services_endpoint', ''), path),
-    body,
-  );
+export const postMemberServices = async <T>(
+  path: string,
+  body: object,
+  headers?: Record<string, string>,
+): Promise<T> => {
+  const response = await connection(headers).post<T>(urlOf(path), body);
+  return response.data;
+};
+
+/** One GET of the member services, built like the POSTs. */
+export const getMemberServices = async <T>(
+  path: string,
+  headers?: Record<string, string>,
+): Promise<T> => {
+  const response = await connection(headers).get<T>(urlOf(path));
   return response.data;
 };

@@ -1,5 +1,5 @@
+import { sendScreenReport } from 'nuvok-utils';
 import { useEffect } from 'react';
-import { AnalyticsManager } from 'platform';
 
 /**
  * Reports the view to the native analytics once each time its step is shown, not on every render;
@@ -7,6 +7,6 @@ import { AnalyticsManager } from 'platform';
  */
 export const useViewReport = (name: string | undefined): void => {
   useEffect(() => {
-    if (name) AnalyticsManager.logEvent(name, { [name]: name });
+    if (name) sendScreenReport({ event: name });
   }, [name]);
 };

@@ -1,15 +1,10 @@
-import { ErrorView, getConfig, getString, trackScreenView, WidgetPlaceholder } from 'nuvok-utils';
+import { apiGet, ErrorView, LoadView, useLoad, WidgetPlaceholder } from 'nuvok-utils';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toCalendarGames } from '../records';
-import type { CalendarGames } from '../records';
-import { useFootballAnswer } from '../useFootballAnswer';
 import { CalendarListView } from './CalendarListView';
 import type { CalendarListProps } from './listProps';
-
-const NO_GAMES: CalendarGames = { games: [], nextGame: 0 };
 
 const FillingView = ({ children }: { children?: ReactNode }) => (
   <View style={styles.filling}>{children}</View>
@@ -17,42 +12,35 @@ const FillingView = ({ children }: { children?: ReactNode }) => (
 
 /** Loads the calendar and shows placeholders, the error view with its retry, or the games. */
 export function CalendarList(props: CalendarListProps) {
-  const { dataSource, loading, error, load } = useFootballAnswer(
-    'calendar',
-    NO_GAMES,
-    toCalendarGames,
-  );
-
-  useEffect(() => {
-    trackScreenView([
-      {
-        id: getConfig<string>('google_analytics_id', ''),
-        tag: getString('analytics.calendar.screen', 'CALENDARIO'),
-      },
-    ]);
-  }, []);
-
-  if (loading) {
-    return (
-      <View>
-        <WidgetPlaceholder />
-        <WidgetPlaceholder />
-        <WidgetPlaceholder />
-      </View>
-    );
-  }
-  if (error) return <ErrorView onRefresh={load} {...props.errorProps} />;
+  // A pull to refresh shows the placeholders again until its answer.
+  const load = useLoad(() => apiGet<unknown>('v2', 'calendar').then(toCalendarGames), {
+    placeholderOnRetry: true,
+  });
   const Container = props.ContainerComponent ?? FillingView;
   return (
-    <Container>
-      <CalendarListView
-        {...props}
-        dataSource={dataSource}
-        loading={loading}
-        error={error}
-        onRefresh={load}
-      />
-    </Container>
+    <LoadView
+      load={load}
+      placeholder={
+        <View>
+          <WidgetPlaceholder />
+          <WidgetPlaceholder />
+          <WidgetPlaceholder />
+        </View>
+      }
+      failure={(retry) => <ErrorView onRefresh={retry} {...props.errorProps} />}
+    >
+      {(dataSource) => (
+        <Container>
+          <CalendarListView
+            {...props}
+            dataSource={dataSource}
+            loading={false}
+            error={false}
+            onRefresh={load.reload}
+          />
+        </Container>
+      )}
+    </LoadView>
   );
 }
 

@@ -48,13 +48,13 @@ describe('CalendarContainerScreen', () => {
     expect(screen.getByText('R5')).toBeTruthy();
   });
 
-  it('reports the screen view of the list, then the screen event', async () => {
+  it('reports the screen event, then its screen view, once', async () => {
     answerEndpoints(server, { calendar: { games: GAMES } });
     renderScreen();
     await screen.findByTestId('calendar-list');
     expect(reports).toEqual([
-      'screen CALENDARIO',
       'event CalendarScreen {"CalendarScreen":"CalendarScreen"}',
+      'screen CALENDARIO',
     ]);
   });
 

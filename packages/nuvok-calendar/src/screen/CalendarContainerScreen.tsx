@@ -1,8 +1,7 @@
 import type { LiveGameRouteParams, LiveGameRoutes, MatchRecord } from 'nuvok-common-components';
-import { getConfig, RouteNames } from 'nuvok-utils';
+import { getConfig, RouteNames, withScreenFrame } from 'nuvok-utils';
 import type { RouteNavigation } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { CalendarList } from '../list/CalendarList';
 import type { CalendarRouteParams } from '../routes';
@@ -20,16 +19,7 @@ export const opensFromList = (game: MatchRecord) =>
 const isTab = (route: CalendarContainerScreenProps['route']) =>
   (route?.name ?? '').trim().toLowerCase() === 'tabs';
 
-/** Route `Calendar`: the season's games; a played game opens its live-game page. */
-export function CalendarContainerScreen({
-  navigation,
-  route,
-  showSmartAds,
-}: CalendarContainerScreenProps) {
-  useEffect(() => {
-    AnalyticsManager.logEvent('CalendarScreen', { CalendarScreen: 'CalendarScreen' });
-  }, []);
-
+function CalendarContainer({ navigation, route, showSmartAds }: CalendarContainerScreenProps) {
   const openDetail = useCallback(
     (game: MatchRecord) => {
       if (!opensFromList(game)) return;
@@ -52,3 +42,9 @@ export function CalendarContainerScreen({
     />
   );
 }
+
+/** Route `Calendar`: the season's games; a played game opens its live-game page. */
+export const CalendarContainerScreen = withScreenFrame(CalendarContainer, {
+  event: 'CalendarScreen',
+  tag: { key: 'analytics.calendar.screen', fallback: 'CALENDARIO' },
+});

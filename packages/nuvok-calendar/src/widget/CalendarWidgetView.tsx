@@ -13,7 +13,6 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarPackageAssets } from '../assets';
 import type { CalendarWidgetGame } from '../records';
-import type { AnswerState } from '../useFootballAnswer';
 import { CalendarSwiper } from './CalendarSwiper';
 import { PageLayout0 } from './PageLayout0';
 import { PageLayout1 } from './PageLayout1';
@@ -24,7 +23,11 @@ import { cardLooks } from './widgetStyles';
 import type { CardLooks } from './widgetStyles';
 import { startPage, textOf } from './widgetRules';
 
-export type CalendarWidgetViewProps = CalendarWidgetProps & AnswerState<CalendarWidgetGame[]>;
+export type CalendarWidgetViewProps = CalendarWidgetProps & {
+  dataSource: CalendarWidgetGame[];
+  loading: boolean;
+  error: boolean;
+};
 
 const Header = (props: CalendarWidgetViewProps) =>
   props.showHeader ? (

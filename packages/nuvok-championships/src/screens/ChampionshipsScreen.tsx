@@ -1,8 +1,14 @@
 import type { ChampionshipListItem } from 'nuvok-common-components';
-import { ErrorView, getString, RouteNames, WidgetPlaceholder, useLoad } from 'nuvok-utils';
+import {
+  ErrorView,
+  getString,
+  RouteNames,
+  WidgetPlaceholder,
+  useLoad,
+  withScreenFrame,
+} from 'nuvok-utils';
 import type { AdSlot } from 'platform';
-import { AnalyticsManager, SmartAds } from 'platform';
-import { useEffect } from 'react';
+import { SmartAds } from 'platform';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchChampionshipList } from '../load/answers';
@@ -26,8 +32,7 @@ const rowTag = (name: string | undefined) =>
   getString('analytics.championship.championship', 'Tabbar/TABELAS/CAMPEONATO/') +
   (name ?? '').replace(/\s/g, '').toUpperCase();
 
-/** Every championship the club plays, each opening its own screen. */
-export const ChampionshipsScreen = (props: ChampionshipsScreenProps) => {
+const Championships = (props: ChampionshipsScreenProps) => {
   const {
     navigation,
     hideShield,
@@ -38,13 +43,6 @@ export const ChampionshipsScreen = (props: ChampionshipsScreenProps) => {
     assets,
   } = props;
   const { state, reload } = useLoad(fetchChampionshipList);
-
-  useEffect(() => {
-    AnalyticsManager.logEvent('ChampionshipsScreen', {
-      ChampionshipsScreen: 'ChampionshipsScreen',
-    });
-    reportTag(getString<string | undefined>('analytics.championship.tables', undefined));
-  }, []);
 
   if (state.kind === 'loading') return <WidgetPlaceholder />;
   if (state.kind === 'failed') return <ErrorView onRefresh={reload} />;
@@ -86,4 +84,11 @@ export const ChampionshipsScreen = (props: ChampionshipsScreenProps) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 25 },
+});
+
+/** Every championship the club plays, each opening its own screen. */
+export const ChampionshipsScreen = withScreenFrame(Championships, {
+  event: 'ChampionshipsScreen',
+  // The texts give this tag; without it the screen reports no tag.
+  tag: { key: 'analytics.championship.tables', fallback: '' },
 });

@@ -1,6 +1,6 @@
 import { FloatButton } from 'nuvok-common-components';
-import { ErrorView, getString, WidgetPlaceholder, useLoad } from 'nuvok-utils';
-import { useEffect, useState } from 'react';
+import { ErrorView, WidgetPlaceholder, useLoad, useScreenReport } from 'nuvok-utils';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoundCalendarModal } from '../rounds/RoundCalendarModal';
@@ -8,7 +8,7 @@ import type { ChampionshipsTabListParams } from '../routes';
 import { ChampionshipTabs } from '../views/ChampionshipTabs';
 import { cellOptionsOf } from '../views/roundList';
 import type { NavigationStateReader } from '../views/viewProps';
-import { reportCalendarButton, reportTag } from '../views/viewLooks';
+import { reportCalendarButton } from '../views/viewLooks';
 import type { TabTable } from './loadTabTables';
 import { loadTabTables, tabEntries } from './loadTabTables';
 import { TabListPage } from './TabListPage';
@@ -39,7 +39,7 @@ export const TabList = (props: TabListProps) => {
   const [selected, setSelected] = useState<TabTable | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
 
-  useEffect(() => reportTag(getString('analytics.championships', 'TABELAS')), []);
+  useScreenReport({ tag: { key: 'analytics.championships', fallback: 'TABELAS' } });
 
   if (state.kind === 'failed') return <ErrorView onRefresh={reload} />;
   if (state.kind === 'loading') return <WidgetPlaceholder />;

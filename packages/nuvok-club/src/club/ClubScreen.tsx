@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { withScreenFrame } from 'nuvok-utils';
 
 import type { ClubHomeData } from '../records/types';
 import { ClubPage } from './ClubPage';
 import { clubStyles } from './clubStyles';
-import { clubRows, reportClubScreen } from './clubNavigation';
+import { CLUB_SCREEN_REPORT, clubRows } from './clubNavigation';
 import type { ClubNavigate } from './clubNavigation';
 import { DefaultClubHeader } from './DefaultClubHeader';
 
@@ -21,10 +21,7 @@ export type ClubScreenProps = {
   extras?: ClubScreenBanner[];
 };
 
-/** The first version of the club page: always its own header, banners that run their own press. */
-export const ClubScreen = ({ data, navigate, extras }: ClubScreenProps) => {
-  useEffect(reportClubScreen, []);
-
+const Club = ({ data, navigate, extras }: ClubScreenProps) => {
   const rows = clubRows(navigate, data, Boolean(data.history));
 
   const banners = extras?.map((banner) => ({
@@ -43,3 +40,6 @@ export const ClubScreen = ({ data, navigate, extras }: ClubScreenProps) => {
     />
   );
 };
+
+/** The first version of the club page: always its own header, banners that run their own press. */
+export const ClubScreen = withScreenFrame(Club, CLUB_SCREEN_REPORT);

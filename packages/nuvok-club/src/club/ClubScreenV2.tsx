@@ -1,12 +1,11 @@
-import { openWebAddress, recordsOf, testProperties, textOf } from 'nuvok-utils';
+import { openWebAddress, recordsOf, testProperties, textOf, withScreenFrame } from 'nuvok-utils';
 import type { ReactElement } from 'react';
-import { useEffect } from 'react';
 import type { ActivityIndicatorProps } from 'react-native';
 
 import type { ClubBanner, ClubHomeData } from '../records/types';
 import { BannerImage } from './BannerImage';
 import { ClubPage } from './ClubPage';
-import { clubRows, reportClubScreen } from './clubNavigation';
+import { CLUB_SCREEN_REPORT, clubRows } from './clubNavigation';
 import type { ClubNavigate } from './clubNavigation';
 import { DefaultClubHeader } from './DefaultClubHeader';
 
@@ -18,16 +17,13 @@ export type ClubScreenV2Props = {
   extrasIndicator?: ActivityIndicatorProps;
 };
 
-/** The club tab's page: header, rows to the history and the contacts, and the club's banners. */
-export const ClubScreenV2 = ({
+const Club = ({
   data,
   navigate,
   extras,
   HeaderContentComponent,
   extrasIndicator,
 }: ClubScreenV2Props) => {
-  useEffect(reportClubScreen, []);
-
   const withHistory = Array.isArray(data.history) && data.history.length > 0;
   const rowIds = testProperties('club-home-section');
   const rows = clubRows(navigate, data, withHistory).map((row) => ({ ...row, testProps: rowIds }));
@@ -53,3 +49,6 @@ export const ClubScreenV2 = ({
     />
   );
 };
+
+/** The club tab's page: header, rows to the history and the contacts, and the club's banners. */
+export const ClubScreenV2 = withScreenFrame(Club, CLUB_SCREEN_REPORT);

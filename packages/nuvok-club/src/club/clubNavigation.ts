@@ -1,7 +1,6 @@
 import type { ContactsRoutes } from 'nuvok-contacts';
-import { AnalyticsManager } from 'platform';
 import { getString, RouteNames, trackScreenTag } from 'nuvok-utils';
-import type { RouteNavigation } from 'nuvok-utils';
+import type { RouteNavigation, ScreenReport } from 'nuvok-utils';
 
 import type { ClubHomeData, ClubRoutes } from '../records/types';
 
@@ -44,8 +43,8 @@ export const clubRows = (navigate: ClubNavigate, data: ClubHomeData, withHistory
     : []),
 ];
 
-/** The page's mount report. */
-export const reportClubScreen = () => {
-  AnalyticsManager.logEvent('ClubScreen', { ClubScreen: 'ClubScreen' });
-  trackScreenTag(getString('clubComponentAnalytics.club', 'o-clube'));
+/** What both versions of the page report when they mount. */
+export const CLUB_SCREEN_REPORT: ScreenReport = {
+  event: 'ClubScreen',
+  tag: { key: 'clubComponentAnalytics.club', fallback: 'o-clube' },
 };

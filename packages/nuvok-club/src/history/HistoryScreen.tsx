@@ -1,8 +1,6 @@
 import { TabItem } from 'nuvok-common-components';
-import { getStyle, recordsOf, textOf } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { getStyle, recordsOf, textOf, withScreenFrame } from 'nuvok-utils';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, TextStyle } from 'react-native';
 
@@ -74,12 +72,7 @@ const ListPage = (props: {
   );
 };
 
-/** The first version of the history screen, built from ready-made pages and lists. */
-export const HistoryScreen = (props: HistoryScreenProps) => {
-  useEffect(() => {
-    AnalyticsManager.logEvent('HistoryScreen', { HistoryScreen: 'HistoryScreen' });
-  }, []);
-
+const History = (props: HistoryScreenProps) => {
   if (props.newLayoutHistory !== 'tabBarLayout') {
     return <ScrollView style={styles.white}>{props.history}</ScrollView>;
   }
@@ -132,3 +125,6 @@ const styles = StyleSheet.create({
   childTitle: { fontWeight: 'bold', fontSize: 14, color: '#4d4d4f' },
   childText: { fontSize: 13, color: '#9b9b9b' },
 });
+
+/** The first version of the history screen, built from ready-made pages and lists. */
+export const HistoryScreen = withScreenFrame(History, { event: 'HistoryScreen' });

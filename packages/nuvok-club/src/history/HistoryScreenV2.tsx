@@ -1,7 +1,5 @@
 import { TabItem } from 'nuvok-common-components';
-import { recordsOf, testProperties, textOf } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
-import { useEffect } from 'react';
+import { recordsOf, testProperties, textOf, withScreenFrame } from 'nuvok-utils';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BodyStyleMap, HistoryPage } from '../records/types';
@@ -16,15 +14,7 @@ export type HistoryScreenV2Props = {
 // More pages than this and the tab bar scrolls sideways.
 const FIXED_TABS = 3;
 
-/**
- * The club's history: one page alone, or every page as a tab. Opened without pages (by a link)
- * it is an empty page.
- */
-export const HistoryScreenV2 = ({ history, customStyles }: HistoryScreenV2Props) => {
-  useEffect(() => {
-    AnalyticsManager.logEvent('HistoryScreen', { HistoryScreen: 'HistoryScreen' });
-  }, []);
-
+const History = ({ history, customStyles }: HistoryScreenV2Props) => {
   const pages = recordsOf<HistoryPage>(history);
   if (pages.length === 0) return null;
   if (pages.length === 1) {
@@ -51,3 +41,9 @@ const styles = StyleSheet.create({
   white: { backgroundColor: 'white' },
   full: { flex: 1 },
 });
+
+/**
+ * The club's history: one page alone, or every page as a tab. Opened without pages (by a link)
+ * it is an empty page.
+ */
+export const HistoryScreenV2 = withScreenFrame(History, { event: 'HistoryScreen' });

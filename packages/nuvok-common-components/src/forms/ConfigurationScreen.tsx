@@ -1,5 +1,4 @@
-import { getConfig, getString, getStyle, normalizeFont } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { getConfig, getString, getStyle, normalizeFont, withScreenFrame } from 'nuvok-utils';
 import { useEffect, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -17,16 +16,9 @@ const PATH = 'profile.ConfigurationScreen';
 const text = (key: string, fallback: string) => getString(`${PATH}.${key}`, fallback);
 const style = <T,>(key: string, fallback: T) => getStyle<StyleProp<T>>(`${PATH}.${key}`, fallback);
 
-/** The kit's settings: one switch per shown push category, and the app's version. */
-export function ConfigurationScreen({ registerTag }: ConfigurationScreenProps) {
+function Configuration({ registerTag }: ConfigurationScreenProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const categories = notificationCategories();
-
-  useEffect(() => {
-    AnalyticsManager.logEvent('ConfigurationScreen', {
-      ConfigurationScreen: 'ConfigurationScreen',
-    });
-  }, []);
 
   useEffect(() => {
     // Until the stored choices arrive the switches show what the configuration holds.
@@ -124,3 +116,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switch: { marginTop: 2, marginRight: 20 },
 });
+
+/** The kit's settings: one switch per shown push category, and the app's version. */
+export const ConfigurationScreen = withScreenFrame(Configuration, { event: 'ConfigurationScreen' });

@@ -1,12 +1,5 @@
 import type { DetailNavigator } from 'nuvok-common-components';
-import {
-  getConfig,
-  getString,
-  trackScreenView,
-  useStoreDispatch,
-  useStoreSelector,
-} from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { getString, useStoreDispatch, useStoreSelector, withScreenFrame } from 'nuvok-utils';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,11 +13,7 @@ export interface LiveGameContainerScreenProps {
   route?: { params?: LiveGameRouteParams };
 }
 
-/**
- * Route `LiveGame`: loads every part of the game it is given and shows it. A new game given to
- * the same screen replaces the one shown.
- */
-export function LiveGameContainerScreen({ navigation, route }: LiveGameContainerScreenProps) {
+function LiveGameContainer({ navigation, route }: LiveGameContainerScreenProps) {
   const { id = '', championshipId, ...routeFields } = route?.params ?? {};
   const dispatch = useStoreDispatch();
   const error = useStoreSelector((state) => state.liveGame.error);
@@ -37,16 +26,6 @@ export function LiveGameContainerScreen({ navigation, route }: LiveGameContainer
     shown.current = id;
     void dispatch(showLiveGame(id, championshipId));
   }, [dispatch, id, championshipId]);
-
-  useEffect(() => {
-    AnalyticsManager.logEvent('LiveGameScreen', { LiveGameScreen: 'LiveGameScreen' });
-    trackScreenView([
-      {
-        id: getConfig('google_analytics_id', ''),
-        tag: getString('analytics.minuteByMinute.screen', 'MINUTOAMINUTO'),
-      },
-    ]);
-  }, []);
 
   const onRefresh = useCallback(
     () => void dispatch(updateLiveGameFromNotification(id, championshipId)),
@@ -69,3 +48,12 @@ export function LiveGameContainerScreen({ navigation, route }: LiveGameContainer
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/**
+ * Route `LiveGame`: loads every part of the game it is given and shows it. A new game given to
+ * the same screen replaces the one shown.
+ */
+export const LiveGameContainerScreen = withScreenFrame(LiveGameContainer, {
+  event: 'LiveGameScreen',
+  tag: { key: 'analytics.minuteByMinute.screen', fallback: 'MINUTOAMINUTO' },
+});

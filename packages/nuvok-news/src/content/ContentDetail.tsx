@@ -1,6 +1,5 @@
 import type { ContentInfo, SourceStyleTable } from 'nuvok-common-components';
-import { apiGet, endpoint } from 'nuvok-utils';
-import { AnalyticsManager } from 'platform';
+import { apiGet, endpoint, withScreenFrame } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
 import { newsArticleOf, sourceStyleFor, toContentInfo } from '../records';
@@ -32,12 +31,7 @@ export const articleContentInfo = (
   ...(table ? { sourceStyle: sourceStyleFor(table, article.source) } : {}),
 });
 
-/**
- * The detail of a video or a live transmission. The content it is given is shown as it is: it
- * is never handed back to the screen's loader, so a live item that is not a video cannot start
- * a round of reloads.
- */
-export const ContentDetail = ({
+const Content = ({
   contentInfo,
   sourceStyle,
   loadContent,
@@ -85,12 +79,6 @@ export const ContentDetail = ({
   };
 
   useEffect(() => {
-    AnalyticsManager.logEvent('ContentDetailScreen', {
-      ContentDetailScreen: 'ContentDetailScreen',
-    });
-  }, []);
-
-  useEffect(() => {
     if (contentInfo && !loadContent && !contentInfo.isVideo)
       void fetchContent(contentInfo, sourceStyle);
     // Loaded once, on mount; later loads come from the retry and the related list.
@@ -109,3 +97,10 @@ export const ContentDetail = ({
     />
   );
 };
+
+/**
+ * The detail of a video or a live transmission. The content it is given is shown as it is: it
+ * is never handed back to the screen's loader, so a live item that is not a video cannot start
+ * a round of reloads.
+ */
+export const ContentDetail = withScreenFrame(Content, { event: 'ContentDetailScreen' });

@@ -1,8 +1,7 @@
 import type { RecordId, SourceStyleTable } from 'nuvok-common-components';
-import { apiGet, endpoint } from 'nuvok-utils';
+import { apiGet, endpoint, useScreenReport } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
-import { reportScreenTag } from '../analytics';
 import { newsArticleOf, sourceStyleFor } from '../records';
 import type { NewsArticle } from '../records';
 import { useLatestLoad } from '../useLatestLoad';
@@ -44,7 +43,7 @@ export const NewsDetail = ({ id, sourceStyle, dateFormat, shareBellowTitle }: Ne
     void fetchArticle();
   }, [fetchArticle]);
 
-  useEffect(() => reportScreenTag('analytics.news.detail', 'DETALHEDANOTICIA'), []);
+  useScreenReport({ tag: { key: 'analytics.news.detail', fallback: 'DETALHEDANOTICIA' } });
 
   const onRefresh = () => {
     setState((shown) => ({ ...shown, loading: true, error: false }));

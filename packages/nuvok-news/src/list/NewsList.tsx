@@ -1,11 +1,9 @@
 import { newsItemsOf } from 'nuvok-common-components';
-import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
-import { apiGet, ErrorView, WidgetPlaceholder } from 'nuvok-utils';
-import { useCallback, useEffect, useState } from 'react';
+import type { SourceStyleTable } from 'nuvok-common-components';
+import { apiGet, LoadView, useLoad, useScreenReport, WidgetPlaceholder } from 'nuvok-utils';
 
 import { reportScreenTag } from '../analytics';
 import { withSourceStyle } from '../records';
-import { useLatestLoad } from '../useLatestLoad';
 import { NewsListComponent } from './NewsListComponent';
 import type { NewsDetailAction, NewsRowOptions } from './types';
 
@@ -19,51 +17,38 @@ export type NewsListProps = NewsRowOptions & {
   enableNewsTabScrolling?: boolean;
 };
 
-type NewsListState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
-
 /** The club's full news list from "news": loaded on mount, on retry and on pull-to-refresh. */
 export const NewsList = ({ newsDetailAction, sourceStyle, ...options }: NewsListProps) => {
-  const [state, setState] = useState<NewsListState>({
-    dataSource: [],
-    loading: true,
-    error: false,
-  });
-  const beginLoad = useLatestLoad();
+  // An empty list has nothing to show: it is offered again, like a failure.
+  const load = useLoad(
+    () =>
+      apiGet<unknown>('v2', 'news', 1, { shape: 'list' }).then((answer) => {
+        const items = newsItemsOf(answer);
+        if (items.length === 0) throw new RangeError('The news list is empty');
+        return items;
+      }),
+    { placeholderOnRetry: true },
+  );
 
-  // Of overlapping loads (a retry during a pull-to-refresh) only the last one's answer counts.
-  const fetchNews = useCallback(() => {
-    const isLatest = beginLoad();
-    return apiGet<unknown>('v2', 'news', 1, { shape: 'list' }).then(
-      (answer) => {
-        if (!isLatest()) return;
-        const items = withSourceStyle(newsItemsOf(answer), sourceStyle);
-        setState({ dataSource: items, error: false, loading: false });
-      },
-      () => {
-        if (isLatest()) setState((shown) => ({ ...shown, error: true, loading: false }));
-      },
-    );
-  }, [beginLoad, sourceStyle]);
-
-  const onLoad = () => {
-    setState((shown) => ({ ...shown, error: false, loading: true }));
-    void fetchNews();
-  };
-
-  useEffect(() => {
-    void fetchNews();
-  }, [fetchNews]);
-
-  useEffect(() => reportScreenTag('analytics.news.list', 'NOTICIAS'), []);
+  useScreenReport({ tag: { key: 'analytics.news.list', fallback: 'NOTICIAS' } });
 
   const openDetail: NewsDetailAction = (item, related) => {
     reportScreenTag('analytics.news.listDetail', 'noticias/DETALHEDANOTICIA');
     newsDetailAction(item, related);
   };
 
-  if (state.loading) return <WidgetPlaceholder />;
-  if (state.error || state.dataSource.length === 0) {
-    return <ErrorView onRefresh={onLoad} />;
-  }
-  return <NewsListComponent {...options} {...state} onLoad={onLoad} openDetail={openDetail} />;
+  return (
+    <LoadView load={load} placeholder={<WidgetPlaceholder />}>
+      {(items) => (
+        <NewsListComponent
+          {...options}
+          dataSource={withSourceStyle(items, sourceStyle)}
+          loading={false}
+          error={false}
+          onLoad={load.reload}
+          openDetail={openDetail}
+        />
+      )}
+    </LoadView>
+  );
 };

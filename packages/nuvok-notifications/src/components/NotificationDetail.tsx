@@ -6,9 +6,11 @@ import {
   testProperties,
   WidgetPlaceholder,
   RouteNames,
+  useLoad,
   useStoreDispatch,
+  withScreenFrame,
 } from 'nuvok-utils';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -19,8 +21,6 @@ import { detailContentOf, internalIdOf } from './detailContent';
 import type { DetailContent } from './detailContent';
 import { formatDate } from './formatDate';
 import type { InboxNavigation } from './routes';
-
-import { reportScreen } from './screenReports';
 import { themeStyle } from './themeStyle';
 
 export interface NotificationDetailProps {
@@ -34,29 +34,25 @@ const useDetailById = (
   navigation: InboxNavigation,
 ): DetailContent | null => {
   const dispatch = useStoreDispatch();
-  const [loaded, setLoaded] = useState<DetailContent | null>(null);
+  // Without an id there is nothing to load: the placeholder stays.
+  const { state } = useLoad(
+    async () => {
+      if (id === undefined) return null;
+      const content = detailContentOf(await apiGet('v2', endpoint`notifications/${id}`));
+      if (content === null) throw new TypeError('The notification answer is not a record');
+      return content;
+    },
+    { key: id },
+  );
 
   useEffect(() => {
-    if (id === undefined) return undefined;
-    let active = true;
-    apiGet('v2', endpoint`notifications/${id}`)
-      .then(detailContentOf)
-      .catch(() => null)
-      .then((content) => {
-        if (!active) return;
-        if (content === null) {
-          navigation.navigate(RouteNames.NotificationsList);
-          return;
-        }
-        setLoaded(content);
-        void dispatch(updateNotificationViewStatus(id, 'read'));
-      });
-    return () => {
-      active = false;
-    };
-  }, [id, navigation, dispatch]);
+    if (state.kind === 'failed') navigation.navigate(RouteNames.NotificationsList);
+    if (state.kind === 'loaded' && state.value !== null && id !== undefined) {
+      void dispatch(updateNotificationViewStatus(id, 'read'));
+    }
+  }, [state, id, navigation, dispatch]);
 
-  return loaded;
+  return state.kind === 'loaded' ? state.value : null;
 };
 
 /** One notification: picture, date, title, message and its link. */
@@ -66,15 +62,11 @@ const veilStyle = (): ViewStyle | undefined => {
   return typeof veil === 'string' ? { backgroundColor: veil } : veil;
 };
 
-export function NotificationDetail({ navigation, route }: NotificationDetailProps) {
+function Detail({ navigation, route }: NotificationDetailProps) {
   const notification = route?.params?.notification;
   const dispatch = useStoreDispatch();
   const byId = useDetailById(notification ? undefined : route?.params?.id, navigation);
   const content = notification ? detailContentOf(notification) : byId;
-
-  useEffect(() => {
-    reportScreen('NotificationDetail', 'analytics.notification.detail', 'DETALHEDANOTIFICACAO');
-  }, []);
 
   useEffect(() => {
     const internalId = notification && internalIdOf(notification);
@@ -143,4 +135,9 @@ const styles = StyleSheet.create({
   message: { lineHeight: 18 },
   linkRow: { flexDirection: 'row', justifyContent: 'center' },
   link: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+});
+
+export const NotificationDetail = withScreenFrame(Detail, {
+  event: 'NotificationDetail',
+  tag: { key: 'analytics.notification.detail', fallback: 'DETALHEDANOTIFICACAO' },
 });

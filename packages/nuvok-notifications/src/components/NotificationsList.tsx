@@ -1,4 +1,11 @@
-import { getStyle, RouteNames, useStoreDispatch, useStoreSelector } from 'nuvok-utils';
+import {
+  getStyle,
+  RouteNames,
+  sendScreenReport,
+  useStoreDispatch,
+  useStoreSelector,
+} from 'nuvok-utils';
+import type { ScreenReport } from 'nuvok-utils';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type {
@@ -15,7 +22,6 @@ import { EmptyInbox } from './EmptyInbox';
 import type { InboxNavigation } from './routes';
 import { NotificationRow } from './NotificationRow';
 import { ReadAllBar } from './ReadAllBar';
-import { reportScreen } from './screenReports';
 import { themeStyle } from './themeStyle';
 
 export interface NotificationsListProps {
@@ -29,6 +35,11 @@ function Separator() {
   return <View style={themeStyle<ViewStyle>('notifications.list.separator')} />;
 }
 
+const LIST_REPORT: ScreenReport = {
+  event: 'NotificationsList',
+  tag: { key: 'analytics.notification.screen', fallback: 'NOTIFICACOES' },
+};
+
 // Only a dated notification takes a row.
 const dated = ({ action_time: date }: NotificationRecord) =>
   date !== undefined && date !== null && date !== '';
@@ -39,9 +50,8 @@ export function NotificationsList({ navigation, route, editTextStyle }: Notifica
   const loading = useStoreSelector((state) => state.loadingNotifications);
   const dispatch = useStoreDispatch();
 
-  useEffect(() => {
-    reportScreen('NotificationsList', 'analytics.notification.screen', 'NOTIFICACOES');
-  });
+  // Unlike other screens, the inbox reports itself on every draw.
+  useEffect(() => sendScreenReport(LIST_REPORT));
 
   useEffect(() => () => void dispatch(toggleEditMode(false)), [dispatch]);
 

@@ -13,6 +13,8 @@ export type {
   ModalParamListOf,
   NavigateArgs,
   OpenRouteParams,
+  PlainParam,
+  PlainRoutes,
   RouteNavigation,
   RouteParamList,
 } from './routeNavigation';

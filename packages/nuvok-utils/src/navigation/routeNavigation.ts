@@ -36,3 +36,21 @@ export type CheckedRoutes<
   Taken extends RouteParamList,
   Given extends { [R in keyof Given]: R extends keyof Taken ? Taken[R] : never },
 > = Given;
+
+/** What a route parameter may hold where it can come from outside: text, a number, true/false. */
+export type PlainParam = string | number | boolean | undefined;
+
+// True when every field of the parameters is plain (a route without parameters is).
+type IsPlain<P> = P extends undefined
+  ? true
+  : { [K in keyof P]-?: P[K] extends PlainParam ? true : false }[keyof P] extends true
+    ? true
+    : false;
+
+/**
+ * `L`, once every parameter of its routes is plain: a record or a function put into one fails to
+ * compile (hand it over with `handOverChannel` and carry the ticket instead).
+ */
+export type PlainRoutes<
+  L extends { [R in keyof L]: IsPlain<L[R]> extends true ? unknown : never },
+> = L;

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 
 import { ScreenBoundary } from './ScreenBoundary';
 import { useScreenReport } from './screenReport';
@@ -32,7 +32,7 @@ export function ScreenFrame({ report, children }: ScreenFrameProps) {
 export const withScreenFrame = <P extends object>(
   Screen: ComponentType<P>,
   report?: ScreenReport,
-): ComponentType<P> => {
+): FunctionComponent<P> => {
   function FramedScreen(props: P) {
     return (
       <ScreenFrame report={report}>

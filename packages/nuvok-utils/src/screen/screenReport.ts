@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { AnalyticsManager } from 'platform';
 
 import { getString } from '../registry';
@@ -30,11 +30,12 @@ export const sendScreenReport = (report: ScreenReport): void => {
 
 /**
  * Reports the screen once per mount. The report of the first draw is the one sent: a screen whose
- * properties change while it stays shown is still one screen view.
+ * properties change while it stays shown is still one screen view. It goes out as the screen
+ * mounts, before the screen's own mount effects (its loads and their reports) run.
  */
 export const useScreenReport = (report: ScreenReport | undefined): void => {
   const first = useRef(report);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (first.current) sendScreenReport(first.current);
   }, []);
 };

@@ -11,7 +11,7 @@ export interface AssociationData extends FlowUserInfo {
   paymentMethods?: { code?: string; amountAt?: unknown[] }[];
   cardInfo?: { name?: string; number?: string; expirationDate?: string; cvv?: string };
   bankInfo?: {
-    code?: string;
+    code?: string | number;
     agency?: string;
     operation?: string;
     account?: string;
@@ -79,6 +79,31 @@ const SLIP = '005';
 /** A number of the plan as a whole number: "000012" is 12. */
 const whole = (value: unknown): number => Math.trunc(Number(value ?? 0)) || 0;
 
+/** An amount in cents as the server priced it: a whole number, never negative. */
+const cents = (value: unknown): number | undefined => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isInteger(amount) && amount >= 0 ? amount : undefined;
+};
+
+/** The monthly fee and the first payment (fee plus card), or nothing when the plan was not priced. */
+export const associationAmounts = (
+  data: AssociationData,
+): { recurringAmount: number; upfrontAmount: number } | undefined => {
+  const cost = cents(data.cost);
+  const cardIssuance = cents(data.cardIssuancePrice);
+  if (
+    cost === undefined ||
+    cardIssuance === undefined ||
+    !/^\d+$/.test(data.selectedCategory ?? '')
+  ) {
+    return undefined;
+  }
+  return { recurringAmount: cost, upfrontAmount: cost + cardIssuance };
+};
+
+/** The chosen plan has no price from the server: nothing is built, so no empty amount is sent. */
+export const PLAN_UNAVAILABLE = 'Este plano está indisponível no momento. Escolha outro plano.';
+
 export const digitsAndStops = (text: string | undefined): string =>
   (text ?? '').replace(/[^\d.]/g, '');
 
@@ -96,7 +121,8 @@ export const getPaymentName = (data: AssociationData) =>
 
 export const getBank = (data: AssociationData): string => {
   if (!data.paymentChoice || data.paymentChoice === SLIP) return '000041';
-  if (data.paymentChoice === DEBIT) return data.bankInfo?.code ?? '';
+  // The server may give a bank's code as a number; the request always carries text.
+  if (data.paymentChoice === DEBIT) return String(data.bankInfo?.code ?? '');
   // A card payment names no bank.
   return '';
 };
@@ -115,17 +141,21 @@ const dependentAddress = ({
 }: NonNullable<AssociationData['addressInfo']>) =>
   `${street} ${number}${complement ? ` ${complement}` : ''}`;
 
-/** The association request of a new account: the holder's own, or for a dependent of the payer. */
+/**
+ * The association request: the holder's own, or for a dependent of the payer. A plan without a
+ * price throws `PLAN_UNAVAILABLE` (check `associationAmounts` first to show it without a throw).
+ */
 export const buildAssociationRequest = (
   data: AssociationData,
   dependent: boolean,
 ): AssociationRequest => {
+  const amounts = associationAmounts(data);
+  if (!amounts) throw new Error(PLAN_UNAVAILABLE);
   const address = data.addressInfo ?? {};
   return {
     sessionToken: data.sessionToken,
     cardId: '',
-    recurringAmount: whole(data.cost),
-    upfrontAmount: whole(Number(data.cost ?? 0) + Number(data.cardIssuancePrice ?? 0)),
+    ...amounts,
     associate: {
       name: dependent ? data.dependentFullName : data.fullName,
       cpf: dependent ? data.dependentCpf : data.cpf,

@@ -1,4 +1,10 @@
-import { buildAssociationRequest, getAccountAgency, getBank } from './associationRequest';
+import {
+  buildAssociationRequest,
+  getAccountAgency,
+  getBank,
+  getPaymentDay,
+  PLAN_UNAVAILABLE,
+} from './associationRequest';
 import type { AssociationData } from './associationRequest';
 import { codeOfSms } from './smsCode';
 
@@ -90,6 +96,45 @@ describe('the association request', () => {
     const data = { ...holder, ...change };
     expect(getBank(data)).toBe(bank);
     expect(getAccountAgency(data)).toBe(accountAgency);
+  });
+
+  it('sends a bank code that came as a number as text', () => {
+    const data = { ...holder, paymentChoice: '002', bankInfo: { ...holder.bankInfo, code: 341 } };
+    expect(getBank(data)).toBe('341');
+    expect(buildAssociationRequest(data, false).associate.payment.bank).toBe('341');
+  });
+
+  it.each([
+    ['the chosen method', '006', '05'],
+    ['the bank slip when none was chosen', undefined, '10'],
+    ['nothing for a method the setup lacks', '003', ''],
+  ])('takes the payment day of %s', (_name, paymentChoice, day) => {
+    expect(getPaymentDay({ ...holder, paymentChoice })).toBe(day);
+  });
+
+  it.each([
+    ['a masked phone', '(21) 98765-4321', '21987654321'],
+    ['the account’s digits', '5521987654321', '5521987654321'],
+  ])('sends %s as bare digits', (_name, phoneNumber, sent) => {
+    const request = buildAssociationRequest({ ...holder, phoneNumber }, false);
+    expect(request.associate.phoneNumber).toBe(sent);
+  });
+
+  it.each([
+    ['no price', { cost: undefined }],
+    ['a price that is no number', { cost: 'R$ 5' }],
+    ['a price with cents split', { cost: 5.5 }],
+    ['no card fee', { cardIssuancePrice: undefined }],
+    ['no plan code', { selectedCategory: undefined }],
+  ])('refuses a plan with %s before building it', (_name, change) => {
+    expect(() => buildAssociationRequest({ ...holder, ...change }, false)).toThrow(
+      PLAN_UNAVAILABLE,
+    );
+  });
+
+  it('adds the card fee to a price given as text', () => {
+    const request = buildAssociationRequest({ ...holder, cost: '123456' }, false);
+    expect(request).toMatchObject({ recurringAmount: 123456, upfrontAmount: 123606 });
   });
 
   it('pays a debit with the account holder’s name and CPF', () => {
