@@ -8,6 +8,7 @@ import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
 import { registerCardPictures } from './services/cardPictures';
 import { registerFanPictures } from './services/fanPictures';
+import { registerCheckin } from './services/checkin';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -32,6 +33,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerCardPictures(app);
   registerFanPictures(app);
   await registerAccounts(app, config);
+  await registerCheckin(app, config);
   registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);
   return app;

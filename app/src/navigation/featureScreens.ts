@@ -96,7 +96,7 @@ export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'Pr
 
 // Stadium and fan services.
 export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
-export const CheckinDetails = pending('CheckinDetails');
+export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
 export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),
   'QrReaderScreen',

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CalendarRoutes } from 'nuvok-calendar';
 import type { ChampionshipRoutes } from 'nuvok-championships';
+import type { CheckinRoutes } from 'nuvok-checkin';
 import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { ClubRoutes } from 'nuvok-club';
 import type { MembershipRoutes } from 'nuvok-membership';
@@ -56,6 +57,7 @@ type KnownRouteParams = AppRouteParams &
   LineupRoutes &
   EmbaixadinhaRoutes &
   QrReaderRoutes &
+  CheckinRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -15,6 +15,11 @@ export interface AbsentKeys {
 export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
+    keys: ['analytics.checkin.screenButton'],
+    reason: "The app's texts set no check-in screen tag: the call site's default is the tag.",
+  },
+  {
+    kind: 'text',
     keys: [
       'analytics.home',
       'analytics.atualizacaoHome',
