@@ -56,6 +56,7 @@ test('a fan builds a 4-4-2 lineup from the home card and shares its picture', as
   await button(page, 'Compartilhar').click();
   const picture = await download;
   expect(picture.suggestedFilename()).toBe('escalacao.jpg');
+  await picture.saveAs(test.info().outputPath('escalacao.jpg'));
   const bytes = await readFile(await picture.path());
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   await expect(shown(page, 'Escalação compartilhada!')).toBeVisible();
