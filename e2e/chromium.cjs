@@ -22,11 +22,18 @@ const executable = (file) => {
   }
 };
 
-// The package is the e2e workspace's own dependency: resolved from there, wherever npm put it.
+// The package is the e2e workspace's own dependency: resolved from there, wherever npm put it. Its
+// folder is the nearest one above the entry with the package's own package.json (the entry sits
+// one or two folders down, depending on the release).
 const npmPackage = () => {
   const entry = require.resolve(NPM_CHROMIUM, { paths: [__dirname] });
-  const dir = path.resolve(path.dirname(entry), '..');
-  return { entry, dir, version: require(path.join(dir, 'package.json')).version };
+  for (let dir = path.dirname(entry); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    if (!fs.existsSync(manifest)) continue;
+    const { name, version } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+    if (name === NPM_CHROMIUM) return { entry, dir, version };
+  }
+  throw new Error(`${entry} lies in no folder of ${NPM_CHROMIUM}`);
 };
 
 const xmlText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -34,13 +41,19 @@ const xmlText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').repl
 // The package extracts into os.tmpdir() and takes any file already there as complete: each
 // extraction gets a private TMPDIR, renamed into place only once whole, so two runs never share a
 // half-written binary. Its shared libraries (NSS) and fonts come along, for machines without them.
-const extract = ({ entry, dir }, target) => {
+const extract = ({ dir }, target) => {
   fs.mkdirSync(path.dirname(target), { recursive: true });
   const staging = fs.mkdtempSync(`${target}.partial-`);
-  const script = `const m = await import(${JSON.stringify(pathToFileURL(entry).href)});
+  // The package inflates the libraries only on Amazon's own Linux: this does it everywhere, with the
+  // package's own inflater (exported from the index by newer releases only).
+  const lambdafs = path.join(dir, 'build', 'esm', 'lambdafs.js');
+  // Imported by name from this folder: the package's ES module, whichever file that is.
+  const script = `const m = await import(${JSON.stringify(NPM_CHROMIUM)});
+const inflate = m.inflate ?? (await import(${JSON.stringify(pathToFileURL(lambdafs).href)})).inflate;
 await m.default.executablePath();
-await m.inflate(${JSON.stringify(path.join(dir, 'bin', 'al2023.tar.br'))});`;
+await inflate(${JSON.stringify(path.join(dir, 'bin', 'al2023.tar.br'))});`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: __dirname,
     env: { ...process.env, TMPDIR: staging },
     encoding: 'utf8',
   });

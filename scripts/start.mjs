@@ -22,7 +22,8 @@ try {
       `Port ${port} is taken (another npm start?): choose another, e.g. PORT=${port + 1} npm start`,
     );
   }
-  const origin = await runStack(port, stageLog());
+  // The next start of the same port serves this build, or rebuilds over its Metro cache.
+  const origin = await runStack(port, stageLog(), { reuse: true });
   console.log(`\nAldevar is running: open ${origin}/ in a browser (Ctrl+C stops it).\n`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -1,7 +1,9 @@
 // Web exports, each in a folder of its own keyed by its build settings, outside the checkout.
 // Metro inlines the EXPO_PUBLIC_* values into its cached transforms without putting them in the
 // cache key: each folder therefore holds its own Metro cache as well, so a build never picks up
-// another build's hosts or tokens, and two builds can run side by side.
+// another build's hosts or tokens, and two builds can run side by side. A reusable folder
+// (`npm start`'s) outlives its process: the next build of the same settings serves its export
+// when nothing it is built from has changed, and otherwise rebuilds over its Metro cache.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -25,6 +27,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_DIR = path.join(root, 'app');
 export const BUILDS_DIR = path.join(os.tmpdir(), 'aldevar-web');
 const HEARTBEAT_MS = 10_000;
+// Reusable folders of other settings (another port, say) kept besides the one in use.
+const REUSABLE_KEPT = 3;
 
 // Metro drops the exports nothing imports (the package indexes re-export whole areas).
 export const TREE_SHAKING = {
@@ -83,7 +87,16 @@ const abandoned = (dir) => {
   }
 };
 
-// Folders of builds whose process is gone go, unless they were asked to stay (`npm run build:web`).
+const lastUse = (dir) => {
+  try {
+    return statSync(path.join(dir, 'reusable')).mtimeMs;
+  } catch {
+    return null;
+  }
+};
+
+// Folders of builds whose process is gone go, unless they were asked to stay (`npm run build:web`)
+// or are among the most recently used reusable ones.
 const prune = (except) => {
   let names = [];
   try {
@@ -91,15 +104,57 @@ const prune = (except) => {
   } catch {
     return;
   }
+  const reusable = [];
   for (const name of names) {
     const dir = path.join(BUILDS_DIR, name);
     if (dir === except || existsSync(path.join(dir, 'kept')) || !abandoned(dir)) continue;
+    const used = lastUse(dir);
+    if (used === null) rmSync(dir, { recursive: true, force: true });
+    else reusable.push({ dir, used });
+  }
+  reusable.sort((a, b) => b.used - a.used);
+  for (const { dir } of reusable.slice(REUSABLE_KEPT))
     rmSync(dir, { recursive: true, force: true });
+};
+
+// What a checkout's build is made from besides its settings: every file of the checkout but the
+// installed packages (their lock stands for them), version control and the test and build outputs.
+const NOT_BUILT_FROM = new Set([
+  'node_modules',
+  'dist',
+  'web-build',
+  'android',
+  'ios',
+  'coverage',
+  'test-results',
+  'playwright-report',
+  'bench-results',
+]);
+
+const hashTree = (hash, dir) => {
+  const entries = readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => !entry.name.startsWith('.') && !NOT_BUILT_FROM.has(entry.name))
+    .sort((a, b) => (a.name < b.name ? -1 : 1));
+  for (const entry of entries) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) hashTree(hash, file);
+    else if (entry.isFile())
+      hash.update(`${path.relative(root, file)}\0`).update(readFileSync(file));
   }
 };
 
+/** Changes whenever a file the build reads may have changed: sources, assets, configs, packages. */
+export const sourcesFingerprint = (extraArgs = [], checkout = root) => {
+  const hash = createHash('sha256').update(JSON.stringify(extraArgs));
+  hashTree(hash, checkout);
+  // npm's record of what is installed, rewritten by every install.
+  const installed = path.join(checkout, 'node_modules', '.package-lock.json');
+  if (existsSync(installed)) hash.update(readFileSync(installed));
+  return hash.digest('hex');
+};
+
 // One process at a time builds in (and serves from) a folder.
-const claim = (dir, keep) => {
+const claim = (dir, keep, reuse) => {
   mkdirSync(dir, { recursive: true });
   const ownerFile = path.join(dir, 'owner');
   try {
@@ -115,13 +170,18 @@ const claim = (dir, keep) => {
     writeFileSync(ownerFile, String(process.pid));
   }
   if (keep) writeFileSync(path.join(dir, 'kept'), new Date().toISOString());
+  if (reuse) writeFileSync(path.join(dir, 'reusable'), new Date().toISOString());
   process.once('exit', () => {
     if (ownerOf(dir) !== process.pid) return;
-    rmSync(keep ? ownerFile : dir, { recursive: true, force: true });
+    rmSync(keep || reuse ? ownerFile : dir, { recursive: true, force: true });
   });
 };
 
 const TAIL_LINES = 40;
+
+// Metro's and Expo's warnings and errors start with the word; the list of written files
+// ("src/assets/images/warning.….png (2.2KB)") only names them.
+export const isProblem = (line) => /^\s*(?:[›»]\s*)?(?:warn|warning|error)\b/i.test(line);
 
 const runExport = (projectDir, outDir, extraArgs, env, logFile, log) =>
   new Promise((resolve, reject) => {
@@ -146,7 +206,7 @@ const runExport = (projectDir, outDir, extraArgs, env, logFile, log) =>
         log(
           `Bundled ${done[2]} modules in ${(Number(done[1]) / 1000).toFixed(1)} s; writing the files`,
         );
-      } else if (/\b(warn|warning|error)\b/i.test(line)) {
+      } else if (isProblem(line)) {
         process.stderr.write(`${line}\n`);
       }
     };
@@ -164,7 +224,9 @@ const runExport = (projectDir, outDir, extraArgs, env, logFile, log) =>
 /**
  * Exports `projectDir` for the browser with `settings` over the current environment and returns the
  * folder holding the export: `outDir` when given, else the settings' own folder. A scratch build's
- * folder goes when its process ends; `keep` leaves it for deployment.
+ * folder goes when its process ends; `keep` leaves it for deployment; `reuse` leaves its export and
+ * Metro cache for the next build of the same settings, which serves that export as it is when the
+ * sources are unchanged.
  */
 export const buildWeb = async (
   settings,
@@ -172,6 +234,7 @@ export const buildWeb = async (
     projectDir = APP_DIR,
     outDir,
     keep = false,
+    reuse = false,
     treeShaking = true,
     extraArgs = [],
     log = stageLog(),
@@ -180,13 +243,30 @@ export const buildWeb = async (
   const env = buildEnv(settings, treeShaking);
   const dir = path.join(BUILDS_DIR, settingsKey(env, projectDir));
   prune(dir);
-  claim(dir, keep);
+  claim(dir, keep, reuse);
   const webDir = outDir ?? path.join(dir, 'web');
+  // Written once an export is whole: a build stopped half-way is never taken for a finished one.
+  const builtFrom = path.join(dir, 'built-from');
+  const fingerprint = reuse && !outDir ? sourcesFingerprint(extraArgs) : null;
+  if (
+    fingerprint !== null &&
+    existsSync(path.join(webDir, 'index.html')) &&
+    existsSync(builtFrom) &&
+    readFileSync(builtFrom, 'utf8') === fingerprint
+  ) {
+    log(`Reusing the export in ${webDir}: nothing it is built from has changed`);
+    return webDir;
+  }
+  rmSync(builtFrom, { force: true });
   rmSync(webDir, { recursive: true, force: true });
   // Metro keeps its cache under the system's temporary folder: this build's own.
   const tmp = path.join(dir, 'tmp');
+  const warm = existsSync(path.join(tmp, 'metro-cache'));
   mkdirSync(tmp, { recursive: true });
-  log(`Bundling ${path.relative(root, projectDir)} for the browser with Metro in ${dir}`);
+  log(
+    `Bundling ${path.relative(root, projectDir)} for the browser with Metro in ${dir}` +
+      (warm ? ' (over the Metro cache of an earlier build)' : ''),
+  );
   await runExport(
     projectDir,
     webDir,
@@ -195,6 +275,7 @@ export const buildWeb = async (
     path.join(dir, 'export.log'),
     log,
   );
+  if (fingerprint !== null) writeFileSync(builtFrom, fingerprint);
   log(`Web export written to ${webDir}`);
   return webDir;
 };

@@ -13,7 +13,7 @@ export const serve = (port, webDir) =>
   spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'demo-services/src/main.ts')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, DEMO_PORT: String(port), WEB_DIR: webDir },
+    env: { ...process.env, DEMO_PORT: String(port), WEB_DIR: webDir, DEMO_QUIET_START: '1' },
   });
 
 export const waitForHealth = async (origin, server, timeoutMs = 60_000) => {
@@ -30,15 +30,21 @@ export const waitForHealth = async (origin, server, timeoutMs = 60_000) => {
   throw new Error(`The server of ${origin} did not answer within ${timeoutMs} ms`);
 };
 
-/** Builds, then serves until a signal stops the server; resolves once the server answers. */
-export const runStack = async (port, log = stageLog()) => {
+/**
+ * Builds, then serves until a signal stops the server; resolves once the server answers. With
+ * `reuse`, the build stays for the next run of the same port.
+ */
+export const runStack = async (port, log = stageLog(), { reuse = false } = {}) => {
   const origin = `http://127.0.0.1:${port}`;
-  const webDir = await buildWeb(demoBuildSettings(origin), { log });
-  log(`Starting the demo services on ${origin}`);
-  const server = serve(port, webDir);
-  const stop = () => server.kill('SIGTERM');
+  // Stopped while building, the process still ends through its exit handlers (which tidy the
+  // build folder); once serving, it ends with the server.
+  let server;
+  const stop = () => (server ? server.kill('SIGTERM') : process.exit(130));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  const webDir = await buildWeb(demoBuildSettings(origin), { log, reuse });
+  log(`Starting the demo services on ${origin}`);
+  server = serve(port, webDir);
   server.on('exit', (code) => process.exit(code ?? 0));
   await waitForHealth(origin, server);
   log('The demo services answer');

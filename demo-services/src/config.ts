@@ -12,6 +12,8 @@ export interface DemoConfig {
   appOrigins: string[];
   /** Origins outside this one that the app's pages may load from (pictures, video pages, media). */
   webHosts: string[];
+  /** Shows each text and e-mail the services "send", one line each: the local run's stand-in phone. */
+  printMessage?: (line: string) => void;
 }
 
 export const DEFAULT_FOOTBALL_TOKEN = 'demo-football-token';

@@ -4,10 +4,14 @@ import { createServer } from './server';
 const port = Number(process.env.DEMO_PORT ?? process.env.PORT ?? DEFAULT_PORT);
 const host = '127.0.0.1';
 
-createServer(defaultConfig(port))
+// A local run has no phones or mailboxes: what would have been texted or mailed is shown here.
+createServer({ ...defaultConfig(port), printMessage: (line) => console.log(line) })
   .then(async (app) => {
     await app.listen({ port, host });
-    console.log(`demo-services listening on http://${host}:${port}`);
+    // `npm start` says so in its own words, once the services answer.
+    if (process.env.DEMO_QUIET_START !== '1') {
+      console.log(`demo-services listening on http://${host}:${port}`);
+    }
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -45,14 +45,15 @@ describe('content services', () => {
     await app.close();
   });
 
-  it('points fixture addresses back at the demo services', async () => {
-    const app = await createServer(config);
+  it('points fixture addresses back at its configured origin, whatever host a request names', async () => {
+    const app = await createServer({ ...config, origin: 'http://demo.test:1234' });
     const reply = await app.inject({
       method: 'GET',
       url: `/football/v2/${config.footballToken}/news`,
-      headers: { host: 'demo.test:1234' },
+      headers: { host: 'attacker.example', 'x-forwarded-host': 'attacker.example' },
     });
     expect(reply.body).toContain('http://demo.test:1234/drafts/2002');
+    expect(reply.body).not.toContain('attacker.example');
     expect(reply.body).not.toContain('{{origin}}');
     await app.close();
   });

@@ -96,20 +96,36 @@ test('a failed feed shows its message, and the retry brings the widgets', async 
   expect(errors).toEqual([]);
 });
 
-test.describe('a feed the widgets cannot draw', () => {
-  for (const state of ['empty', 'malformed']) {
-    test(`${state}: shows no widget and no failure`, async ({ page }) => {
-      await page.route(HOME, (route) =>
-        route.fulfill({ contentType: 'application/json', body: feedState(state) }),
-      );
-      const errors = await open(page, '/screen/tabs/home');
-      await expect(page.getByTestId('home-list')).toBeVisible();
-      await expect(page.getByLabel('Carregando')).toHaveCount(0);
-      await expect(shown(page, 'Notícias')).toHaveCount(0);
-      await expect(shown(page, 'Não foi possível')).toHaveCount(0);
-      expect(errors).toEqual([]);
-    });
-  }
+test('an empty feed shows no widget and no failure', async ({ page }) => {
+  await page.route(HOME, (route) =>
+    route.fulfill({ contentType: 'application/json', body: feedState('empty') }),
+  );
+  const errors = await open(page, '/screen/tabs/home');
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await expect(shown(page, 'Notícias')).toHaveCount(0);
+  await expect(shown(page, 'Não foi possível')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a feed of the wrong kind is a failure, and never replaces the feed shown before', async ({
+  page,
+}) => {
+  const malformed = () =>
+    page.route(HOME, (route) =>
+      route.fulfill({ contentType: 'application/json', body: feedState('malformed') }),
+    );
+  await malformed();
+  const errors = await open(page, '/screen/tabs/home');
+  await expect(shown(page, 'Não foi possível')).toBeVisible();
+  await page.unroute(HOME);
+  await button(page, 'Tentar novamente').click();
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await malformed();
+  await page.reload();
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await expect(shown(page, 'Não foi possível')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('the home keeps its place on reload', async ({ page }) => {

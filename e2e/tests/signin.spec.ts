@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { button, header, open, placeholder, shown } from './support/frame';
+import { button, header, open, shown } from './support/frame';
 
 // Accounts of the demo seed, one per test: the tests run side by side on one account service.
 const CAIO = { cpf: '27182818205', phone: '5521945678901' };
@@ -96,10 +96,11 @@ test('a customer signs in with the texted code, adds a card and stays signed in'
   // Signed in: the profile button leads to the profile, before and after a reload.
   await expect(header(page, 'ALDEVAR')).toBeVisible();
   await button(page, 'Perfil').click();
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await expect(header(page, 'PERFIL')).toBeVisible();
+  await expect(shown(page, 'Caio Brandão')).toBeVisible();
   await expect(shown(page, 'E aí Zarquino!')).toHaveCount(0);
   await page.reload();
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await expect(shown(page, 'Caio Brandão')).toBeVisible();
 });
 
 test('a wrong code shows the error and keeps the user on the code', async ({ page }, testInfo) => {
@@ -110,6 +111,9 @@ test('a wrong code shows the error and keeps the user on the code', async ({ pag
   await expect(shown(page, 'Código inválido')).toBeVisible();
   await look(page, testInfo, 'challenge-wrong-code');
   await expect(field(page, 'Código de confirmação')).toBeVisible();
+  // A new code asked for right away is refused with the service's wait; the first one still holds.
+  await page.getByText('enviar novamente!').click();
+  await expect(shown(page, /^Muitas tentativas\. Aguarde \d+ segundos/)).toBeVisible();
 
   await field(page, 'Código de confirmação').fill(code);
   await next(page);

@@ -71,23 +71,41 @@ export const MembershipEnd = pending('MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
-export const AccountExtractScreen = pending('AccountExtractScreen');
-export const ProfileDetailScreen = pending('ProfileDetailScreen');
-export const CardsContainerScreen = pending('CardsContainerScreen');
-export const ConfigurationScreen = pending('ConfigurationScreen');
+export const AccountExtractScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'AccountExtractScreen',
+);
+export const ProfileDetailScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'ProfileDetailScreen',
+);
+export const CardsContainerScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'CardsContainerScreen',
+);
+export const ConfigurationScreen = onDemand(
+  () => import('./chunks/settingsScreens'),
+  'ConfigurationScreen',
+);
 export const MembershipPaymentHistoryScreen = pending('MembershipPaymentHistoryScreen');
 export const MembershipDetailsScreen = pending('MembershipDetailsScreen');
 export const MembershipPaymentDetailScreen = pending('MembershipPaymentDetailScreen');
 export const DependentListScreen = pending('DependentListScreen');
 export const DependentDetailsScreen = pending('DependentDetailsScreen');
-export const ProfileScreen = pending('ProfileScreen');
+export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = pending('LineupScreen');
-export const CheckinDetails = pending('CheckinDetails');
-export const QrReaderScreen = pending('QrReaderScreen');
+export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
+export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
+export const QrReaderScreen = onDemand(
+  () => import('nuvok-qrcode-scanner/screens'),
+  'QrReaderScreen',
+);
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');
-export const EmbaixadinhaScreen = pending('EmbaixadinhaScreen');
+export const EmbaixadinhaScreen = onDemand(
+  () => import('nuvok-embaixadinhas/screens'),
+  'EmbaixadinhaScreen',
+);
 export const CheckinFluxScreen = pending('CheckinFluxScreen');
 export const ElectionVotationScreen = pending('ElectionVotationScreen');

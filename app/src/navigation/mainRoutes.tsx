@@ -87,7 +87,7 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   },
   Configuration: {
     backTitle: true,
-    component: paramsAsProps(Feature.ConfigurationScreen),
+    component: Feature.ConfigurationScreen,
     path: 'settings',
     options: header('CONFIGURAÇÕES'),
   },

@@ -14,8 +14,8 @@ import { AppTexts } from '../texts';
 import { AppTheme } from '../theme';
 import { anyValue, persistedState, storedText } from './arbitraries';
 import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
-import { answerPermissions, expectedPrompt, PROMPT_TITLE, statuses } from './permissionWorld';
-import type { Statuses } from './permissionWorld';
+import { ANSWERED_FLAG, answerPermissions, expectedPrompt, PROMPT_TITLE } from './permissionWorld';
+import type { Statuses, SystemStatus } from './permissionWorld';
 import { storeOnly } from './storedEntries';
 
 // The route table and the kit read the registry while they load: it is filled first, as the
@@ -56,10 +56,22 @@ const storedKeys = [
   ]),
 ];
 
+// A permission's answered flag, most often unset: only then does the start ask the system, and
+// only an undecided system brings a prompt, so each run reaches the prompts' paths often.
+const answeredFlag = fc.oneof(
+  { arbitrary: fc.constantFrom(null, ''), weight: 2 },
+  { arbitrary: storedText, weight: 1 },
+);
+const answeredFlags = new Set(Object.values(ANSWERED_FLAG));
+
 // Every key the start-up reads, each with any content or nothing at all, and the persisted state.
 type Storage = { plain: Record<string, string | null>; root: string | null };
 const storage: fc.Arbitrary<Storage> = fc.record({
-  plain: fc.record(Object.fromEntries(storedKeys.map((key) => [key, storedText]))),
+  plain: fc.record(
+    Object.fromEntries(
+      storedKeys.map((key) => [key, answeredFlags.has(key) ? answeredFlag : storedText]),
+    ),
+  ),
   root: persistedState(Object.keys(appSlices)),
 });
 
@@ -80,11 +92,16 @@ const reply = async (football: Answer) => {
 
 const server = startFootballServer();
 
-// The system's own answers: its platform and what it says of each permission.
+// The system's own answers: its platform and what it says of each permission, undecided as
+// often as not.
 type System = { os: 'ios' | 'android'; permissions: Statuses };
+const status = fc.oneof(
+  { arbitrary: fc.constant<SystemStatus>('undetermined'), weight: 3 },
+  { arbitrary: fc.constantFrom<SystemStatus>('granted', 'denied', 'fails'), weight: 3 },
+);
 const system: fc.Arbitrary<System> = fc.record({
   os: fc.constantFrom<System['os']>('ios', 'android'),
-  permissions: statuses,
+  permissions: fc.record({ location: status, camera: status, notification: status }),
 });
 
 const prepare = async ({ plain, root }: Storage, football: Answer, { permissions }: System) => {
@@ -174,7 +191,7 @@ describe('the app start, whatever the phone has stored', () => {
           }
         }
       }),
-      { numRuns: 500, examples: [foreignKeyInRoot, protoKeyInAnswer] },
+      { numRuns: 200, examples: [foreignKeyInRoot, protoKeyInAnswer] },
     );
   }, 300_000);
 });

@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
+import { memberLogout } from './memberLogout';
 import { rootReducer } from './rootReducer';
 import type { AppState, RootReducer } from './rootReducer';
 
@@ -61,7 +62,7 @@ export const createAppStore = (reducer: RootReducer = rootReducer) => {
           ignoredPaths: ['liveGameUpdate'],
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'time'],
         },
-      }),
+      }).concat(memberLogout),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -19,7 +19,8 @@ export const registerFootball = (app: FastifyInstance, config: DemoConfig): void
       const endpoint = request.params['*'];
       const body = await readFixture(`${config.fixturesDir}/football`, `${version}/${endpoint}`);
       if (body === undefined) return reply.code(404).send({ message: 'Não encontrado' });
-      return withOrigin(body, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
+      // The configured origin, never the request's Host: a forged one would point the app elsewhere.
+      return withOrigin(body, config.origin.replace(/\/+$/, ''));
     },
   );
 };

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { defaultConfig } from '../config';
 import { createServer } from '../server';
-import { DEFAULT_IDENTITY_CLIENT_ID, DEMO_IDENTITY_USER, isAllowedRedirect } from './identity';
+import { DEFAULT_IDENTITY_CLIENT_ID, DEMO_IDENTITY_USER } from './identity';
 
 const config = { ...defaultConfig(), webDir: undefined };
 const HOST = '127.0.0.1:8787';
@@ -103,10 +103,24 @@ describe('identity provider', () => {
     expect(back.searchParams.get('code')).toMatch(/^[\w-]{20,}$/);
   });
 
+  it.each(['aldevarapp://globoid', 'http://localhost:8081/globoid', REDIRECT])(
+    'approves the registered redirect %s',
+    async (redirect_uri) => {
+      const response = await authorize({ redirect_uri });
+      expect(response.statusCode).toBe(302);
+      expect(response.headers.location).toMatch(new RegExp(`^${redirect_uri}\\?`));
+    },
+  );
+
   it.each([
     ['an unknown client', { client_id: 'outro' }],
     ['a redirect to another host', { redirect_uri: 'https://attacker.example/cb' }],
     ['a redirect that is no URL', { redirect_uri: 'not a url' }],
+    ['another path of the app scheme', { redirect_uri: 'aldevarapp://outra' }],
+    ['another loopback port', { redirect_uri: 'http://127.0.0.1:9000/globoid' }],
+    ['another path of the app page', { redirect_uri: 'http://127.0.0.1:8787/globoid/../x' }],
+    ['the registered one with more after it', { redirect_uri: `${REDIRECT}?next=x` }],
+    ['a look-alike host', { redirect_uri: 'https://127.0.0.1.attacker.example/globoid' }],
   ])('refuses %s without redirecting', async (_name, overrides) => {
     const response = await authorize(overrides);
     expect(response.statusCode).toBe(400);
@@ -117,6 +131,8 @@ describe('identity provider', () => {
     ['without PKCE', { code_challenge: undefined }, 'invalid_request'],
     ['with the plain PKCE method', { code_challenge_method: 'plain' }, 'invalid_request'],
     ['for a token response', { response_type: 'token' }, 'unsupported_response_type'],
+    ['for a scope it does not support', { scope: 'openid admin' }, 'invalid_scope'],
+    ['for scopes without openid', { scope: 'profile' }, 'invalid_scope'],
   ])('sends an error back %s', async (_name, overrides, error) => {
     const back = new URL((await authorize(overrides)).headers.location as string);
     expect(back.searchParams.get('error')).toBe(error);
@@ -297,18 +313,5 @@ describe('identity provider', () => {
   ])('refuses user info %s', async (_name, headers) => {
     const response = await app.inject({ url: '/identity/userinfo', headers });
     expect(response.statusCode).toBe(401);
-  });
-});
-
-describe('isAllowedRedirect', () => {
-  it.each([
-    ['aldevarapp://globoid', true],
-    ['http://localhost:8081/globoid', true],
-    ['http://127.0.0.1:9000/', true],
-    ['https://127.0.0.1.attacker.example/', false],
-    ['javascript:alert(1)', false],
-    [undefined, false],
-  ])('%p: %p', (uri, allowed) => {
-    expect(isAllowedRedirect(uri)).toBe(allowed);
   });
 });

@@ -77,23 +77,33 @@ const s256 = (verifier: string) => createHash('sha256').update(verifier).digest(
 // RFC 7636: 43 to 128 unreserved characters.
 const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 
+/** The path under which the app takes the code back, on its scheme and on its pages. */
+export const REDIRECT_PATH = 'globoid';
+
 /**
- * Only the app's own scheme and pages on this machine may receive a code: any other redirect
- * would hand the code to a stranger.
+ * The redirects registered for the client, compared whole: the app's scheme and the same path on
+ * each of the app's pages (`DEMO_IDENTITY_REDIRECTS`, comma-separated, replaces them). Any other
+ * redirect, another path or port included, would hand the code to a stranger.
  */
-export const isAllowedRedirect = (uri: string | undefined): uri is string => {
-  if (!uri) return false;
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
-    return false;
+export const registeredRedirects = ({ appOrigins }: Pick<DemoConfig, 'appOrigins'>): string[] => {
+  const given = process.env.DEMO_IDENTITY_REDIRECTS;
+  if (given !== undefined) {
+    return given
+      .split(',')
+      .map((uri: string) => uri.trim())
+      .filter((uri: string) => uri !== '');
   }
-  if (url.protocol === 'aldevarapp:') return true;
-  return (
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
-  );
+  return [
+    `aldevarapp://${REDIRECT_PATH}`,
+    ...appOrigins.map((origin) => `${origin.replace(/\/+$/, '')}/${REDIRECT_PATH}`),
+  ];
+};
+
+/** The asked scopes when each is one the provider supports and "openid" is among them. */
+const supportedScope = (asked: string | undefined): string | null => {
+  const scopes = (asked ?? 'openid').split(' ').filter((scope) => scope !== '');
+  const known = scopes.every((scope) => SCOPES.includes(scope)) && scopes.includes('openid');
+  return known ? [...new Set(scopes)].join(' ') : null;
 };
 
 const oauthError = (reply: FastifyReply, status: number, error: string, description: string) =>
@@ -111,10 +121,11 @@ const oauthError = (reply: FastifyReply, status: number, error: string, descript
  */
 export const registerIdentity = (
   app: FastifyInstance,
-  { origin }: Pick<DemoConfig, 'origin'>,
+  config: Pick<DemoConfig, 'origin' | 'appOrigins'>,
   clientId = process.env.DEMO_IDENTITY_CLIENT_ID ?? DEFAULT_IDENTITY_CLIENT_ID,
 ): void => {
-  const issuer = `${origin.replace(/\/+$/, '')}${IDENTITY_PREFIX}`;
+  const issuer = `${config.origin.replace(/\/+$/, '')}${IDENTITY_PREFIX}`;
+  const redirects = registeredRedirects(config);
   const codes = new Map<string, CodeGrant>();
   const accessTokens = new Map<string, Grant>();
   const refreshTokens = new Map<string, Grant>();
@@ -243,24 +254,29 @@ export const registerIdentity = (
       scope.get('/authorize', async (request, reply) => {
         const query = formOf(request.query);
         // Without one known client and one redirect of our own, nothing may be sent anywhere.
-        if (!query || query.client_id !== clientId || !isAllowedRedirect(query.redirect_uri)) {
+        const redirect = query?.redirect_uri;
+        if (!query || query.client_id !== clientId || !redirect || !redirects.includes(redirect)) {
           return oauthError(reply, 400, 'invalid_request', 'Cliente ou redirect_uri desconhecido');
         }
-        const back = new URL(query.redirect_uri);
+        const back = new URL(redirect);
+        const scope = supportedScope(query.scope);
         if (query.state !== undefined) back.searchParams.set('state', query.state);
         if (query.response_type !== 'code') {
           back.searchParams.set('error', 'unsupported_response_type');
         } else if (!query.code_challenge || query.code_challenge_method !== 'S256') {
           back.searchParams.set('error', 'invalid_request');
           back.searchParams.set('error_description', 'PKCE com S256 é obrigatório');
+        } else if (scope === null) {
+          back.searchParams.set('error', 'invalid_scope');
+          back.searchParams.set('error_description', `Escopos suportados: ${SCOPES.join(' ')}`);
         } else {
           dropExpired(codes);
           const code = token();
           codes.set(code, {
             clientId,
-            redirectUri: query.redirect_uri,
+            redirectUri: redirect,
             codeChallenge: query.code_challenge,
-            scope: query.scope ?? 'openid',
+            scope,
             nonce: query.nonce,
             expiresAt: Date.now() + CODE_LIFETIME_MS,
           });

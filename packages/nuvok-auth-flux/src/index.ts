@@ -147,5 +147,5 @@ export type {
   StepPageNext,
   StepPageStep,
 } from './views/FieldStepPage';
-export { Accent, SubtitleLine } from './views/StepPage';
-export type { ViewStyles } from './views/viewStyles';
+export { Accent, MessageText, SubtitleLine } from './views/StepPage';
+export type { ThemedStyles, ViewStyles } from './views/viewStyles';

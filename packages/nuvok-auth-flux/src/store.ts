@@ -11,7 +11,8 @@ installConnectionHook();
 
 export { AccountApi } from './api/accountApi';
 export type { AccountClient } from './api/accountApi';
-export { postMemberServices } from './api/memberServices';
+export { joinUrl, postMemberServices } from './api/memberServices';
+export { memberNumberKey } from './flux/actions';
 export { AuthReducer, initialAuthentication } from './flux/slices';
 export type { AuthenticationState, AuthFluxState, FlowUserInfo } from './flux/types';
 export { userSlices } from './user/slices';

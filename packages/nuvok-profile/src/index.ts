@@ -12,3 +12,10 @@ export type {
 
 /** The profile package's requests, under the name its screens use. */
 export const Requests = ServicesAccountApi;
+
+export { authLogout, profileActions } from './actions';
+export type { AuthLogoutAction } from './actions';
+export { AppProfileButton } from './AppProfileButton';
+export type { AppProfileButtonProps } from './AppProfileButton';
+export { memberAddressOf } from './menu/profileRules';
+export type { MemberAddress } from './menu/profileRules';

@@ -38,9 +38,11 @@ describe('the demo home feed', () => {
       if (!isCardShown({ ...props, routes: Routes })) return 'hidden';
       return `${props.body.type}${props.body.loginRequire ? ' with sign-in' : ''}`;
     });
-    expect(kinds.sort()).toEqual(
+    // Several cards may share a kind (the demo names more than one screen); one is hidden, one left out.
+    expect([...new Set(kinds)].sort()).toEqual(
       ['external', 'hidden', 'left out', 'viewtoapp', 'webview with sign-in'].sort(),
     );
+    expect(kinds.filter((kind) => kind === 'hidden' || kind === 'left out')).toHaveLength(2);
   });
 
   it.each([

@@ -182,6 +182,25 @@ describe('the account service', () => {
     });
   });
 
+  it("stores no card from another account's vault nonce", async () => {
+    const owner = await signIn('11144477735');
+    const other = await signIn('31415926590');
+    const { accessKey } = (await customer('requestVaultKey', owner)).body;
+    const { cardNonce } = (await post('/vault/prepareCard', { accessKey, cardData: CARD })).body;
+    const stolen = await customer('addCard', { sessionToken: other.sessionToken, cardNonce });
+    expect(stolen.status).toBe(400);
+    const cards = await customer('listCards', {
+      sessionToken: other.sessionToken,
+      applicationId: APP,
+    });
+    expect(
+      cards.body.cardList.map((card: { lastDigits: string }) => card.lastDigits),
+    ).not.toContain('1111');
+    expect(
+      (await customer('addCard', { sessionToken: owner.sessionToken, cardNonce })).status,
+    ).toBe(200);
+  });
+
   it.each([
     ['a number that fails the check', { cardNumber: '4111111111111112' }],
     ['an expired date', { expirationDate: '0120' }],

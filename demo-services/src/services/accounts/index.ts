@@ -4,7 +4,7 @@ import type { DemoConfig } from '../../config';
 import { registerAccountService } from './accountService';
 import { registerCardVault } from './cardVault';
 import { registerMemberServices } from './memberServices';
-import { registerOutbox } from './outbox';
+import { printOutbox, registerOutbox } from './outbox';
 import { loadState } from './state';
 
 /** The local run's values (scripts/demoSettings.mjs). */
@@ -32,6 +32,7 @@ export const registerAccounts = async (
   options: AccountsOptions = accountsOptionsFromEnv(),
 ): Promise<void> => {
   const state = await loadState(config.fixturesDir);
+  if (config.printMessage) printOutbox(state, config.printMessage);
   const isKnownApplication = (id: unknown) => {
     const name =
       typeof id === 'string' ? /^(?:Android|IOS)_([A-Za-z]+)_[\w.-]+$/.exec(id)?.[1] : undefined;

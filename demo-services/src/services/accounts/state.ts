@@ -85,7 +85,7 @@ export interface PhoneChange extends CodeGrant {
   phoneNumber: string;
 }
 
-/** What the demo services have "sent": read back only by the tests, never logged. */
+/** What the demo services have "sent": read back by the tests, shown only by a local run. */
 export interface Outbox {
   sms: { to: string; code: string; text: string }[];
   emails: { to: string; type: string; fields: Record<string, unknown> }[];

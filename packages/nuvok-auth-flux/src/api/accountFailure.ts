@@ -15,6 +15,10 @@ export const accountFailure = (error: unknown): FlowError => {
 export const isNoAccount = (error: unknown): boolean =>
   isAxiosError(error) && error.response?.status === 404;
 
+/** A service's refusal for too many tries: its message says how long to wait. */
+export const isTooManyTries = (error: unknown): boolean =>
+  isAxiosError(error) && error.response?.status === 429;
+
 /** The member services' message of a refusal, when the refusal's answer has one. */
 export const erromsgOf = (error: unknown): string | undefined => {
   const data: unknown =

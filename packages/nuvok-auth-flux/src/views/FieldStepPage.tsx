@@ -9,7 +9,7 @@ import type { StepBarButton } from './StepBar';
 import { CloseRow, FieldBlock, FieldScroll, MessageText, StepPage, TitleBlock } from './StepPage';
 import { useViewReport } from './useViewReport';
 import { readViewStyles } from './viewStyles';
-import type { ViewStyles } from './viewStyles';
+import type { ThemedStyles, ViewStyles } from './viewStyles';
 
 /** The focus handler a field calls so that the page brings it into view. */
 export type ScrollToField = (event: FocusEvent) => void;
@@ -56,7 +56,7 @@ export interface FieldStepPageProps {
   /** The analytics event sent once the view is shown; none when the view reports elsewhere. */
   report?: string;
   /** The view's default looks, each given way to the theme's `authFlux.<key>`. */
-  defaults?: ViewStyles;
+  defaults?: ThemedStyles;
   /** Looks of the view's own, over the themed ones and not themed themselves. */
   look?: ViewStyles;
   /** The themed status bar, or the look given; none when false. */
@@ -81,6 +81,8 @@ export interface FieldStepPageProps {
   message?: string;
   /** A plain scroll view rather than one that follows the keyboard. */
   plainScroll?: boolean;
+  /** The page stands still and the body, a list that scrolls on its own, fills the room left. */
+  bodyScrolls?: boolean;
   /** Drawn while loading in place of the kit's overlay. */
   overlay?: ReactNode;
   labels?: StepPageLabels;
@@ -125,6 +127,7 @@ export function FieldStepPage(props: FieldStepPageProps) {
       <FieldScroll
         scrollRef={scrollRef}
         plain={props.plainScroll}
+        still={props.bodyScrolls}
         style={styles.scroll}
         contentStyle={styles.content}
         labels={labels.scroll}

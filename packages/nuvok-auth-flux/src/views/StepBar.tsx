@@ -67,6 +67,8 @@ export function StepBar({ styles, previous, next, loading }: StepBarProps) {
           accessible
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
+          // The browser build reads the disabled state from here alone.
+          aria-disabled
           style={[styles.button, fixed.button]}
           {...next.labels}
         >

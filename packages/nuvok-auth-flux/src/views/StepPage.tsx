@@ -47,6 +47,8 @@ interface FieldScrollProps {
   scrollRef: RefObject<KeyboardAwareScrollViewHandle | null>;
   /** A plain scroll view, for a page that never opens the keyboard. */
   plain?: boolean;
+  /** No scroll view at all: the content fills the room and scrolls on its own. */
+  still?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   labels?: TestProperties;
@@ -57,11 +59,19 @@ interface FieldScrollProps {
 export function FieldScroll({
   scrollRef,
   plain,
+  still,
   style,
   contentStyle,
   labels,
   children,
 }: FieldScrollProps) {
+  if (still) {
+    return (
+      <View style={[fixed.fill, style, contentStyle]} {...labels}>
+        {children}
+      </View>
+    );
+  }
   if (plain) {
     return (
       <ScrollView style={style} contentContainerStyle={contentStyle} {...labels}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createPressThrottle, useThrottledPress } from 'nuvok-utils';
 
@@ -8,6 +8,8 @@ export const STEP_PRESS_WINDOW_MS = 2000;
 export interface StepPressOptions {
   /** Puts the keyboard away before the action. */
   hideKeyboard?: boolean;
+  /** How long further presses are dropped; `STEP_PRESS_WINDOW_MS` unless given. */
+  pressWindowMs?: number;
 }
 
 /**
@@ -18,12 +20,18 @@ export interface StepPressOptions {
 export const useStepPress = (
   action: () => void,
   loading: boolean,
-  { hideKeyboard }: StepPressOptions = {},
+  { hideKeyboard, pressWindowMs = STEP_PRESS_WINDOW_MS }: StepPressOptions = {},
 ): (() => void) => {
-  const [throttle] = useState(() => createPressThrottle(STEP_PRESS_WINDOW_MS));
+  const [throttle] = useState(() => createPressThrottle(pressWindowMs));
+  // Taken as the drawing is committed, so a press right after a new drawing never runs the
+  // handler of the one before (a list that has just loaded, its choice not yet known).
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   const run = useThrottledPress(() => {
     if (hideKeyboard) Keyboard.dismiss();
-    action();
+    latest.current();
   }, throttle);
   return () => {
     if (!loading) run();

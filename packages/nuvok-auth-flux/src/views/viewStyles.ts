@@ -4,8 +4,6 @@ import { getStyle, normalizeFont } from 'nuvok-utils';
 
 /** The style keys the package's step views read under "authFlux.". */
 export type ViewStyleKey =
-  | 'scroll'
-  | 'content'
   | 'closeBtn'
   | 'close'
   | 'titleContainer'
@@ -28,7 +26,13 @@ export type ViewStyleKey =
   | 'label';
 
 /** A view's default for each key; the theme's value, when it has one, takes its place. */
-export type ViewStyles = Partial<Record<ViewStyleKey, TextStyle>>;
+export type ThemedStyles = Partial<Record<ViewStyleKey, TextStyle>>;
+
+/** The page's scroll view and its content: set by a view's own look only, never by the theme. */
+type LookOnlyKey = 'scroll' | 'content';
+
+/** The looks of a step page's parts. */
+export type ViewStyles = ThemedStyles & Partial<Record<LookOnlyKey, TextStyle>>;
 
 /** Where one view's defaults differ from another's. */
 export interface ViewDefaultsOptions {
@@ -52,7 +56,7 @@ export const viewDefaults = ({
   inputBottom,
   scaled,
   nextColor,
-}: ViewDefaultsOptions): ViewStyles => {
+}: ViewDefaultsOptions): ThemedStyles => {
   const font = scaled ? normalizeFont : unscaled;
   const text = (size: number): TextStyle => ({
     fontFamily: 'ArialMT',
@@ -89,7 +93,7 @@ export const viewDefaults = ({
 };
 
 /** The card preview's defaults; its text is always scaled, and its box is sized by the window. */
-export const cardPreviewDefaults = (): ViewStyles => ({
+export const cardPreviewDefaults = (): ThemedStyles => ({
   card: {
     backgroundColor: '#eeeeee',
     borderRadius: 8,
@@ -106,8 +110,8 @@ export const cardPreviewDefaults = (): ViewStyles => ({
 });
 
 /** The view's styles as the theme has them now, each key falling back on the view's default. */
-export const readViewStyles = (defaults: ViewStyles): ViewStyles => {
-  const styles: ViewStyles = {};
+export const readViewStyles = (defaults: ThemedStyles): ThemedStyles => {
+  const styles: ThemedStyles = {};
   for (const key of Object.keys(defaults) as ViewStyleKey[]) {
     styles[key] = getStyle<TextStyle | undefined>(`authFlux.${key}`, defaults[key]);
   }

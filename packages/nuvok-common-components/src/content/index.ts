@@ -1,6 +1,5 @@
 export * from './genericCard';
 export * from './media';
-export { newsItemOf, newsItemsOf } from './newsItem';
 export * from './tabs';
 export * from './widgetList';
 export type {

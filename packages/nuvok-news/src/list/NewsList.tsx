@@ -1,9 +1,8 @@
-import { newsItemsOf } from 'nuvok-common-components';
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet, LoadView, useLoad, useScreenReport, WidgetPlaceholder } from 'nuvok-utils';
 
 import { reportScreenTag } from '../analytics';
-import { withSourceStyle } from '../records';
+import { newsItemsOf, withSourceStyle } from '../records';
 import { NewsListComponent } from './NewsListComponent';
 import type { NewsDetailAction, NewsRowOptions } from './types';
 

@@ -1,4 +1,3 @@
-import { newsItemOf } from 'nuvok-common-components';
 import type {
   DraftBlock,
   DraftBlockData,
@@ -9,6 +8,7 @@ import type {
 } from 'nuvok-common-components';
 import { isRecord, optionalNumber, optionalText, recordsOf } from 'nuvok-utils';
 
+import { newsItemOf } from './newsItem';
 import type { NewsArticle, NewsMedia } from './types';
 
 // A list item is indented one step per level; no real article goes deeper than this.

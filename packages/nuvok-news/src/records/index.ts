@@ -1,4 +1,5 @@
 export { draftContentOf, newsArticleOf } from './article';
+export { newsItemOf, newsItemsOf } from './newsItem';
 export {
   newsDetailParams,
   newsSourceStyles,

@@ -1,9 +1,8 @@
-import { newsItemsOf } from 'nuvok-common-components';
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet } from 'nuvok-utils';
 import { useEffect, useRef, useState } from 'react';
 
-import { withSourceStyle } from '../records';
+import { newsItemsOf, withSourceStyle } from '../records';
 
 export type NewsFeedState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
 

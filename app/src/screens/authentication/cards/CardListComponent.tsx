@@ -1,13 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CardListSmartComponent, connectStep } from 'nuvok-auth-flux';
 import type { CardListViewProps } from 'nuvok-auth-flux';
 import { getStyle, testProperties, ValueWithDefault } from 'nuvok-utils';
 import type { ColorValue } from 'react-native';
 
-import { AppLoadScreen } from '../../../components/AppLoadScreen';
 import { authenticationImages } from '../authenticationImages';
 import { stepColors } from '../palette';
-import { CloseButton, StepBar, stepStyles } from '../parts/StepParts';
+import { ClubStepPage } from '../parts/ClubStepPage';
+import { stepStyles } from '../parts/StepParts';
 import { CardItemComponent } from './CardItemComponent';
 
 /** The account service lists five cards at most: a full list offers no add row. */
@@ -28,57 +28,61 @@ const texts = new ValueWithDefault(
 
 /** The saved cards of the account, the chosen one checked; "Próximo" makes it the default. */
 export function CardListView(props: CardListViewProps) {
-  const { value, loading, userInfo } = props;
+  const { value, userInfo } = props;
   const cards = userInfo.cards;
   const drawRow = CardItemComponent(value, props.handleValue, props.handleRemove);
   return (
-    <View style={stepStyles.screen}>
-      <ScrollView contentContainerStyle={stepStyles.content}>
-        <CloseButton onPress={props.dismiss} />
-        <Text style={stepStyles.title} {...testProperties('titleText')}>
-          {texts.getString('title')}
-        </Text>
-        <Text style={stepStyles.text} {...testProperties('subtitleText')}>
-          {texts.getString('subtitle1')}
-          <Text style={stepStyles.red}>{texts.getString('subtitle2')}</Text>
-          {texts.getString('subtitle3')}
-        </Text>
-        <Text style={stepStyles.text} {...testProperties('secondSubtitleText')}>
-          {texts.getString('subtitle4')}
-        </Text>
-        <View style={styles.list}>{(cards ?? []).map(drawRow)}</View>
-        {cards && cards.length < MAX_CARDS ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.add}
-            onPress={props.handleNewCard}
-            {...testProperties('authentication-button-card-add')}
-          >
-            <Text style={styles.addText}>+ Adicionar outro cartão</Text>
-            <Image
-              source={authenticationImages.arrow}
-              style={[
-                styles.arrow,
-                {
-                  tintColor: getStyle<ColorValue | undefined>(
-                    'checkin.checkinCell.arrow.tintColor',
-                    undefined,
-                  ),
-                },
-              ]}
-            />
-          </TouchableOpacity>
-        ) : null}
-      </ScrollView>
-      <StepBar
-        next={{
-          enabled: true,
-          onPress: props.handleNext,
-          labels: testProperties('authentication-button-next'),
-        }}
-      />
-      {loading ? <AppLoadScreen /> : null}
-    </View>
+    <ClubStepPage
+      step={props}
+      statusBar={false}
+      plainScroll
+      title={texts.getString('title')}
+      subtitles={() => (
+        <>
+          <Text style={stepStyles.text} {...testProperties('subtitleText')}>
+            {texts.getString('subtitle1')}
+            <Text style={stepStyles.red}>{texts.getString('subtitle2')}</Text>
+            {texts.getString('subtitle3')}
+          </Text>
+          <Text style={stepStyles.text} {...testProperties('secondSubtitleText')}>
+            {texts.getString('subtitle4')}
+          </Text>
+        </>
+      )}
+      body={() => (
+        <>
+          <View style={styles.list}>{(cards ?? []).map(drawRow)}</View>
+          {cards && cards.length < MAX_CARDS ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.add}
+              onPress={props.handleNewCard}
+              {...testProperties('authentication-button-card-add')}
+            >
+              <Text style={styles.addText}>+ Adicionar outro cartão</Text>
+              <Image
+                source={authenticationImages.arrow}
+                style={[
+                  styles.arrow,
+                  {
+                    tintColor: getStyle<ColorValue | undefined>(
+                      'checkin.checkinCell.arrow.tintColor',
+                      undefined,
+                    ),
+                  },
+                ]}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </>
+      )}
+      labels={{
+        title: testProperties('titleText'),
+        next: testProperties('authentication-button-next'),
+      }}
+      previous={false}
+      next={{ label: texts.getString('next'), enabled: true, hideKeyboard: false }}
+    />
   );
 }
 

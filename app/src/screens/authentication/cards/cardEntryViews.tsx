@@ -13,16 +13,16 @@ import { testProperties } from 'nuvok-utils';
 import type { TestProperties } from 'nuvok-utils';
 
 import { FloatLabelField } from '../../../components/FloatLabelField';
-import { IdentityLayout } from '../identity/IdentityLayout';
-import type { IdentityLabels } from '../identity/IdentityLayout';
 import { stepColors } from '../palette';
+import { ClubStepPage } from '../parts/ClubStepPage';
+import type { ClubPageLabels } from '../parts/ClubStepPage';
 import { stepStyles } from '../parts/StepParts';
 
 const NUMBER_MASK = '0000 0000 0000 0000';
 const DATE_MASK = '00/00';
 const CVV_MASK = '000';
 
-const labels = (validation?: TestProperties): IdentityLabels => ({
+const labels = (validation?: TestProperties): ClubPageLabels => ({
   close: testProperties('authentication-button-close'),
   title: testProperties('authentication-title'),
   previous: testProperties('authentication-button-previous'),
@@ -88,17 +88,17 @@ export function CardNameView(props: CardNameViewProps) {
   if (error) message = error.message ?? '';
   else if (value !== '' && !isValid) message = 'Opa! Digite um nome válido para continuar.';
   return (
-    <IdentityLayout
-      {...props}
-      noPrevious={props.isFirst}
+    <ClubStepPage
+      step={props}
+      previous={!props.isFirst && {}}
       title="Vamoooo Aldevar!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
           Para tu realizar pagamentos, vamos precisar do{' '}
           <Text style={stepStyles.red}>nome que está no teu cartão de crédito.</Text>
-        </>
-      }
-      beforeField={
+        </Text>
+      )}
+      preview={() =>
         props.hideSkip ? null : (
           <Text style={stepStyles.text}>
             Se preferir, pode{' '}
@@ -156,15 +156,19 @@ const failureOrInvalid = (props: StepViewProps, invalid: string, full: number) =
 export function CardNumberView(props: StepViewProps) {
   const { value } = props;
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       title="Feitooooria!"
-      subtitle={
-        <Text {...testProperties('authentication-subtitle')}>
-          Qual o <Text style={stepStyles.red}>número do teu cartão de crédito?</Text>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
+          <Text {...testProperties('authentication-subtitle')}>
+            Qual o <Text style={stepStyles.red}>número do teu cartão de crédito?</Text>
+          </Text>
         </Text>
-      }
-      beforeField={<CardFront value={value} mask={NUMBER_MASK} labels="authentication-text-card" />}
+      )}
+      preview={() => (
+        <CardFront value={value} mask={NUMBER_MASK} labels="authentication-text-card" />
+      )}
       labels={labels(VALIDATION_LABEL)}
       message={failureOrInvalid(props, 'Opa! Digite um número válido para continuar.', 19)}
       field={numericField(props, 'Digite o número do teu cartão', 19, 'authentication-input-card')}
@@ -175,15 +179,15 @@ export function CardNumberView(props: StepViewProps) {
 export function CardDateView(props: StepViewProps) {
   const { value } = props;
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       title="Perfeito!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
           Nos diga a <Text style={stepStyles.red}>data de validade</Text> do teu cartão
-        </>
-      }
-      beforeField={<CardFront value={value} mask={DATE_MASK} labels="authentication-text-date" />}
+        </Text>
+      )}
+      preview={() => <CardFront value={value} mask={DATE_MASK} labels="authentication-text-date" />}
       labels={labels(testProperties('authentication-text-validation'))}
       // A whole date that is past, or not a date, says so.
       message={failureOrInvalid(props, 'Opa! Digite uma data válida para continuar.', 5)}
@@ -195,16 +199,16 @@ export function CardDateView(props: StepViewProps) {
 export function CardCvvView(props: StepViewProps) {
   const { value, error } = props;
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       title="Grandeee!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
           Por fim, pode nos informar o <Text style={stepStyles.red}>código de segurança</Text> do
           teu cartão?
-        </>
-      }
-      beforeField={<CardBack value={value} />}
+        </Text>
+      )}
+      preview={() => <CardBack value={value} />}
       labels={labels(testProperties('authentication-text-validation'))}
       message={error?.message ?? ''}
       field={numericField(props, 'Digite o número do CVV', 4, 'authentication-input-cvv')}

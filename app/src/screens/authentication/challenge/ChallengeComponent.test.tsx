@@ -112,8 +112,10 @@ describe('ChallengeComponent', () => {
       sessionId: 'si',
       fullName: 'Zé da Conta',
       emailAddress: 'ze@aldevar.example',
+      email: 'ze@aldevar.example',
       phoneNumber: '5521987654321',
       cpf: '52998224725',
+      birthdate: '1990-03-15',
       customerId: 'c-1',
     });
     expect(registerTag).toHaveBeenCalledWith('idnuvok', 'c-1');

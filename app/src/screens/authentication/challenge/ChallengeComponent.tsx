@@ -1,17 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { ChallengeSmartComponent, connectionMessage, connectStep } from 'nuvok-auth-flux';
 import type { ChallengeViewProps } from 'nuvok-auth-flux';
 import { showAlert, testProperties } from 'nuvok-utils';
 
 import { FloatLabelField } from '../../../components/FloatLabelField';
-import {
-  CloseButton,
-  MessageLine,
-  StepFooter,
-  StepStatusBar,
-  stepStyles,
-} from '../parts/StepParts';
-import { StepScroll, useFieldScroll } from '../parts/StepScroll';
+import { ClubStepPage } from '../parts/ClubStepPage';
+import { ResendLines, stepStyles } from '../parts/StepParts';
 
 const RESENT_ALERT_DELAY = 300;
 
@@ -23,8 +17,7 @@ const messageOf = ({ error, value }: ChallengeViewProps) => {
 
 /** The SMS challenge: the code texted to the user's telephone. */
 export function ChallengeView(props: ChallengeViewProps) {
-  const { value, isValid, loading, userInfo } = props;
-  const { scrollRef, scrollToField } = useFieldScroll(100);
+  const { value, userInfo } = props;
   const maskedPhone = userInfo.maskedPhone ?? '';
   const resend = () =>
     props.handleResend(() =>
@@ -35,62 +28,41 @@ export function ChallengeView(props: ChallengeViewProps) {
       ),
     );
   return (
-    <View style={stepStyles.screen}>
-      <StepStatusBar />
-      <StepScroll scrollRef={scrollRef}>
-        <CloseButton
-          onPress={props.dismiss}
-          labels={testProperties('authentication-button-close')}
-        />
-        <Text style={stepStyles.title} {...testProperties('authentication-title')}>
-          Daleeeeee!
-        </Text>
-        <Text style={stepStyles.text}>Agora precisamos confirmar o teu telefone.</Text>
-        <Text style={stepStyles.text} {...testProperties('subtitleText')}>
-          {'Você receberá um '}
-          <Text style={stepStyles.red}>SMS </Text>
-          {`com um código no telefone ${maskedPhone}, basta digitá-lo abaixo.`}
-        </Text>
-        <Text style={stepStyles.text}>Não recebeu?</Text>
-        <Text style={stepStyles.text}>
-          {'Podemos te '}
-          <Text
-            accessibilityRole="link"
-            style={stepStyles.red}
-            onPress={resend}
-            {...testProperties('authentication-button-resubmit')}
-          >
-            enviar novamente!
+    <ClubStepPage
+      step={props}
+      title="Daleeeeee!"
+      subtitles={() => (
+        <>
+          <Text style={stepStyles.text}>Agora precisamos confirmar o teu telefone.</Text>
+          <Text style={stepStyles.text} {...testProperties('subtitleText')}>
+            {'Você receberá um '}
+            <Text style={stepStyles.red}>SMS </Text>
+            {`com um código no telefone ${maskedPhone}, basta digitá-lo abaixo.`}
           </Text>
-        </Text>
-        <View style={stepStyles.field}>
-          <FloatLabelField
-            placeholder="Código de confirmação"
-            autoFocus
-            keyboardType="numeric"
-            maxLength={6}
-            value={value}
-            onChangeTextValue={props.handleValue}
-            onFocus={scrollToField}
-            {...testProperties('authentication-input-confirmation')}
-          />
-        </View>
-        <MessageLine
-          text={messageOf(props)}
-          labels={testProperties('authentication-text-validation')}
+          <ResendLines onPress={resend} labels={testProperties('authentication-button-resubmit')} />
+        </>
+      )}
+      field={(scrollToField) => (
+        <FloatLabelField
+          placeholder="Código de confirmação"
+          autoFocus
+          keyboardType="numeric"
+          maxLength={6}
+          value={value}
+          onChangeTextValue={props.handleValue}
+          onFocus={scrollToField}
+          {...testProperties('authentication-input-confirmation')}
         />
-      </StepScroll>
-      <StepFooter
-        onPrev={props.handlePrev}
-        onNext={() => props.handleNext()}
-        isValid={isValid}
-        loading={loading}
-        labels={{
-          previous: testProperties('authentication-button-previous'),
-          next: testProperties('authentication-button-next'),
-        }}
-      />
-    </View>
+      )}
+      message={messageOf(props)}
+      labels={{
+        close: testProperties('authentication-button-close'),
+        title: testProperties('authentication-title'),
+        validation: testProperties('authentication-text-validation'),
+        previous: testProperties('authentication-button-previous'),
+        next: testProperties('authentication-button-next'),
+      }}
+    />
   );
 }
 

@@ -12,12 +12,13 @@ import { InputField } from 'nuvok-common-components';
 import { testProperties } from 'nuvok-utils';
 
 import { FloatLabelField } from '../../../components/FloatLabelField';
+import { ClubStepPage } from '../parts/ClubStepPage';
+import type { ClubPageLabels } from '../parts/ClubStepPage';
 import { stepStyles } from '../parts/StepParts';
 import { SERVICE_CENTRE } from '../serviceCentre';
-import { IdentityLayout } from './IdentityLayout';
-import type { IdentityLabels } from './IdentityLayout';
+import { useMessageAlert } from './useMessageAlert';
 
-const testLabels = (): IdentityLabels => ({
+const testLabels = (): ClubPageLabels => ({
   close: testProperties('authentication-button-close'),
   title: testProperties('authentication-title'),
   validation: testProperties('authentication-text-validation'),
@@ -47,15 +48,15 @@ export function NameView(props: NameViewProps) {
   const { value, isValid, error, userInfo } = props;
   const confirming = value !== '' && value === userInfo.fullName;
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       title="Show de bola!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
           Estamos entrando em campo e precisamos saber qual o teu{' '}
           <Text style={stepStyles.red}>nome.</Text>
-        </>
-      }
+        </Text>
+      )}
       labels={testLabels()}
       message={messageOf(
         error,
@@ -92,18 +93,19 @@ export function PhoneView(props: StepViewProps) {
     'Opa! Digite um telefone válido para continuar.',
     !isValid && value.length >= 14,
   );
+  const shown = withHelp(message, helpFor('telefone'), error, isValid);
+  useMessageAlert(shown, Boolean(error) && isValid);
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       title="Dominou bonito!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
           É isso aí, agora qual o número do teu <Text style={stepStyles.red}>telefone?</Text>
-        </>
-      }
+        </Text>
+      )}
       labels={testLabels()}
-      message={withHelp(message, helpFor('telefone'), error, isValid)}
-      alertMessage={Boolean(error) && isValid}
+      message={shown}
       field={(scrollToField) => (
         <FloatLabelField
           placeholder="Telefone"
@@ -134,20 +136,21 @@ export function EmailView(props: StepViewProps) {
     !isValid && value !== '',
     emailError,
   );
+  const shown = withHelp(message, helpFor('e-mail'), error, isValid);
+  useMessageAlert(shown, Boolean(error) && isValid);
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       title="Campeão, tu mandou bem!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text} {...plain('subtitleText')}>
           Vamos começar o jogo...qual o teu <Text style={stepStyles.red}>e-mail?</Text>
-        </>
-      }
+        </Text>
+      )}
       labels={{
         close: plain('closeButton'),
         closeText: plain('closeButtonText'),
         title: plain('titleText'),
-        subtitle: plain('subtitleText'),
         validation: plain('validationText'),
         previous: plain('previousButton'),
         previousText: plain('previousButtonText'),
@@ -155,8 +158,7 @@ export function EmailView(props: StepViewProps) {
         nextText: plain('nextButtonText'),
         scroll: plain('scrollView'),
       }}
-      message={withHelp(message, helpFor('e-mail'), error, isValid)}
-      alertMessage={Boolean(error) && isValid}
+      message={shown}
       field={(scrollToField) => (
         <FloatLabelField
           placeholder="Digita teu e-mail aqui"
@@ -177,16 +179,16 @@ export function EmailView(props: StepViewProps) {
 export function BirthdayView(props: StepViewProps) {
   const { value, isValid, error } = props;
   return (
-    <IdentityLayout
-      {...props}
+    <ClubStepPage
+      step={props}
       plainScroll
       title="Tu está na cara do gol!"
-      subtitle={
-        <>
+      subtitles={() => (
+        <Text style={stepStyles.text}>
           {'Não vamos deixar o placar em branco.\nQual a tua '}
           <Text style={stepStyles.red}>data de nascimento?</Text>
-        </>
-      }
+        </Text>
+      )}
       labels={{
         ...testLabels(),
         validation: plain('validationText'),

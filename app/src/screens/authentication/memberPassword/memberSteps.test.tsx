@@ -163,4 +163,21 @@ describe('SocietyRecoveryComponent', () => {
     typeCode('bbbb');
     expect(next()).toBeEnabled();
   });
+
+  it.each([
+    [
+      'a refusal for too many requests shows its wait',
+      429,
+      'Muitas tentativas. Aguarde 15 minutos para pedir uma nova senha.',
+      'Muitas tentativas. Aguarde 15 minutos para pedir uma nova senha.',
+    ],
+    ['any other refusal shows nothing', 500, 'Falhou', null],
+  ])('%s', async (_case, status, erromsg, shown) => {
+    answer('passwordRecovery', () => HttpResponse.json({ erromsg }, { status }));
+    openStep(SocietyRecoveryComponent, {});
+    await waitFor(() => expect(received).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(erromsg)).toBeNull();
+  });
 });

@@ -21,7 +21,8 @@ const withoutSecrets = ({
 
 /**
  * The native session gets the account's own fields and the session only: no card, bank,
- * dependant or photo data reach it.
+ * dependant or photo data reach it. The profile reads the e-mail as `email` and the birthday for
+ * its age rule.
  */
 export const sessionUserOf = (user: ConfirmedUser): LoggedUser => ({
   token: user.sessionToken,
@@ -29,8 +30,10 @@ export const sessionUserOf = (user: ConfirmedUser): LoggedUser => ({
   sessionId: user.sessionId,
   fullName: user.fullName,
   emailAddress: user.emailAddress,
+  email: user.emailAddress,
   phoneNumber: user.phoneNumber,
   cpf: user.cpf,
+  birthdate: user.birthdate,
   customerId: user.customerId,
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from 'nuvok-utils';
+import { erromsgOf, isTooManyTries } from '../../api/accountFailure';
 import { SocietyApi } from '../../api/societyApi';
 import type { StepLogic } from '../../flux/connectStep';
 import type { FlowUserInfo, StepViewProps } from '../../flux/types';
@@ -47,8 +48,12 @@ export const SocietyRecoverySmartComponent: StepLogic<MemberStepProps, SocietyRe
           await SocietyApi.sendNewPassword(email, userInfo.fullName ?? '', temporary);
           showAlert('Atenção', 'Email enviado com sucesso.', [{ text: 'OK' }]);
         })
-        // Not reported: the member may ask again with "enviar novamente!".
-        .catch(() => undefined);
+        // Not reported, as the member may ask again with "enviar novamente!"; but a refusal for
+        // too many requests says how long to wait, or asking again would only fail again.
+        .catch((error: unknown) => {
+          const message = isTooManyTries(error) ? erromsgOf(error) : undefined;
+          if (message) props.screenError({ message });
+        });
     };
 
     // Asked for when the step is created.

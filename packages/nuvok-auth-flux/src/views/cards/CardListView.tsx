@@ -8,9 +8,7 @@ import { AccountApi } from '../../api/accountApi';
 import type { FlowUserInfo } from '../../flux/types';
 import type { CardListViewProps } from '../../steps/cards/CardListSmartComponent';
 import { UserActions } from '../../user/userActions';
-import { StepBar } from '../StepBar';
-import { CloseRow, StepPage, TitleBlock } from '../StepPage';
-import { useViewReport } from '../useViewReport';
+import { FieldStepPage } from '../FieldStepPage';
 import { readViewStyles, viewDefaults } from '../viewStyles';
 
 const LIST_TEXTS = {
@@ -63,14 +61,14 @@ const pathsOf = (userInfo: FlowUserInfo) => {
  * the chosen card the account's default, so the step always goes on with the card the user ticked.
  */
 export function CardListView(props: CardListViewProps) {
-  const { userInfo, handleValue, loading } = props;
+  const { userInfo, handleValue } = props;
   const dispatch = useStoreDispatch();
-  useViewReport('CardListDumbComponent');
   const paths = pathsOf(userInfo);
   const association = userInfo.fluxType === 'membership';
   const look = new ValueWithDefault(paths.style, LIST_STYLES, {});
   const texts = new ValueWithDefault(paths.text, {}, LIST_TEXTS);
   const style = <T,>(key: string) => look.getStyle<StyleProp<T>>(key);
+  const pageStyle = (key: string) => look.getStyle<TextStyle | undefined>(key);
   const close = readViewStyles({ closeBtn: closeDefaults.closeBtn, close: closeDefaults.close });
 
   const cardOf = (cardId: unknown) => userInfo.cards?.find((card) => card.cardId === cardId);
@@ -88,58 +86,55 @@ export function CardListView(props: CardListViewProps) {
     handleValue(userInfo.cards?.find((card) => card.default));
   };
 
-  const bar = (
-    <StepBar
-      styles={{
-        button: style<ViewStyle>('button'),
-        borderRight: style<ViewStyle>('borderRight'),
-        prevText: style<TextStyle>('prevText'),
-        nextText: style<TextStyle>('nextText'),
-        nextTextDisabled: style<TextStyle>('nextTextDisabled'),
-      }}
-      loading={loading}
-      previous={
-        association ? { label: texts.getString('previous'), onPress: props.handlePrev } : undefined
-      }
-      next={{ label: texts.getString('next'), onPress: props.handleNext, enabled: props.isValid }}
-    />
-  );
   return (
-    <StepPage loading={loading} bar={bar}>
-      <CloseRow
-        style={close.closeBtn}
-        textStyle={close.close}
-        text={association ? ' ' : '×'}
-        onPress={props.dismiss}
-      />
-      <TitleBlock
-        style={fixed.titleBlock}
-        titleStyle={style<TextStyle>('title')}
-        title={texts.getString('title')}
-      >
-        <View style={style<ViewStyle>('subtitleContainer')}>
-          <Text style={style<TextStyle>('subtitle')}>
-            {texts.getString('subtitle1')}
-            <Text style={[style<TextStyle>('subtitle'), style<TextStyle>('subtitleBold')]}>
-              {texts.getString('subtitle2')}
+    <FieldStepPage
+      report="CardListDumbComponent"
+      statusBar={false}
+      bodyScrolls
+      look={{
+        closeBtn: close.closeBtn,
+        close: close.close,
+        titleContainer: fixed.titleBlock,
+        title: pageStyle('title'),
+        button: pageStyle('button'),
+        borderRight: pageStyle('borderRight'),
+        prevText: pageStyle('prevText'),
+        nextText: pageStyle('nextText'),
+        nextTextDisabled: pageStyle('nextTextDisabled'),
+      }}
+      close={{ text: association ? ' ' : '×' }}
+      title={texts.getString('title')}
+      subtitles={() => (
+        <>
+          <View style={style<ViewStyle>('subtitleContainer')}>
+            <Text style={style<TextStyle>('subtitle')}>
+              {texts.getString('subtitle1')}
+              <Text style={[style<TextStyle>('subtitle'), style<TextStyle>('subtitleBold')]}>
+                {texts.getString('subtitle2')}
+              </Text>
+              {texts.getString('subtitle3')}
             </Text>
-            {texts.getString('subtitle3')}
-          </Text>
+          </View>
+          <View style={style<ViewStyle>('subtitleContainer')}>
+            <Text style={style<TextStyle>('subtitle')}>{texts.getString('subtitle4')}</Text>
+          </View>
+        </>
+      )}
+      body={() => (
+        <View style={style<ViewStyle>('scrollViewContainer')}>
+          <ScrollView style={style<ViewStyle>('scrollViewCardList')}>
+            <CardList
+              accountClient={accountClient}
+              loadCards={loadCards}
+              newCardOnPress={props.handleNewCard}
+            />
+          </ScrollView>
         </View>
-        <View style={style<ViewStyle>('subtitleContainer')}>
-          <Text style={style<TextStyle>('subtitle')}>{texts.getString('subtitle4')}</Text>
-        </View>
-      </TitleBlock>
-      <View style={style<ViewStyle>('scrollViewContainer')}>
-        <ScrollView style={style<ViewStyle>('scrollViewCardList')}>
-          <CardList
-            accountClient={accountClient}
-            loadCards={loadCards}
-            newCardOnPress={props.handleNewCard}
-          />
-        </ScrollView>
-      </View>
-    </StepPage>
+      )}
+      previous={association ? { label: texts.getString('previous') } : undefined}
+      next={{ label: texts.getString('next') }}
+      step={props}
+    />
   );
 }
 

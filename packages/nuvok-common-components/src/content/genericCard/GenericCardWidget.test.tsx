@@ -10,7 +10,12 @@ import { AFTER_SIGN_IN_MS } from './signInStep';
 import type { GenericCardTarget, GenericCardWidgetProps } from './types';
 
 const CLUB = 'https://socio.aldevar.example/matchday';
-beforeAll(() => initUtils({ google_analytics_id: 'G-1', clubWebHosts: ['socio.aldevar.example'] }));
+beforeAll(() =>
+  initUtils({
+    google_analytics_id: 'G-1',
+    clubWebHosts: ['socio.aldevar.example', '127.0.0.1:8787'],
+  }),
+);
 
 const tags: string[] = [];
 beforeEach(async () => {
@@ -249,6 +254,11 @@ describe('a generic card that needs a signed-in user', () => {
       'a club page over plain http',
       'http://socio.aldevar.example/',
       'http://socio.aldevar.example/',
+    ],
+    [
+      'a club page of this machine, as the demo serves it',
+      'http://127.0.0.1:8787/socio',
+      'http://127.0.0.1:8787/socio?token=tok%2F%C3%A9%201',
     ],
     [
       'a club page that names a token of its own',

@@ -1,6 +1,7 @@
 import {
   getConfig,
   isRecord,
+  isSecureWebAddress,
   optionalText,
   Routes,
   webAddressHost,
@@ -73,13 +74,13 @@ const withoutToken = (address: string): string => {
 };
 
 /**
- * The link a signed-in user's target opens: a club page over https gets the token as its only
- * `token` query parameter; any other link (another site's page, a plain http page, a route name)
- * is left as it is.
+ * The link a signed-in user's target opens: a club page over https (or on this very machine, as
+ * the demo's) gets the token as its only `token` query parameter; any other link (another site's
+ * page, a plain http page, a route name) is left as it is.
  */
 export const linkWithToken = (link: string, token: string): string => {
   const address = webAddressOf(link);
-  if (address === null || !/^https:/i.test(address) || !isClubPage(address)) return link;
+  if (address === null || !isSecureWebAddress(address) || !isClubPage(address)) return link;
   return withQuery(withoutToken(address), { [TOKEN]: token });
 };
 

@@ -1,8 +1,6 @@
+import type { NewsItem, RecordId, StreamingData } from 'nuvok-common-components';
 import { isRecord, optionalNumber, optionalText } from 'nuvok-utils';
 import type { AdSlots } from 'platform';
-
-import type { RecordId } from '../match/types';
-import type { NewsItem, StreamingData } from './types';
 
 const optionalFlag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;

@@ -1,4 +1,4 @@
-import { newsItemsOf } from '.';
+import { newsItemsOf } from './newsItem';
 
 describe('newsItemsOf', () => {
   it('keeps the records of a list, each with only the fields of their own kind', () => {

@@ -1,0 +1,6 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** The profile's own pictures. */
+export const profileImages = {
+  picturePlaceholder: require('./assets/picture_place_holder.png') as ImageRequireSource,
+};

@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ActionTypes } from 'nuvok-utils';
+import { keyValueStore, LoginManager } from 'platform';
+
+import { recordCalls, renderScreen, useServices } from '../testSupport';
+import { ProfileScreen } from './ProfileScreen';
+
+const server = setupServer();
+beforeAll(() => {
+  useServices();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const ADULT = { token: 'sessao', fullName: 'Ana Souza', birthdate: '1990-04-09' };
+const HOLDER = {
+  ehprospect: 'N',
+  cepresi: '20000000',
+  endresi: '### NUVOK ###',
+  nrresi: '',
+  comresi: '',
+  bairesi: '',
+};
+const OTHERS = ['ProfileDetail', 'Cards', 'AccountExtract', 'MembershipDetails', 'CompleteProfile'];
+
+const open = () => renderScreen(ProfileScreen as never, OTHERS);
+
+beforeEach(async () => {
+  await keyValueStore.removeItem('matricula_token');
+  await keyValueStore.removeItem('ProfileImage');
+  await LoginManager.loginUser(ADULT);
+});
+
+describe('ProfileScreen', () => {
+  it('without a stored member number sends no request and shows no member rows', async () => {
+    const calls = recordCalls(server, {});
+    open();
+    expect(await screen.findByText('Ana Souza')).toBeVisible();
+    expect(screen.getByText('Meus Dados')).toBeVisible();
+    expect(screen.getByText('Meus Cartões')).toBeVisible();
+    expect(screen.getByText('Extrato')).toBeVisible();
+    expect(screen.queryByText('Dados de associação')).toBeNull();
+    expect(screen.queryByText('Sócio, complete seus dados!')).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it("loads the member's record and photo, and offers to complete an address never filled in", async () => {
+    await keyValueStore.setItem('matricula_token', JSON.stringify('777'));
+    const calls = recordCalls(server, {
+      'society/supporterDetails': () => HttpResponse.json(HOLDER),
+      'society/getPhoto': () => HttpResponse.json({ imagem: 'data:image/jpeg;base64,FOTO' }),
+    });
+    open();
+    expect(await screen.findByText('Sócio, complete seus dados!')).toBeVisible();
+    expect(screen.getByText('Dados de associação')).toBeVisible();
+    await waitFor(() => expect(screen.getByLabelText('Foto do sócio')).toBeVisible());
+    expect(calls).toEqual([
+      { path: 'society/supporterDetails', body: { registration: '777' } },
+      { path: 'society/getPhoto', body: { registration: '777' } },
+    ]);
+    expect(await keyValueStore.getItem('ProfileImage')).toBe('data:image/jpeg;base64,FOTO');
+  });
+
+  it('keeps the menu when the member record cannot be loaded', async () => {
+    await keyValueStore.setItem('matricula_token', JSON.stringify('777'));
+    recordCalls(server, { 'society/getPhoto': () => HttpResponse.json({}) });
+    open();
+    expect(await screen.findByText('Meus Dados')).toBeVisible();
+    expect(screen.queryByText('Dados de associação')).toBeNull();
+  });
+
+  it('logs out with the one logout record, then the user action', async () => {
+    recordCalls(server, {});
+    const { actions } = open();
+    fireEvent.press(await screen.findByText('Sair'));
+    const types = actions.map((action) => action.type);
+    expect(types).toEqual(
+      expect.arrayContaining([ActionTypes.AUTHENTICATION_LOGOUT, ActionTypes.USER_LOGOUT]),
+    );
+    expect(types.indexOf(ActionTypes.AUTHENTICATION_LOGOUT)).toBeLessThan(
+      types.indexOf(ActionTypes.USER_LOGOUT),
+    );
+  });
+
+  it('opens the personal data without putting the member record in the route', async () => {
+    recordCalls(server, {});
+    open();
+    fireEvent.press(await screen.findByText('Meus Dados'));
+    expect(await screen.findByText('aberta ProfileDetail {}')).toBeVisible();
+  });
+});
