@@ -60,7 +60,7 @@ export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
-  () => import('../screens/authentication'),
+  () => import('./chunks/stepFlowScreens'),
   'AuthenticationScreen',
 );
 
@@ -96,10 +96,13 @@ export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'Pr
 
 // Stadium and fan services.
 export const LineupScreen = pending('LineupScreen');
-export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
+export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
 export const QrReaderScreen = pending('QrReaderScreen');
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');
 export const EmbaixadinhaScreen = pending('EmbaixadinhaScreen');
-export const CheckinFluxScreen = pending('CheckinFluxScreen');
+export const CheckinFluxScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CheckinFluxScreen',
+);
 export const ElectionVotationScreen = pending('ElectionVotationScreen');
