@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
 
+const { routeNames } = require('./eslint/routeNames.js');
 const { workspaceDependencies } = require('./eslint/workspaceDependencies.js');
 const { workspaces } = require('./workspaces.js');
 
@@ -50,7 +51,9 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { workspace: { rules: { dependencies: workspaceDependencies } } },
+    plugins: {
+      workspace: { rules: { dependencies: workspaceDependencies, 'route-names': routeNames } },
+    },
     settings: {
       'import/ignore': ['node_modules'],
       // Resolves workspaces to their own folders (not their node_modules links) and reads
@@ -82,14 +85,8 @@ module.exports = defineConfig([
     files: ['packages/**/*.ts', 'packages/**/*.tsx'],
     rules: {
       'no-restricted-imports': restrictedImports(DEEP_IMPORT, SCREENS_ENTRY, APP_FROM_PACKAGE),
-      // Packages navigate by `RouteNames.X`, never by a bare text.
-      'no-restricted-syntax': [
-        'error',
-        ...["[callee.property.name='navigate']", "[callee.name='navigate']"].map((callee) => ({
-          selector: `CallExpression${callee}[arguments.0.type=/^(Literal|TemplateLiteral)$/]`,
-          message: 'Name the route as RouteNames.X (nuvok-utils), not as a bare text.',
-        })),
-      ],
+      // Packages navigate by `RouteNames.X`, never by a bare text, also through their own wrappers.
+      'workspace/route-names': 'error',
     },
   },
   {
@@ -122,7 +119,7 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': restrictedImportsInTests(DEEP_IMPORT),
-      'no-restricted-syntax': 'off',
+      'workspace/route-names': 'off',
     },
   },
   {

@@ -56,4 +56,13 @@ const demoServices = {
   transformIgnorePatterns: ['^(?!.*node_modules/(cookie|content-disposition)/).*node_modules/'],
 };
 
-module.exports = { projects: [app, demoServices], testTimeout: 15000 };
+// The project's own lint rules run in Node as ESLint loads them.
+const lintRules = {
+  displayName: 'eslint',
+  testEnvironment: 'node',
+  rootDir: __dirname,
+  roots: ['<rootDir>/eslint'],
+  transform: {},
+};
+
+module.exports = { projects: [app, demoServices, lintRules], testTimeout: 15000 };

@@ -131,14 +131,23 @@ describe('loadHomeInfo', () => {
     expect([state.erroLoad, state.homeDataSource]).toEqual([false, FEED]);
   });
 
-  it.each([
-    ['a record', { items: FEED }, []],
-    ['a list with entries that are no items', [null, 3, { type: 7 }, ...FEED, 'news'], FEED],
-  ])('stores %s as the feed the widgets can draw', async (_case, answer, feed) => {
-    answerEndpoints(server, { home: answer });
+  it('stores a list with entries that are no items as the feed the widgets can draw', async () => {
+    answerEndpoints(server, { home: [null, 3, { type: 7 }, ...FEED, 'news'] });
     const store = makeStore();
     await store.dispatch(loadHomeInfo());
-    expect(store.getState().homeDataSource).toEqual(feed);
+    expect(store.getState().homeDataSource).toEqual(FEED);
     expect(store.getState().erroLoad).toBe(false);
+  });
+
+  it('keeps the feed shown and stored when a successful answer is not a list', async () => {
+    const store = makeStore();
+    answerEndpoints(server, { home: FEED });
+    await store.dispatch(loadHomeInfo());
+    answerEndpoints(server, { home: { error: 'manutenção' } });
+    await store.dispatch(loadHomeInfo());
+    expect(store.getState().homeDataSource).toEqual(FEED);
+    answerEndpoints(server, { home: null });
+    await store.dispatch(loadHomeInfo());
+    expect(store.getState().homeDataSource).toEqual(FEED);
   });
 });

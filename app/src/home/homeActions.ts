@@ -56,7 +56,7 @@ export const loadHomeInfo = () => {
     dispatch(dispatchLoadLoadingHomeStatus(true));
     let answer: unknown;
     try {
-      answer = await apiGet<unknown>('v2', 'home');
+      answer = await apiGet<unknown>('v2', 'home', 1, { shape: 'list' });
     } catch {
       dispatch(dispatchLoadError(true));
       dispatch(dispatchLoadLoadingHomeStatus(false));

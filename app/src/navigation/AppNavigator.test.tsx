@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registerTag } from 'nuvok-notifications';
 import { initUtils, Routes } from 'nuvok-utils';
 import { LoginManager } from 'platform';
 import type { ReactElement } from 'react';
@@ -86,7 +85,8 @@ describe('AppNavigator', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
     await waitFor(() => expect(navigator.getCurrentRoute()?.name).toBe('Configuration'));
-    expect(navigator.getCurrentRoute()?.params).toEqual({ registerTag });
+    // The screen sends the push tags itself: nothing is handed to it.
+    expect(navigator.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('opens the sign-in as a modal above the tabs when no member is signed in', async () => {
@@ -97,13 +97,13 @@ describe('AppNavigator', () => {
     expect(stacks(navigator).main).toEqual(['Tabs']);
   });
 
-  it("opens the signed-in member's profile with the member's record", async () => {
+  it("opens the signed-in member's profile without the member's record (and its token)", async () => {
     const member = { token: 'sessao', fullName: 'Ana Souza' };
     await LoginManager.loginUser(member);
     const { navigator } = await renderNavigator();
     fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     await waitFor(() => expect(navigator.getCurrentRoute()?.name).toBe('ProfileScreen'));
-    expect(navigator.getCurrentRoute()?.params).toEqual({ user: member });
+    expect(navigator.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it.each([

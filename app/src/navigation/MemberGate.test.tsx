@@ -6,10 +6,10 @@ import { MemberGate } from './MemberGate';
 
 const member = { token: 'sessao', name: 'Zarquino' };
 
-const renderGate = (name: string, params?: object) => {
+const renderGate = (name: string) => {
   const navigation = { dispatch: jest.fn() };
   render(
-    <MemberGate navigation={navigation} route={{ key: `${name}-1`, name, params }}>
+    <MemberGate navigation={navigation} route={{ key: `${name}-1`, name }}>
       <Text>Conteúdo do sócio</Text>
     </MemberGate>,
   );
@@ -41,19 +41,14 @@ describe('MemberGate', () => {
     expect(screen.queryByText('Conteúdo do sócio')).toBeNull();
   });
 
-  it('shows the screen to a signed-in member', async () => {
-    signedIn.mockResolvedValue(true);
-    const dispatch = renderGate('Cards');
-    expect(await screen.findByText('Conteúdo do sócio')).toBeVisible();
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('gives a profile opened without its member record the signed-in one', async () => {
-    signedIn.mockResolvedValue(true);
-    const dispatch = renderGate('ProfileScreen');
-    expect(await screen.findByText('Conteúdo do sócio')).toBeVisible();
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { user: member } } }),
-    );
-  });
+  // The profile reads the signed-in member itself: nothing of the member goes into the route.
+  it.each(['Cards', 'ProfileScreen'])(
+    'shows %s to a signed-in member and leaves its route as it came',
+    async (name) => {
+      signedIn.mockResolvedValue(true);
+      const dispatch = renderGate(name);
+      expect(await screen.findByText('Conteúdo do sócio')).toBeVisible();
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
 });

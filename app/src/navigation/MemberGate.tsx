@@ -24,7 +24,7 @@ export const MEMBER_ROUTES: ReadonlySet<MainRouteName> = new Set<MainRouteName>(
 
 export interface MemberGateProps {
   navigation: { dispatch(action: NavigationAction): void };
-  route: { key: string; name: string; params?: object };
+  route: { key: string; name: string };
   children: ReactElement;
 }
 
@@ -33,13 +33,11 @@ const signedInMember = async (): Promise<LoggedUser | null> =>
 
 /**
  * Shows a member's screen only to a signed-in member, however it was opened (header, address,
- * card, code): anybody else gets the sign-in in its place. A profile opened without its member
- * record is given the signed-in one.
+ * card, code): anybody else gets the sign-in in its place. The screens read the signed-in member
+ * themselves; nothing of the member travels in their parameters.
  */
 export function MemberGate({ navigation, route, children }: MemberGateProps) {
   const [signedIn, setSignedIn] = useState(false);
-  const params = route.params as { user?: unknown } | undefined;
-  const missingUser = route.name === RouteNames.ProfileScreen && !params?.user;
 
   useEffect(() => {
     let active = true;
@@ -52,15 +50,12 @@ export function MemberGate({ navigation, route, children }: MemberGateProps) {
           navigation.dispatch(CommonActions.navigate(RouteNames.Authentication, { flux: 'login' }));
           return;
         }
-        if (missingUser) {
-          navigation.dispatch({ ...CommonActions.setParams({ user }), source: route.key });
-        }
         setSignedIn(true);
       });
     return () => {
       active = false;
     };
-  }, [navigation, route.key, missingUser]);
+  }, [navigation, route.key]);
 
   return signedIn ? children : <View style={styles.waiting} />;
 }

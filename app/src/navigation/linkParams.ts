@@ -10,8 +10,13 @@ const text: LinkParamCheck = (value) =>
 // The radio plays only a web address; without one the match opens with its own radio.
 const webAddress: LinkParamCheck = (value) => (isWebAddress(value) ? value : undefined);
 
+// A link writes a flag as a text, a server's record as a boolean.
 const flag: LinkParamCheck = (value) =>
-  value === 'true' ? true : value === 'false' ? false : undefined;
+  value === true || value === 'true'
+    ? true
+    : value === false || value === 'false'
+      ? false
+      : undefined;
 
 const oneOf =
   (...allowed: string[]): LinkParamCheck =>
@@ -36,6 +41,16 @@ const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = 
   Authentication: { flux: oneOf('login', 'cardNew') },
 };
 
+/**
+ * The parameters a server's target (a home card) may hand a route: those a link may, and the
+ * in-app page's address and title, which no link opens.
+ */
+const TARGET_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = {
+  ...LINK_PARAMS,
+  Calendar: { showSmartAds: flag },
+  WebView: { link: webAddress, title: text },
+};
+
 interface LinkRoute {
   name: string;
   params?: object;
@@ -47,8 +62,11 @@ export interface LinkState {
   index?: number;
 }
 
-const checkedParams = (route: LinkRoute): object | undefined => {
-  const checks = LINK_PARAMS[route.name as RouteName];
+const checkedParams = (
+  route: LinkRoute,
+  table: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = LINK_PARAMS,
+): Record<string, unknown> | undefined => {
+  const checks = table[route.name as RouteName];
   if (!checks || !route.params) return undefined;
   const params: Record<string, unknown> = {};
   for (const [name, check] of Object.entries(checks)) {
@@ -58,13 +76,13 @@ const checkedParams = (route: LinkRoute): object | undefined => {
   return Object.keys(params).length > 0 ? params : undefined;
 };
 
+const hasForeignLink = (params: object | undefined): boolean =>
+  params !== undefined && 'link' in params && !isWebAddress((params as { link?: unknown }).link);
+
 const hasForeignAddress = (state: LinkState): boolean =>
   state.routes.some(
     (route) =>
-      (route.params !== undefined &&
-        'link' in route.params &&
-        !isWebAddress((route.params as { link?: unknown }).link)) ||
-      (route.state !== undefined && hasForeignAddress(route.state)),
+      hasForeignLink(route.params) || (route.state !== undefined && hasForeignAddress(route.state)),
   );
 
 const checkRoutes = <S extends LinkState>(state: S): S => ({
@@ -87,3 +105,14 @@ export const checkLinkState = <S extends LinkState>(state: S | undefined): S | u
   if (!state || hasForeignAddress(state)) return undefined;
   return checkRoutes(state);
 };
+
+/**
+ * The parameters a server's target hands the route it opens: only those a link could give, read
+ * the same way (no record, function or flow state); null when its `link` is not a web address,
+ * which opens nothing.
+ */
+export const checkTargetParams = (
+  route: RouteName,
+  params: Record<string, unknown>,
+): Record<string, unknown> | undefined | null =>
+  hasForeignLink(params) ? null : checkedParams({ name: route, params }, TARGET_PARAMS);

@@ -1,4 +1,3 @@
-import { registerTag } from 'nuvok-notifications';
 import { getConfig, headerPressThrottle, testProperties } from 'nuvok-utils';
 import { UserManager } from 'platform';
 import type { LoggedUser } from 'platform';
@@ -16,10 +15,13 @@ const signedInMember = async (): Promise<LoggedUser | null> => {
   return UserManager.getLoggedUser();
 };
 
-/** The signed-in member's profile, or the sign-in when no member is signed in (or it cannot tell). */
+/**
+ * The signed-in member's profile, or the sign-in when no member is signed in (or it cannot tell).
+ * The profile reads the signed-in user itself.
+ */
 export const openProfile = async (navigate: HeaderNavigate): Promise<void> => {
   const user = await signedInMember().catch(() => null);
-  if (user) navigate('ProfileScreen', { user });
+  if (user) navigate('ProfileScreen');
   else navigate('Authentication', { flux: 'login' });
 };
 
@@ -42,7 +44,7 @@ function SettingsButton({ navigate }: { navigate: HeaderNavigate }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Configurações"
-      onPress={() => headerPressThrottle.run(() => navigate('Configuration', { registerTag }))}
+      onPress={() => headerPressThrottle.run(() => navigate('Configuration'))}
       style={styles.settings}
       {...testProperties('tabbar-button-configuracoes')}
     >

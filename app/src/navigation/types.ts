@@ -8,15 +8,15 @@ import type { MembershipRoutes } from 'nuvok-membership';
 import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
 import type { NewsListRoutes } from 'nuvok-news';
-import type { NotificationRouteParams } from 'nuvok-notifications';
+import type { NotificationRouteParams, PushRoutes } from 'nuvok-notifications';
+import type { ProfileRoutes } from 'nuvok-profile';
 import type { TvRoutes } from 'nuvok-tv';
-import type { LoggedUser, PushTagValue } from 'platform';
 import type { ReactNode } from 'react';
 
 import type { AuthenticationRouteParams } from '../screens/authentication';
 import type { GloboRequiredRoutes } from '../screens/globoRequired';
 import type { WebViewParams } from '../screens/webview';
-import type { MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
+import type { CheckedRoutes, MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
 
 /** Set and cleared by the More menus to show an opened item in the tabs' header. */
 export interface TabsRouteParams {
@@ -25,16 +25,12 @@ export interface TabsRouteParams {
   hideHeader?: boolean;
 }
 
-export interface ConfigurationParams {
-  registerTag?: (key: string, value: PushTagValue) => void;
-}
-
 /** The app's own routes with their parameters. */
 type AppRouteParams = {
   Tabs: TabsRouteParams | undefined;
-  Configuration: ConfigurationParams | undefined;
-  ProfileScreen: { user?: LoggedUser } | undefined;
   WebView: WebViewParams | undefined;
+  Home: undefined;
+  ClubHome: undefined;
 };
 
 /**
@@ -53,10 +49,14 @@ type KnownRouteParams = AppRouteParams &
   GloboRequiredRoutes &
   TvRoutes &
   MembershipRoutes &
+  ProfileRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */
 export type MainStackParamList = MainParamListOf<KnownRouteParams>;
+
+/** What a tapped push opens, held against what those routes take. */
+export type PushRouteParams = CheckedRoutes<MainStackParamList, PushRoutes>;
 
 /** The one route of the terms-of-use modal stack. */
 export type WebViewHolderParamList = {

@@ -173,6 +173,8 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'authFlux.magnetic',
       'authFlux.label',
       'authFlux.subtitleBold',
+      'authFlux.scroll',
+      'authFlux.content',
       'authFlux.scrollViewContainer',
       'authFlux.scrollViewCardList',
       'statusBar.barStyle',

@@ -32,7 +32,7 @@ export const loadSetup =
   async (dispatch: Dispatch<LoadedSetupAction | ErrorSetupAction>): Promise<void> => {
     let data: SetupData;
     try {
-      data = await apiGet<SetupData>('v2', 'setup');
+      data = await apiGet<SetupData>('v2', 'setup', 1, { shape: 'record' });
     } catch {
       dispatch(errorSetup(true));
       return;

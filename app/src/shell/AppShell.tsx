@@ -103,7 +103,7 @@ export function AppShell() {
         initNotifications(
           pushTagsOf(categories),
           notificationHandlersFor(dispatch),
-          (route, params) => {
+          (...[route, params]) => {
             // While the onboarding pages are shown there is no navigator: the push opens nothing.
             if (navigationRef.isReady()) {
               navigationRef.dispatch(CommonActions.navigate(route, params));

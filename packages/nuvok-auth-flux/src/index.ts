@@ -51,7 +51,6 @@ export { UserActions } from './user/userActions';
 export type { SwitchConfigurations } from './user/userActions';
 export { connectionMessage } from './flux/connectionMessage';
 export { useStepLoading } from './flux/useStepLoading';
-export { digitsOf, maskText } from './mask';
 export { CPF_MASK, CpfSmartComponent, userHaveAccount } from './steps/cpf/CpfSmartComponent';
 export type { AccountOfCpf, CpfStepProps, CpfViewProps } from './steps/cpf/CpfSmartComponent';
 export { SocietyListSmartComponent } from './steps/memberList/SocietyListSmartComponent';
@@ -137,3 +136,16 @@ export {
 // The card number's check, beside the step that applies it.
 export { luhnCheck } from 'nuvok-utils';
 export { Steps } from './views/Steps';
+export { FieldStepPage } from './views/FieldStepPage';
+export type {
+  FieldStepPageProps,
+  ScrollToField,
+  StepPageButton,
+  StepPageClose,
+  StepPageField,
+  StepPageLabels,
+  StepPageNext,
+  StepPageStep,
+} from './views/FieldStepPage';
+export { Accent, SubtitleLine } from './views/StepPage';
+export type { ViewStyles } from './views/viewStyles';

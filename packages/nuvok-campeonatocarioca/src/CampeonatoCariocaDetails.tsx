@@ -1,11 +1,10 @@
 import type { ChampionshipAssets } from 'nuvok-championships';
 import { fetchTable } from 'nuvok-championships';
 import { useLoad } from 'nuvok-utils';
-import type { RecordId } from 'nuvok-common-components';
+import type { CariocaTable, RecordId } from 'nuvok-common-components';
 import { AnalyticsManager } from 'platform';
 import { useEffect } from 'react';
 
-import type { CariocaTable } from './types';
 import { CariocaDetailView } from './views/CariocaDetailView';
 import { DetailViewWithHeader } from './views/DetailViewWithHeader';
 

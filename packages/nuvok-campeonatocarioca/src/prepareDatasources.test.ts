@@ -1,6 +1,7 @@
+import type { CariocaCup } from 'nuvok-common-components';
+
 import { prepareDatasources } from './prepareDatasources';
 import { cariocaTable } from './testTable';
-import type { CariocaCup } from './types';
 
 const starts = (roundNumber: number | string) => {
   const sources = prepareDatasources(cariocaTable({ roundNumber: roundNumber as number }));

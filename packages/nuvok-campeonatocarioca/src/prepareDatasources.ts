@@ -1,13 +1,12 @@
-import type { ChampionshipRound, StandingGroup } from 'nuvok-common-components';
-
 import type {
   CariocaClassificationPhase,
   CariocaCup,
-  CariocaSources,
   CariocaTable,
-  RoundList,
-  StageSource,
-} from './types';
+  ChampionshipRound,
+  StandingGroup,
+} from 'nuvok-common-components';
+
+import type { CariocaSources, RoundList, StageSource } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

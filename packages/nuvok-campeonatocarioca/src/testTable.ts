@@ -1,6 +1,10 @@
-import type { ChampionshipRound, MatchRecord, StandingGroup } from 'nuvok-common-components';
-
-import type { CariocaCup, CariocaTable } from './types';
+import type {
+  CariocaCup,
+  CariocaTable,
+  ChampionshipRound,
+  MatchRecord,
+  StandingGroup,
+} from 'nuvok-common-components';
 
 let nextId = 1;
 

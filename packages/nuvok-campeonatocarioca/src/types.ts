@@ -1,24 +1,4 @@
-import type { ChampionshipRound, ChampionshipTable, StandingGroup } from 'nuvok-common-components';
-
-/** One phase of a stage: its rounds in playing order. */
-export interface CariocaPhase {
-  rounds?: ChampionshipRound[];
-}
-
-/** One stage of the state championship: "Fase Preliminar", a cup, or "Finais". */
-export interface CariocaCup {
-  taca?: string;
-  fases?: CariocaPhase[];
-}
-
-/** The standings of one phase: "Fase Preliminar", "Primeira Fase" or "Segunda Fase". */
-export interface CariocaClassificationPhase {
-  fase?: string;
-  groups?: StandingGroup[];
-}
-
-/** The table of format "carioca2018": stages instead of rounds, standings per phase. */
-export type CariocaTable = ChampionshipTable<CariocaClassificationPhase[], CariocaCup>;
+import type { ChampionshipRound, StandingGroup } from 'nuvok-common-components';
 
 /** Rounds a pager shows, with the position (from 0) of the page it opens at. */
 export interface RoundList {

@@ -2,7 +2,6 @@ export { tvAssets } from './assets';
 export { ClubVideoCard } from './card/ClubVideoCard';
 export type { ClubVideoCardProps } from './card/ClubVideoCard';
 export type { ClubVideoCardType } from './card/clubVideoStyles';
-export { shareLink } from './shareLink';
 export { TitleComponent } from './TitleComponent';
 export type { TitleComponentProps } from './TitleComponent';
 export type { TvRoutes, TvVideo } from './types';

@@ -137,10 +137,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Sem alvo')).toBeNull();
   });
 
-  it('draws no row for an answer that is not a list', async () => {
-    await renderHome({ items: [{ type: 'calendar' }] });
-    await waitFor(() => expect(rows()).toEqual([]));
-    expect(screen.queryByText('Não foi possível')).toBeNull();
+  it('shows the failure with its retry for an answer that is not a list', async () => {
+    await renderHome({ error: 'manutenção', items: [{ type: 'calendar' }] });
+    expect(await screen.findByText('Não foi possível')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-card')).toBeNull();
   });
 
   it('refreshes the live game when a feed naming it arrives, not when anything else changes', async () => {
@@ -220,6 +220,59 @@ describe('the home news card', () => {
       ],
     ]);
     expect(events).toContain('screen home/card_calendario/DETALHEDANOTICIA');
+  });
+});
+
+describe('a server card of the home', () => {
+  it.each<[string, Record<string, unknown>, unknown[][]]>([
+    [
+      'a sign-in carrying another session opens with its flow only',
+      {
+        type: 'viewtoapp',
+        params: {
+          link: 'Authentication',
+          navigationParams: { flux: 'cardNew', initialState: { token: 'outra-sessao' } },
+        },
+      },
+      [[RouteNames.Authentication, { flux: 'cardNew' }]],
+    ],
+    [
+      'a screen keeps only the parameters a link may give',
+      {
+        type: 'viewtoapp',
+        params: { link: 'Detail', navigationParams: { id: '42', news: { title: 'Falsa' } } },
+      },
+      [[RouteNames.Detail, { id: '42' }]],
+    ],
+    [
+      'a web page opened as a screen with a script address opens nothing',
+      {
+        type: 'viewtoapp',
+        params: { link: 'WebView', navigationParams: { link: 'javascript:alert(1)', title: 'X' } },
+      },
+      [],
+    ],
+    [
+      'a web page opened as a screen keeps its address and title',
+      {
+        type: 'viewtoapp',
+        params: {
+          link: 'WebView',
+          navigationParams: { link: 'https://aldevar.example/', title: 'Loja', injected: 'x' },
+        },
+      },
+      [[RouteNames.WebView, { link: 'https://aldevar.example/', title: 'Loja' }]],
+    ],
+    [
+      'a web page card with a script address opens nothing',
+      { type: 'webview', params: { link: 'javascript:alert(1)' } },
+      [],
+    ],
+  ])('%s', async (_case, navigate, opened) => {
+    const { navigation } = await renderHome([card('Destaque', navigate)]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Destaque' }));
+    await act(async () => undefined);
+    expect(navigation.navigate.mock.calls).toEqual(opened);
   });
 });
 

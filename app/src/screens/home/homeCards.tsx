@@ -5,6 +5,7 @@ import { Routes } from 'nuvok-utils';
 import { useMemo } from 'react';
 
 import { clubImages } from '../../assets/clubImages';
+import { checkTargetParams } from '../../navigation/linkParams';
 import { reportTag } from '../feed';
 import { cardNavigate } from './homeNavigation';
 import type { HomeNavigation } from './homeNavigation';
@@ -43,5 +44,12 @@ export function GenericCard({
   const props = useMemo(() => genericCardPropsOf(item), [item]);
   const navigate = useMemo(() => cardNavigate(navigation), [navigation]);
   if (!props) return null;
-  return <GenericCardWidget {...props} navigate={navigate} routes={Routes} />;
+  return (
+    <GenericCardWidget
+      {...props}
+      navigate={navigate}
+      checkParams={checkTargetParams}
+      routes={Routes}
+    />
+  );
 }

@@ -15,8 +15,8 @@ export type HomeRoutes = FeedCardRoutes &
 export type HomeNavigation = RouteNavigation<HomeRoutes>;
 
 /**
- * How a generic card opens the route its server entry names, with the parameters it gives: the
- * card checks the name against the route table, the parameters stay the server's.
+ * How a generic card opens the route its server entry names: the card checks the name against the
+ * route table, and its parameters were read as a link's are (`checkTargetParams`).
  */
 export const cardNavigate =
   (navigation: HomeNavigation): GenericCardNavigate =>

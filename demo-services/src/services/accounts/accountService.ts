@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { Account, AccountsState, Card, ChallengeCheck } from './state';
-import { checkChallenge, grantLifetime, newChallenge, newToken, textCode } from './state';
+import type { Account, AccountsState, Card, ChallengeCheck, LoginGrant } from './state';
+import { checkChallenge, grantLifetime, issueCode, newToken, SPENT_CODE } from './state';
 
 export const ACCOUNT_PREFIX = '/account/customer';
 export const VAULT_PREFIX = '/vault';
@@ -46,9 +46,11 @@ export const routeWithAccount =
       return account ? handler(account, body, reply) : refuseSession(reply);
     });
 
-// A code that is wrong, or out of time and tries, is refused with its reason.
-const refuseChallenge = (reply: FastifyReply, check: ChallengeCheck) =>
-  refuse(reply, 400, check === 'expired' ? 'Código expirado' : 'Código inválido');
+// A code that is wrong, out of time or out of tries is refused with its reason.
+const refuseChallenge = (reply: FastifyReply, check: ChallengeCheck) => {
+  if (check === 'spent') return refuse(reply, 429, SPENT_CODE);
+  return refuse(reply, 400, check === 'expired' ? 'Código expirado' : 'Código inválido');
+};
 
 const openSession = (state: AccountsState, customerId: string) => {
   const sessionToken = newToken();
@@ -91,12 +93,11 @@ export const registerAccountService = (
         const account = identifier ? findAccount(state, identifier) : undefined;
         if (!account) return refuse(reply, 404, 'Conta não encontrada');
         const loginToken = newToken();
-        const grant = { customerId: account.customerId, expiresAt: grantLifetime() };
+        const grant: LoginGrant = { customerId: account.customerId, expiresAt: grantLifetime() };
         state.logins.set(loginToken, grant);
         if (body.sendSms === true) {
-          const challenge = newChallenge();
-          Object.assign(grant, { challenge });
-          textCode(state, account.phoneNumber, challenge);
+          const refusal = issueCode(state, grant, account.phoneNumber);
+          if (refusal) return refuse(reply, 429, refusal.refused);
         }
         return {
           loginToken,
@@ -118,9 +119,8 @@ export const registerAccountService = (
         const phone = login
           ? state.accounts.find((account) => account.customerId === login.customerId)?.phoneNumber
           : creation?.phoneNumber;
-        grant.challenge = newChallenge();
-        if (phone) textCode(state, phone, grant.challenge);
-        return {};
+        const refusal = phone ? issueCode(state, grant, phone) : undefined;
+        return refusal ? refuse(reply, 429, refusal.refused) : {};
       });
 
       scope.post<{ Body: Body }>('/completeLogin', async (request, reply) => {
@@ -200,6 +200,15 @@ export const registerAccountService = (
       withAccount('/setAccountData', (account, body, reply) => {
         const data = body.data;
         if (!data || typeof data !== 'object') return refuse(reply, 400, 'Dados inválidos');
+        // A CPF is written once, and is one account's: its sign-in codes go to that account.
+        const cpf = (data as Body).cpf;
+        if (cpf !== undefined && cpf !== account.cpf) {
+          if (typeof cpf !== 'string' || !/^\d{11}$/.test(cpf)) {
+            return refuse(reply, 400, 'CPF inválido');
+          }
+          if (account.cpf !== '') return refuse(reply, 409, 'O CPF da conta não pode ser alterado');
+          if (findAccount(state, cpf)) return refuse(reply, 409, 'CPF já cadastrado');
+        }
         for (const [field, value] of Object.entries(data)) {
           if (WRITABLE.has(field) && typeof value === 'string') {
             Object.assign(account, { [field]: value });

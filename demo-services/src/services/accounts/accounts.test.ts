@@ -317,3 +317,170 @@ describe('the outbox', () => {
     expect((await app.inject({ url: OUTBOX_PATH })).statusCode).toBe(404);
   });
 });
+
+describe('the limits on guessing', () => {
+  let now = Date.UTC(2026, 0, 10, 12);
+  beforeEach(async () => {
+    now = Date.UTC(2026, 0, 10, 12);
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await start();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const wait = (ms: number) => (now += ms);
+
+  const loginToken = async (cpf = '52998224725') =>
+    (await customer('startLogin', { identifier: cpf, applicationId: APP, sendSms: false })).body
+      .loginToken as string;
+  const guess = (token: string, challenge: string) =>
+    customer('completeLogin', { loginToken: token, challenge });
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('spends a code after its tries: then even the right one is refused with the wait', async () => {
+    const token = await loginToken();
+    await customer('sendLoginSms', { loginToken: token });
+    const code = await lastCode();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await guess(token, wrongFor(code))).status).toBe(400);
+    }
+    expect(await guess(token, code)).toEqual({
+      status: 429,
+      body: { error: { code: 429, message: 'Muitas tentativas. Aguarde e peça um novo código.' } },
+    });
+  });
+
+  it('holds a hundred guesses on one login token to the tries of its few codes', async () => {
+    const token = await loginToken();
+    await customer('sendLoginSms', { loginToken: token });
+    let judged = 0;
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const answer = await guess(token, String(attempt).padStart(6, '0'));
+      if (answer.body.error.message === 'Código inválido') judged += 1;
+      if (answer.status === 429) {
+        wait(31_000);
+        await customer('sendLoginSms', { loginToken: token });
+      }
+    }
+    expect(judged).toBeLessThanOrEqual(15);
+    expect((await customer('sendLoginSms', { loginToken: token })).body.error.message).toBe(
+      'Muitas tentativas. Aguarde alguns minutos e comece de novo.',
+    );
+  });
+
+  it.each([
+    [
+      'right after the first',
+      0,
+      'Muitas tentativas. Aguarde 30 segundos para pedir um novo código.',
+    ],
+    ['after the wait', 30_000, undefined],
+  ])('answers a resend %s', async (_case, waited, refused) => {
+    const token = await loginToken();
+    await customer('sendLoginSms', { loginToken: token });
+    wait(waited);
+    const resend = await customer('sendLoginSms', { loginToken: token });
+    expect(resend.body.error?.message).toBe(refused);
+    expect(resend.status).toBe(refused ? 429 : 200);
+  });
+
+  it('texts one phone a few codes in a window, whatever the login token', async () => {
+    const sent = [];
+    for (let attempt = 0; attempt < 7; attempt += 1) {
+      const token = await loginToken();
+      sent.push((await customer('sendLoginSms', { loginToken: token })).status);
+    }
+    expect(sent).toEqual([200, 200, 200, 200, 200, 200, 429]);
+    wait(15 * 60_000);
+    const token = await loginToken();
+    expect((await customer('sendLoginSms', { loginToken: token })).status).toBe(200);
+  });
+
+  it('locks a member number after its wrong passwords, the right one included, for a while', async () => {
+    const login = (password: string) =>
+      society('society/login', { registration: '200501', password, type: 'app' });
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      expect((await login('000000')).status).toBe(401);
+    expect(await login('654321')).toEqual({
+      status: 429,
+      body: { erromsg: 'Muitas tentativas. Aguarde 15 minutos e tente de novo.' },
+    });
+    wait(15 * 60_000);
+    expect((await login('654321')).status).toBe(200);
+  });
+
+  it('gives a member number a few recoveries in a window', async () => {
+    const recover = () => society('society/passwordRecovery', { registration: '200501' });
+    const answers = [await recover(), await recover(), await recover(), await recover()];
+    expect(answers.map(({ status }) => status)).toEqual([200, 200, 200, 429]);
+    expect(answers[3].body.erromsg).toBe(
+      'Muitas tentativas. Aguarde 15 minutos para pedir uma nova senha.',
+    );
+    expect((await society('society/passwordRecovery', { registration: '200502' })).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('what belongs to one account', () => {
+  beforeEach(() => start());
+
+  const setData = (sessionToken: string, data: object) =>
+    customer('setAccountData', { sessionToken, data });
+
+  /** A new account created without a CPF, signed in. */
+  const accountWithoutCpf = async () => {
+    const { creationToken } = (
+      await customer('startCustomerCreation', {
+        emailAddress: 'sem.cpf@aldevar.example',
+        phoneNumber: '5521955554444',
+        applicationId: APP,
+      })
+    ).body;
+    await customer('sendLoginSms', { creationToken });
+    return (
+      await customer('completeCustomerCreation', {
+        creationToken,
+        challenge: await lastCode(),
+        accountData: { birthdate: '1990-03-15', fullName: 'Sem CPF' },
+      })
+    ).body.sessionToken as string;
+  };
+
+  it.each([
+    [
+      "another account's CPF over its own",
+      '52998224725',
+      409,
+      'O CPF da conta não pode ser alterado',
+    ],
+    ['a free CPF over its own', '24681357928', 409, 'O CPF da conta não pode ser alterado'],
+    ['its own CPF again', '11144477735', 200, undefined],
+  ])('answers an account writing %s', async (_case, cpf, status, message) => {
+    const { sessionToken } = await signIn('11144477735');
+    const answer = await setData(sessionToken, { cpf, fullName: 'Maria Outra' });
+    expect([answer.status, answer.body.error?.message]).toEqual([status, message]);
+    const owner = await customer('startLogin', {
+      identifier: '52998224725',
+      applicationId: APP,
+      sendSms: false,
+    });
+    expect(owner.body.fullName).toBe('Zarquino da Silva');
+  });
+
+  it('lets an account without a CPF write a free one once, and never one another account holds', async () => {
+    const sessionToken = await accountWithoutCpf();
+    expect((await setData(sessionToken, { cpf: '52998224725' })).body.error.message).toBe(
+      'CPF já cadastrado',
+    );
+    expect((await setData(sessionToken, { cpf: '24681357928' })).status).toBe(200);
+    expect((await setData(sessionToken, { cpf: '98765432100' })).status).toBe(409);
+  });
+
+  it("refuses a phone change to another account's phone", async () => {
+    const { sessionToken } = await signIn();
+    const answer = await society('account/setPhoneNumber', {
+      sessionToken,
+      phoneNumber: '5521912345678',
+    });
+    expect(answer).toEqual({ status: 409, body: { erromsg: 'Telefone já cadastrado' } });
+  });
+});

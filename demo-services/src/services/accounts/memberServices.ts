@@ -2,8 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountOfSession, routeWithAccount } from './accountService';
 import { registerAssociation } from './association';
-import type { Account, AccountsState, Member } from './state';
-import { checkChallenge, newChallenge, newToken, textCode } from './state';
+import type { Account, AccountsState, Member, PhoneChange } from './state';
+import {
+  checkChallenge,
+  issueCode,
+  LIMITS,
+  newToken,
+  recentEvents,
+  SPENT_CODE,
+  waitText,
+} from './state';
 
 export const MEMBER_SERVICES_PREFIX = '/services/v1';
 
@@ -57,10 +65,19 @@ export const registerMemberServices = (
       scope.post<{ Body: Body }>('/society/login', async (request, reply) => {
         const { registration, password } = request.body ?? {};
         const found = member(registration);
+        if (!found) return refuse(reply, 401, 'Matrícula ou senha inválida.');
+        // A member number that had its wrong passwords of the window takes no password at all.
+        const wrong = recentEvents(state.wrongPasswords, found.matricula);
+        if (wrong.length >= LIMITS.wrongPasswordsPerMember) {
+          return refuse(reply, 429, waitText(wrong, 'e tente de novo'));
+        }
         const typed = typeof password === 'string' ? password : '';
-        const good =
-          found && (typed === found.password || typed === temporary.get(found.matricula));
-        if (!found || !good) return refuse(reply, 401, 'Matrícula ou senha inválida.');
+        const good = typed === found.password || typed === temporary.get(found.matricula);
+        if (!good) {
+          wrong.push(Date.now());
+          return refuse(reply, 401, 'Matrícula ou senha inválida.');
+        }
+        state.wrongPasswords.delete(found.matricula);
         return { matricula: found.matricula, nome: found.nome, email: found.email };
       });
 
@@ -78,6 +95,11 @@ export const registerMemberServices = (
       scope.post<{ Body: Body }>('/society/passwordRecovery', async (request, reply) => {
         const found = member(request.body?.registration);
         if (!found) return refuse(reply, 404, 'Sócio não encontrado');
+        const asked = recentEvents(state.recoveries, found.matricula);
+        if (asked.length >= LIMITS.recoveriesPerMember) {
+          return refuse(reply, 429, waitText(asked, 'para pedir uma nova senha'));
+        }
+        asked.push(Date.now());
         const senhatemporaria = temporaryPassword();
         temporary.set(found.matricula, senhatemporaria);
         return { senhatemporaria };
@@ -143,19 +165,23 @@ export const registerMemberServices = (
         return {};
       });
 
+      // A phone is one account's: its codes sign that account in.
+      const heldByAnother = (account: Account, phone: string) =>
+        state.accounts.some(
+          (other) => other.customerId !== account.customerId && other.phoneNumber === phone,
+        );
+
       withAccount('/account/setPhoneNumber', (account, body, reply) => {
         const phone = body.phoneNumber;
         if (typeof phone !== 'string' || !/^55\d{10,11}$/.test(phone)) {
           return refuse(reply, 400, 'Telefone inválido');
         }
+        if (heldByAnother(account, phone)) return refuse(reply, 409, 'Telefone já cadastrado');
+        const change: PhoneChange = { customerId: account.customerId, phoneNumber: phone };
+        const refusal = issueCode(state, change, phone);
+        if (refusal) return refuse(reply, 429, refusal.refused);
         const phoneChangeToken = newToken();
-        const challenge = newChallenge();
-        state.phoneChanges.set(phoneChangeToken, {
-          customerId: account.customerId,
-          phoneNumber: phone,
-          challenge,
-        });
-        textCode(state, phone, challenge);
+        state.phoneChanges.set(phoneChangeToken, change);
         return { phoneChangeToken };
       });
 
@@ -167,17 +193,20 @@ export const registerMemberServices = (
       withAccount('/account/resendSmsChallenge', (account, body, reply) => {
         const change = phoneChangeOf(account, body.phoneChangeToken);
         if (!change) return refuse(reply, 401, 'Troca de telefone inválida');
-        change.challenge = newChallenge();
-        textCode(state, change.phoneNumber, change.challenge);
-        return {};
+        const refusal = issueCode(state, change, change.phoneNumber);
+        return refusal ? refuse(reply, 429, refusal.refused) : {};
       });
 
       withAccount('/account/confirmPhoneNumber', (account, body, reply) => {
         const change = phoneChangeOf(account, body.phoneChangeToken);
         if (!change) return refuse(reply, 401, 'Troca de telefone inválida');
         const check = checkChallenge(change.challenge, body.challenge);
+        if (check === 'spent') return refuse(reply, 429, SPENT_CODE);
         if (check !== 'ok') return refuse(reply, 400, 'Código inválido');
         state.phoneChanges.delete(body.phoneChangeToken as string);
+        if (heldByAnother(account, change.phoneNumber)) {
+          return refuse(reply, 409, 'Telefone já cadastrado');
+        }
         account.phoneNumber = change.phoneNumber;
         return {};
       });

@@ -61,23 +61,28 @@ export interface Challenge {
   triesLeft: number;
 }
 
-export interface LoginGrant {
-  customerId: string;
+/** Something codes are texted for: a sign-in, a creation or a phone change. */
+export interface CodeGrant {
   challenge?: Challenge;
+  /** How many codes were texted for it, and when the last one was. */
+  codesSent?: number;
+  lastCodeAt?: number;
+}
+
+export interface LoginGrant extends CodeGrant {
+  customerId: string;
   expiresAt: number;
 }
 
-export interface CreationGrant {
+export interface CreationGrant extends CodeGrant {
   emailAddress: string;
   phoneNumber: string;
-  challenge?: Challenge;
   expiresAt: number;
 }
 
-export interface PhoneChange {
+export interface PhoneChange extends CodeGrant {
   customerId: string;
   phoneNumber: string;
-  challenge: Challenge;
 }
 
 /** What the demo services have "sent": read back only by the tests, never logged. */
@@ -88,6 +93,23 @@ export interface Outbox {
 
 const MINUTE = 60_000;
 
+/**
+ * How far a guesser gets: each code takes a few tries, each sign-in a few codes with a wait
+ * between them, each phone a few codes in a window, each member number a few wrong passwords
+ * and recoveries in a window.
+ */
+export const LIMITS = {
+  triesPerCode: 5,
+  codesPerGrant: 3,
+  waitBetweenCodesMs: 30_000,
+  codesPerPhone: 6,
+  wrongPasswordsPerMember: 5,
+  recoveriesPerMember: 3,
+  windowMs: 15 * MINUTE,
+};
+
+export const TOO_MANY = 'Muitas tentativas.';
+
 export const newToken = (): string => randomBytes(24).toString('base64url');
 
 export const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -95,7 +117,7 @@ export const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6,
 export const newChallenge = (): Challenge => ({
   code: newCode(),
   expiresAt: Date.now() + 5 * MINUTE,
-  triesLeft: 5,
+  triesLeft: LIMITS.triesPerCode,
 });
 
 export const grantLifetime = () => Date.now() + 15 * MINUTE;
@@ -111,6 +133,10 @@ export interface AccountsState {
   vaultKeys: Map<string, string>;
   cardNonces: Map<string, { customerId: string; card: Omit<Card, 'cardId' | 'default'> }>;
   phoneChanges: Map<string, PhoneChange>;
+  /** When codes went to each phone, wrong passwords and recoveries came for each member number. */
+  codesByPhone: Map<string, number[]>;
+  wrongPasswords: Map<string, number[]>;
+  recoveries: Map<string, number[]>;
   outbox: Outbox;
   nextId: number;
   /** The answer of the association setup: plans, banks, special needs, payment days. */
@@ -137,6 +163,9 @@ export const loadState = async (fixturesDir: string): Promise<AccountsState> => 
     vaultKeys: new Map(),
     cardNonces: new Map(),
     phoneChanges: new Map(),
+    codesByPhone: new Map(),
+    wrongPasswords: new Map(),
+    recoveries: new Map(),
     outbox: { sms: [], emails: [] },
     nextId: 5000,
     associationSetup: copy.associationSetup ?? {},
@@ -152,14 +181,62 @@ export const textCode = (state: AccountsState, phone: string, challenge: Challen
   });
 };
 
-export type ChallengeCheck = 'ok' | 'wrong' | 'expired';
+/** The times of a key's events inside the window, the older ones forgotten. */
+export const recentEvents = (log: Map<string, number[]>, key: string): number[] => {
+  const since = Date.now() - LIMITS.windowMs;
+  const recent = (log.get(key) ?? []).filter((at) => at > since);
+  log.set(key, recent);
+  return recent;
+};
 
-/** Checks a typed code; a wrong one uses up a try, and no try or time left expires it. */
+const minutesUntil = (at: number) => Math.max(1, Math.ceil((at - Date.now()) / MINUTE));
+
+/** The refusal of a key that had its events of the window: when it may try again. */
+export const waitText = (recent: number[], what: string): string =>
+  `${TOO_MANY} Aguarde ${minutesUntil(recent[0] + LIMITS.windowMs)} minutos ${what}.`;
+
+/**
+ * Texts a new code for the grant to the phone, or says why not: too soon after the last one,
+ * too many for this grant (which then starts again from the beginning), or for this phone.
+ */
+export const issueCode = (
+  state: AccountsState,
+  grant: CodeGrant,
+  phone: string,
+): { refused: string } | undefined => {
+  const now = Date.now();
+  const sinceLast = grant.lastCodeAt === undefined ? Infinity : now - grant.lastCodeAt;
+  if (sinceLast < LIMITS.waitBetweenCodesMs) {
+    const seconds = Math.ceil((LIMITS.waitBetweenCodesMs - sinceLast) / 1000);
+    return { refused: `${TOO_MANY} Aguarde ${seconds} segundos para pedir um novo código.` };
+  }
+  if ((grant.codesSent ?? 0) >= LIMITS.codesPerGrant) {
+    return { refused: `${TOO_MANY} Aguarde alguns minutos e comece de novo.` };
+  }
+  const sent = recentEvents(state.codesByPhone, phone);
+  if (sent.length >= LIMITS.codesPerPhone) {
+    return { refused: waitText(sent, 'para pedir um novo código') };
+  }
+  sent.push(now);
+  grant.challenge = newChallenge();
+  grant.codesSent = (grant.codesSent ?? 0) + 1;
+  grant.lastCodeAt = now;
+  textCode(state, phone, grant.challenge);
+  return undefined;
+};
+
+export type ChallengeCheck = 'ok' | 'wrong' | 'expired' | 'spent';
+
+/** The refusal of a code whose tries are used up. */
+export const SPENT_CODE = `${TOO_MANY} Aguarde e peça um novo código.`;
+
+/** Checks a typed code; a wrong one uses up a try, and no try left spends it. */
 export const checkChallenge = (
   challenge: Challenge | undefined,
   typed: unknown,
 ): ChallengeCheck => {
-  if (!challenge || challenge.expiresAt < Date.now() || challenge.triesLeft <= 0) return 'expired';
+  if (!challenge || challenge.expiresAt < Date.now()) return 'expired';
+  if (challenge.triesLeft <= 0) return 'spent';
   if (typeof typed === 'string' && typed.trim() === challenge.code) return 'ok';
   challenge.triesLeft -= 1;
   return 'wrong';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { getConfig } from 'nuvok-utils';
+import { digitsOf, getConfig } from 'nuvok-utils';
 
 import { builtApplicationId, deviceDescriptor } from './device';
 import type {
@@ -9,6 +9,7 @@ import type {
   TransactionGroups,
   VaultCardData,
 } from './records';
+import { savedCardsOf } from './savedCards';
 import { groupTransactions } from './transactions';
 import type { ServerTransaction } from './transactions';
 
@@ -42,8 +43,6 @@ const account = <T>(path: string, body: Body, timeout?: number) =>
   post<T>(getConfig('urlAccountNuvok', '') + path, body, timeout);
 
 const vault = <T>(path: string, body: Body) => post<T>(getConfig('urlVaultNuvok', '') + path, body);
-
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
 export interface LoginStart {
   loginToken: string;
@@ -132,13 +131,15 @@ export const AccountApi = {
   setDefaultAddress: (sessionToken: string, addressId: unknown) =>
     account<unknown>('customer/setDefaultAddress', { sessionToken, addressId }),
 
-  listCards: (sessionToken: string) =>
-    account<{ cardList?: SavedCard[] }>('customer/listCards', {
+  listCards: async (sessionToken: string): Promise<{ cardList: SavedCard[] }> => {
+    const answer = await account<unknown>('customer/listCards', {
       sessionToken,
       applicationId: builtApplicationId(),
       itemIndex: 0,
       itemCount: 5,
-    }),
+    });
+    return { cardList: savedCardsOf(answer) };
+  },
 
   setDefaultCard: (sessionToken: string, cardId: SavedCard['cardId']) =>
     account<unknown>('customer/setDefaultCard', { sessionToken, cardId }),

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TestProperties } from 'nuvok-utils';
 
 import { ActionButtons } from '../flux/ActionButtons';
 import { useStepPress } from './useStepPress';
@@ -17,38 +18,49 @@ export interface StepBarStyles {
 export interface StepBarButton extends StepPressOptions {
   label: string;
   onPress(): void;
+  /** The test identifiers of the button and of its label. */
+  labels?: TestProperties;
+  textLabels?: TestProperties;
 }
 
 export interface StepBarProps {
   styles: StepBarStyles;
   /** Without it Next fills the bar. */
   previous?: StepBarButton;
-  next: StepBarButton & { enabled: boolean };
+  /** Without it Previous fills the bar. */
+  next?: StepBarButton & { enabled: boolean };
   loading: boolean;
 }
 
 /** The bottom bar of a step view: Previous, then Next, which takes no press while not enabled. */
 export function StepBar({ styles, previous, next, loading }: StepBarProps) {
   const pressPrevious = useStepPress(previous?.onPress ?? noop, loading, previous);
-  const pressNext = useStepPress(next.onPress, loading, next);
+  const pressNext = useStepPress(next?.onPress ?? noop, loading, next);
   return (
-    <ActionButtons>
+    // Buttons of a height of their own (the check-in's 64) make the bar that high.
+    <ActionButtons nonFixedHeight={StyleSheet.flatten(styles.button)?.height !== undefined}>
       {previous ? (
         <TouchableOpacity
           accessibilityRole="button"
           style={[styles.button, styles.borderRight, fixed.button]}
           onPress={pressPrevious}
+          {...previous.labels}
         >
-          <Text style={styles.prevText}>{previous.label}</Text>
+          <Text style={styles.prevText} {...previous.textLabels}>
+            {previous.label}
+          </Text>
         </TouchableOpacity>
       ) : null}
-      {next.enabled ? (
+      {!next ? null : next.enabled ? (
         <TouchableOpacity
           accessibilityRole="button"
           style={[styles.button, fixed.button]}
           onPress={pressNext}
+          {...next.labels}
         >
-          <Text style={styles.nextText}>{next.label}</Text>
+          <Text style={styles.nextText} {...next.textLabels}>
+            {next.label}
+          </Text>
         </TouchableOpacity>
       ) : (
         <View
@@ -56,8 +68,11 @@ export function StepBar({ styles, previous, next, loading }: StepBarProps) {
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
           style={[styles.button, fixed.button]}
+          {...next.labels}
         >
-          <Text style={styles.nextTextDisabled}>{next.label}</Text>
+          <Text style={styles.nextTextDisabled} {...next.textLabels}>
+            {next.label}
+          </Text>
         </View>
       )}
     </ActionButtons>

@@ -1,41 +1,83 @@
 import type { ReactNode, RefObject } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { StatusBarProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, LoadScreen } from 'nuvok-common-components';
 import type { KeyboardAwareScrollViewHandle } from 'nuvok-common-components';
+import type { TestProperties } from 'nuvok-utils';
 
 import { accentColor, statusBarLook } from './viewStyles';
 import type { ViewStyles } from './viewStyles';
 
 interface StepPageProps {
-  /** The view sets the status bar. */
-  statusBar?: boolean;
+  /** The view sets the status bar: the themed one, or the look given. */
+  statusBar?: boolean | StatusBarProps;
   loading: boolean;
+  /** Drawn while loading in place of the kit's overlay. */
+  overlay?: ReactNode;
   bar: ReactNode;
   children: ReactNode;
 }
 
+const statusBarOf = (statusBar: StepPageProps['statusBar']) => {
+  if (!statusBar) return null;
+  return <StatusBar {...(statusBar === true ? statusBarLook() : statusBar)} />;
+};
+
 /** A step view's screen: white, its bottom bar, and the loading overlay that takes every press. */
-export function StepPage({ statusBar, loading, bar, children }: StepPageProps) {
+export function StepPage({ statusBar, loading, overlay, bar, children }: StepPageProps) {
   return (
     <View style={fixed.root}>
-      {statusBar ? <StatusBar {...statusBarLook()} /> : null}
+      {statusBarOf(statusBar)}
       {children}
       {bar}
-      {loading ? <LoadScreen /> : null}
+      {loading ? (overlay ?? <LoadScreen />) : null}
     </View>
   );
 }
 
 interface FieldScrollProps {
   scrollRef: RefObject<KeyboardAwareScrollViewHandle | null>;
+  /** A plain scroll view, for a page that never opens the keyboard. */
+  plain?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labels?: TestProperties;
   children: ReactNode;
 }
 
 /** The content of a view with a field, kept above the keyboard on Android too. */
-export function FieldScroll({ scrollRef, children }: FieldScrollProps) {
+export function FieldScroll({
+  scrollRef,
+  plain,
+  style,
+  contentStyle,
+  labels,
+  children,
+}: FieldScrollProps) {
+  if (plain) {
+    return (
+      <ScrollView style={style} contentContainerStyle={contentStyle} {...labels}>
+        {children}
+      </ScrollView>
+    );
+  }
   return (
-    <KeyboardAwareScrollView ref={scrollRef} enableOnAndroid extraHeight={100}>
+    <KeyboardAwareScrollView
+      ref={scrollRef}
+      enableOnAndroid
+      extraHeight={100}
+      style={style}
+      contentContainerStyle={contentStyle}
+      {...labels}
+    >
       {children}
     </KeyboardAwareScrollView>
   );
@@ -45,11 +87,20 @@ interface CloseRowProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   text?: string;
+  labels?: TestProperties;
+  textLabels?: TestProperties;
   onPress(): void;
 }
 
 /** The close button at the top right: closes the whole flow. */
-export function CloseRow({ style, textStyle, text = '×', onPress }: CloseRowProps) {
+export function CloseRow({
+  style,
+  textStyle,
+  text = '×',
+  labels,
+  textLabels,
+  onPress,
+}: CloseRowProps) {
   return (
     <View style={fixed.closeRow}>
       <TouchableOpacity
@@ -57,8 +108,11 @@ export function CloseRow({ style, textStyle, text = '×', onPress }: CloseRowPro
         accessibilityLabel="Fechar"
         style={style}
         onPress={onPress}
+        {...labels}
       >
-        <Text style={textStyle}>{text}</Text>
+        <Text style={textStyle} {...textLabels}>
+          {text}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -67,17 +121,20 @@ export function CloseRow({ style, textStyle, text = '×', onPress }: CloseRowPro
 interface TitleBlockProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  title: string;
+  title?: string;
+  labels?: TestProperties;
   children?: ReactNode;
 }
 
 /** The title and the subtitle lines under it, from the top left. */
-export function TitleBlock({ style, titleStyle, title, children }: TitleBlockProps) {
+export function TitleBlock({ style, titleStyle, title, labels, children }: TitleBlockProps) {
   return (
     <View style={[style, fixed.titleBlock]}>
-      <Text accessibilityRole="header" style={titleStyle}>
-        {title}
-      </Text>
+      {title === undefined ? null : (
+        <Text accessibilityRole="header" style={titleStyle} {...labels}>
+          {title}
+        </Text>
+      )}
       {children}
     </View>
   );
@@ -119,21 +176,40 @@ export function Accent({ style, onPress, children }: AccentProps) {
 interface FieldBlockProps {
   styles: ViewStyles;
   message: string;
+  /** The message line's test identifiers; a browser allows no name on a plain line of text. */
+  messageLabels?: TestProperties;
   children: ReactNode;
 }
 
 /** The field in its row, and under it the line that tells what went wrong. */
-export function FieldBlock({ styles, message, children }: FieldBlockProps) {
+export function FieldBlock({ styles, message, messageLabels, children }: FieldBlockProps) {
   return (
     <View style={styles.inputContainer}>
       <View style={[styles.viewInput, fixed.row]}>
         <View style={fixed.fill}>{children}</View>
       </View>
-      <View style={styles.errorContainer}>
-        <Text style={styles.errorText} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      </View>
+      <MessageText styles={styles} text={message} labels={messageLabels} />
+    </View>
+  );
+}
+
+interface MessageTextProps {
+  styles: ViewStyles;
+  text: string;
+  labels?: TestProperties;
+}
+
+/** The line that tells what went wrong, read out as it changes. */
+export function MessageText({ styles, text, labels }: MessageTextProps) {
+  return (
+    <View style={styles.errorContainer}>
+      <Text
+        style={styles.errorText}
+        accessibilityLiveRegion="polite"
+        {...(Platform.OS === 'web' ? undefined : labels)}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

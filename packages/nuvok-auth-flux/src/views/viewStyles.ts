@@ -4,6 +4,8 @@ import { getStyle, normalizeFont } from 'nuvok-utils';
 
 /** The style keys the package's step views read under "authFlux.". */
 export type ViewStyleKey =
+  | 'scroll'
+  | 'content'
   | 'closeBtn'
   | 'close'
   | 'titleContainer'

@@ -1,5 +1,4 @@
-import type { MatchRecord } from 'nuvok-common-components';
-import type { LiveGameRouteParams, LiveGameRoutes } from 'nuvok-minute-by-minute';
+import type { LiveGameRouteParams, LiveGameRoutes, MatchRecord } from 'nuvok-common-components';
 import { getConfig, RouteNames } from 'nuvok-utils';
 import type { RouteNavigation } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';

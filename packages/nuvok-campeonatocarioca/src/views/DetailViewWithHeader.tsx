@@ -1,9 +1,10 @@
 import { ChampionshipTabs, groupsSummary } from 'nuvok-championships';
 import { Matchs, Scoreboard } from 'nuvok-common-components';
+import type { CariocaTable } from 'nuvok-common-components';
 
 import { CariocaSummaryHeader } from '../parts/CariocaSummaryHeader';
 import { prepareDatasources } from '../prepareDatasources';
-import type { CariocaTable, StageSource } from '../types';
+import type { StageSource } from '../types';
 import { LoadedTable } from './LoadedTable';
 import type { Stage } from './StageTabs';
 import { StageTabs } from './StageTabs';

@@ -1,7 +1,7 @@
+import type { CariocaTable } from 'nuvok-common-components';
 import { ErrorView, WidgetPlaceholder } from 'nuvok-utils';
 import type { ReactElement } from 'react';
 
-import type { CariocaTable } from '../types';
 import type { CariocaViewProps } from './viewProps';
 
 interface LoadedTableProps extends CariocaViewProps {

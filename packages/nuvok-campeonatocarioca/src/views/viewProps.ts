@@ -1,6 +1,5 @@
 import type { ChampionshipAssets } from 'nuvok-championships';
-
-import type { CariocaTable } from '../types';
+import type { CariocaTable } from 'nuvok-common-components';
 
 export interface CariocaViewProps {
   dataSource: CariocaTable | null;

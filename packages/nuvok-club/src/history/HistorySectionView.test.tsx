@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { HistorySectionView } from './HistorySectionView';
-import type { DraftContent } from 'nuvok-news';
+import type { DraftContent } from 'nuvok-common-components';
 
 const picture = { type: 'IMAGE', data: { src: 'https://img.example/sede.png', alt: 'A sede' } };
 

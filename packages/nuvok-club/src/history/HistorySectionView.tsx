@@ -1,4 +1,4 @@
-import type { DraftContent } from 'nuvok-news';
+import type { DraftContent } from 'nuvok-common-components';
 import { DraftBody } from 'nuvok-news-v2';
 import { getStyle, isRecord, textOf } from 'nuvok-utils';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';

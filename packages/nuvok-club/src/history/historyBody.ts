@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, textOf } from 'nuvok-utils';
-import type { DraftBlock, DraftContent, DraftEntity } from 'nuvok-news';
+import type { DraftBlock, DraftContent, DraftEntity } from 'nuvok-common-components';
 
 const rangesOf = <R extends object>(value: unknown): R[] => recordsOf<R>(value);
 

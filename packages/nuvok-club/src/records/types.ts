@@ -1,5 +1,5 @@
 import type { ContactDepartment, SocialLink } from 'nuvok-contacts';
-import type { DraftContent } from 'nuvok-news';
+import type { DraftContent } from 'nuvok-common-components';
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 /** A picture under the club page's rows, opening `link` outside the app. */

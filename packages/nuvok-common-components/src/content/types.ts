@@ -104,3 +104,40 @@ export type DetailRouteParams = { Detail: NewsDetailParams | undefined };
 
 /** The part of a screen's navigator the news item uses to open the detail. */
 export type DetailNavigator = RouteNavigation<DetailRouteParams>;
+
+/** An entity of a rich-text body; a link keeps its address under `data.url`. */
+export type DraftEntity = { type?: string; data?: { url?: string } & Record<string, unknown> };
+
+export type DraftInlineStyleRange = { offset: number; length: number; style: string };
+
+export type DraftEntityRange = { offset: number; length: number; key: string | number };
+
+/** One size of a body photo. */
+export type DraftPhotoSize = { url?: string; width?: number; height?: number };
+
+/** What a media block carries: a photo file or a video identifier, with its caption. */
+export type DraftBlockData = {
+  /** "backstage-photo" or "backstage-video" on media blocks. */
+  type?: string;
+  file?: { sizes?: { S?: DraftPhotoSize } };
+  caption?: string;
+  rightsHolder?: string;
+  identifier?: string;
+} & Record<string, unknown>;
+
+/** One block of a rich-text body; media blocks have `type` "atomic". */
+export type DraftBlock = {
+  key: string;
+  text?: string;
+  type?: string;
+  depth?: number;
+  inlineStyleRanges?: DraftInlineStyleRange[];
+  entityRanges?: DraftEntityRange[];
+  data?: DraftBlockData;
+};
+
+/** The body of a "globoesporte" article as rich-text blocks. */
+export type DraftContent = {
+  blocks?: DraftBlock[];
+  entityMap?: Record<string, DraftEntity | undefined>;
+};

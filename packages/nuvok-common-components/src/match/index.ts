@@ -7,6 +7,7 @@ export {
   roundHasClubGame,
 } from './clubRules';
 export * from './livegame';
+export type { LiveGameAssets, LiveGameRouteParams, LiveGameRoutes } from './liveGameRoute';
 export * from './matchs';
 export { isPlayed } from './matchs/matchRules';
 export { ChampionshipHeader } from './picker/ChampionshipHeader';

@@ -221,3 +221,23 @@ export interface LiveGameWidgetInfo {
   phase?: string;
   flags?: GameFlags;
 }
+
+/** One phase of a stage: its rounds in playing order. */
+export interface CariocaPhase {
+  rounds?: ChampionshipRound[];
+}
+
+/** One stage of the state championship: "Fase Preliminar", a cup, or "Finais". */
+export interface CariocaCup {
+  taca?: string;
+  fases?: CariocaPhase[];
+}
+
+/** The standings of one phase: "Fase Preliminar", "Primeira Fase" or "Segunda Fase". */
+export interface CariocaClassificationPhase {
+  fase?: string;
+  groups?: StandingGroup[];
+}
+
+/** The table of format "carioca2018": stages instead of rounds, standings per phase. */
+export type CariocaTable = ChampionshipTable<CariocaClassificationPhase[], CariocaCup>;

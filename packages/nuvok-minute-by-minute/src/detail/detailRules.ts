@@ -1,5 +1,11 @@
-import type { ChampionshipRound, StandingGroup, StandingRow } from 'nuvok-common-components';
-import type { CariocaClassificationPhase, CariocaCup, CariocaPhase } from 'nuvok-campeonatocarioca';
+import type {
+  CariocaClassificationPhase,
+  CariocaCup,
+  CariocaPhase,
+  ChampionshipRound,
+  StandingGroup,
+  StandingRow,
+} from 'nuvok-common-components';
 
 import type { LiveGameChampionship, LiveGameRecord } from '../state';
 

@@ -104,4 +104,27 @@ describe('News', () => {
     show({ source: 'site oficial', content });
     expect(screen.queryByLabelText('webView')?.props.source.uri).toBe(page);
   });
+
+  it.each([
+    ['blocks', 'div'],
+    ['inline tags', 'span'],
+  ])(
+    'draws a body of %s nested far too deep as a shallow tree that keeps its words',
+    (_kind, tag) => {
+      const levels = 2000;
+      const content = `${`<${tag}>`.repeat(levels)}Fundo <b>do</b> poço${`</${tag}>`.repeat(levels)}<p>Depois</p>`;
+      const { toJSON } = show({ source: 'site oficial', content });
+      let deepest = 0;
+      const pending: [unknown, number][] = [[toJSON(), 0]];
+      while (pending.length > 0) {
+        const [node, depth] = pending.pop() as [unknown, number];
+        deepest = Math.max(deepest, depth);
+        const children = (node as { children?: unknown[] } | null)?.children ?? [];
+        for (const child of children) pending.push([child, depth + 1]);
+      }
+      expect(deepest).toBeLessThan(200);
+      expect(screen.getByText(/Fundo do poço/)).toBeOnTheScreen();
+      expect(screen.getByText('Depois')).toBeOnTheScreen();
+    },
+  );
 });

@@ -145,4 +145,21 @@ describe('ContentDetailV2', () => {
     open({});
     expect(screen.getByText('Não foi possível')).toBeOnTheScreen();
   });
+
+  it('draws an article answer with fields of the wrong kind, taking none of its other fields', async () => {
+    answer({
+      '9': article(9, {
+        title: ['Artigo', 9],
+        source: { name: 'site oficial' },
+        creator: 12,
+        relatedContents: [null],
+        LastNewsHeader: 'Cabeçalho',
+        html: '<p>Corpo que chegou</p>',
+      }),
+    });
+    open({ id: 9 });
+    expect(await screen.findByText('Corpo que chegou')).toBeOnTheScreen();
+    expect(screen.queryByText('Últimas Notícias')).toBeNull();
+    expect(screen.queryByText(/Por /)).toBeNull();
+  });
 });

@@ -1,8 +1,7 @@
 import type { ContentInfo, NewsDetailParams } from 'nuvok-common-components';
 import { articleContentInfo, ContentDetail, newsSourceStyles, useLatestLoad } from 'nuvok-news';
 import type { ContentDetailProps, NewsArticle } from 'nuvok-news';
-import { shareLink } from 'nuvok-tv';
-import { ErrorView, WidgetPlaceholder } from 'nuvok-utils';
+import { ErrorView, shareLink, WidgetPlaceholder } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
 import { News } from '../body/News';

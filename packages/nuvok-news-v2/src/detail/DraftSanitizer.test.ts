@@ -1,4 +1,4 @@
-import type { DraftContent } from 'nuvok-news';
+import type { DraftContent } from 'nuvok-common-components';
 import { initUtils } from 'nuvok-utils';
 
 import { DraftSanitizer } from './DraftSanitizer';

@@ -1,4 +1,4 @@
-import type { DraftBlock, DraftContent } from 'nuvok-news';
+import type { DraftBlock, DraftContent } from 'nuvok-common-components';
 import { getConfig } from 'nuvok-utils';
 
 const PLAYER_PAGE = '/p3/amp/index.html?videosIDs=';

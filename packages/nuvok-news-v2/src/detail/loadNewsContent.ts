@@ -1,7 +1,7 @@
 import axios from 'axios';
-import type { ContentInfo } from 'nuvok-common-components';
-import type { DraftContent, NewsArticle } from 'nuvok-news';
-import { apiGet, endpoint, isWebAddress } from 'nuvok-utils';
+import type { ContentInfo, DraftContent } from 'nuvok-common-components';
+import { draftContentOf, newsArticleOf } from 'nuvok-news';
+import { apiGet, endpoint, isRecord, isWebAddress } from 'nuvok-utils';
 
 import { DraftSanitizer } from './DraftSanitizer';
 
@@ -10,12 +10,6 @@ export type NewsContent = ContentInfo & { content?: DraftContent | string };
 
 export type LoadResult = { kind: 'ok'; content: NewsContent } | { kind: 'failed' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isDraft = (value: unknown): value is DraftContent =>
-  isRecord(value) && Array.isArray(value.blocks);
-
 const FAILED: LoadResult = { kind: 'failed' };
 
 /** The body behind a draft link: one plain request, outside the football-data answer store. */
@@ -23,8 +17,10 @@ const loadDraft = async (record: ContentInfo, draftLink: string): Promise<LoadRe
   const thumbnail = record.thumbnail as { uri?: unknown } | undefined;
   if (!isWebAddress(draftLink) || typeof thumbnail?.uri !== 'string') return FAILED;
   const { data } = await axios.get<unknown>(draftLink);
-  const body = isRecord(data) && isRecord(data.resource) ? data.resource.bodyData : undefined;
-  if (!isDraft(body)) return FAILED;
+  const body = draftContentOf(
+    isRecord(data) && isRecord(data.resource) ? data.resource.bodyData : undefined,
+  );
+  if (!body) return FAILED;
   return {
     kind: 'ok',
     content: {
@@ -40,10 +36,12 @@ const loadDraft = async (record: ContentInfo, draftLink: string): Promise<LoadRe
 /** The article of "news/" + id, its body from the rich-text blocks when it has them. */
 const loadArticle = async (id: unknown): Promise<LoadResult> => {
   if (id === undefined || id === null || id === '') return FAILED;
-  const article = await apiGet<unknown>('v2', endpoint`news/${id}`);
-  if (!isRecord(article)) return FAILED;
-  const { draft, html } = article as NewsArticle;
-  return { kind: 'ok', content: { ...(article as NewsContent), content: draft ?? html } };
+  const article = newsArticleOf(
+    await apiGet<unknown>('v2', endpoint`news/${id}`, 1, { shape: 'record' }),
+  );
+  if (!article) return FAILED;
+  const { draft, html, ...fields } = article;
+  return { kind: 'ok', content: { ...fields, content: draft ?? html } };
 };
 
 /**

@@ -3,7 +3,7 @@ import { apiGet, endpoint } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 import { useCallback, useEffect, useState } from 'react';
 
-import { sourceStyleFor, toContentInfo } from '../records';
+import { newsArticleOf, sourceStyleFor, toContentInfo } from '../records';
 import type { NewsArticle } from '../records';
 import { useLatestLoad } from '../useLatestLoad';
 import { ContentDetailView } from './ContentDetailView';
@@ -18,9 +18,6 @@ export type ContentDetailProps = ContentDetailViewOptions & {
 };
 
 type ContentDetailState = { contentDetails?: ContentInfo; loading: boolean; error: boolean };
-
-const isRecord = (value: unknown): value is NewsArticle =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The detail of a content reloaded by its id, as the detail screens open it. A video shows its
@@ -57,12 +54,13 @@ export const ContentDetail = ({
   const fetchContent = useCallback(
     (content: ContentInfo, table?: SourceStyleTable) => {
       const isLatest = beginLoad();
-      return apiGet<unknown>('v2', endpoint`news/${content.id}`)
+      return apiGet<unknown>('v2', endpoint`news/${content.id}`, 1, { shape: 'record' })
         .then((answer) => {
           if (!isLatest()) return;
-          if (!isRecord(answer)) throw new TypeError('The article answer is not a record');
+          const article = newsArticleOf(answer);
+          if (!article) throw new TypeError('The article answer is not a record');
           setState({
-            contentDetails: articleContentInfo(answer, table),
+            contentDetails: articleContentInfo(article, table),
             loading: false,
             error: false,
           });

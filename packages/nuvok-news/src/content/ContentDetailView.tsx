@@ -1,7 +1,6 @@
 import type { ContentInfo, NewsItemStyle } from 'nuvok-common-components';
 import { lockLandscape, lockPortrait, VideoWebView } from 'nuvok-common-components';
-import { ErrorView, getStyle, WidgetPlaceholder } from 'nuvok-utils';
-import { shareLink } from 'nuvok-tv';
+import { ErrorView, getStyle, shareLink, WidgetPlaceholder } from 'nuvok-utils';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ImageBackground, Platform, ScrollView, StyleSheet, View } from 'react-native';

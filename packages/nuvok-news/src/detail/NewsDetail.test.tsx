@@ -70,4 +70,21 @@ describe('NewsDetail', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('Clássico no domingo')).toBeOnTheScreen();
   });
+
+  it('draws an article whose fields are of the wrong kind without them', async () => {
+    answer({
+      ...article,
+      title: { pt: 'Clássico' },
+      source: 42,
+      description: 7,
+      created: 'ontem',
+      gallery: { url: 'x' },
+      media: [null, { type: 'youtube', url: ['https://videos.example/x'] }],
+      sourceNews: 'Redação',
+    });
+    render(<NewsDetail id={9} />);
+    expect(await screen.findByText('Redação')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.queryByText('Assista ao Vídeo')).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import { apiGet, endpoint } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 
 import { reportScreenTag } from '../analytics';
-import { sourceStyleFor } from '../records';
+import { newsArticleOf, sourceStyleFor } from '../records';
 import type { NewsArticle } from '../records';
 import { useLatestLoad } from '../useLatestLoad';
 import { NewsDetailView } from './NewsDetailView';
@@ -18,9 +18,6 @@ export type NewsDetailProps = {
 
 type NewsDetailState = { newsDetail?: NewsArticle; loading: boolean; error: boolean };
 
-const isArticle = (answer: unknown): answer is NewsArticle =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-
 /** One article loaded by its id and shown in the plain layout; a failed reload keeps it shown. */
 export const NewsDetail = ({ id, sourceStyle, dateFormat, shareBellowTitle }: NewsDetailProps) => {
   const [state, setState] = useState<NewsDetailState>({ loading: true, error: false });
@@ -28,13 +25,14 @@ export const NewsDetail = ({ id, sourceStyle, dateFormat, shareBellowTitle }: Ne
 
   const fetchArticle = useCallback(() => {
     const isLatest = beginLoad();
-    return apiGet<unknown>('v2', endpoint`news/${id}`)
+    return apiGet<unknown>('v2', endpoint`news/${id}`, 1, { shape: 'record' })
       .then((answer) => {
         if (!isLatest()) return;
-        if (!isArticle(answer)) throw new TypeError('The article answer is not a record');
+        const loaded = newsArticleOf(answer);
+        if (!loaded) throw new TypeError('The article answer is not a record');
         const article = sourceStyle
-          ? { ...answer, sourceStyle: sourceStyleFor(sourceStyle, answer.source) }
-          : answer;
+          ? { ...loaded, sourceStyle: sourceStyleFor(sourceStyle, loaded.source) }
+          : loaded;
         setState({ newsDetail: article, loading: false, error: false });
       })
       .catch(() => {

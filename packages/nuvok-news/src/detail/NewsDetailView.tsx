@@ -1,5 +1,4 @@
-import { ErrorView, openWebAddress, WidgetPlaceholder } from 'nuvok-utils';
-import { shareLink } from 'nuvok-tv';
+import { ErrorView, openWebAddress, shareLink, WidgetPlaceholder } from 'nuvok-utils';
 import { parseAds, SmartAds } from 'platform';
 import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';

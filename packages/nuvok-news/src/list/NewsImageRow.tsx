@@ -1,6 +1,5 @@
 import { formatDate, formatElapsed, VideoThumbnail } from 'nuvok-common-components';
-import { getStyle } from 'nuvok-utils';
-import { shareLink } from 'nuvok-tv';
+import { getStyle, shareLink } from 'nuvok-utils';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,3 +1,4 @@
+import { newsItemsOf } from 'nuvok-common-components';
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet, ErrorView, WidgetPlaceholder } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
@@ -20,12 +21,6 @@ export type NewsListProps = NewsRowOptions & {
 
 type NewsListState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
 
-/** Items of a list answer; anything that is not a record is left out. */
-export const newsItemsOf = (answer: unknown): NewsItem[] =>
-  Array.isArray(answer)
-    ? answer.filter((item): item is NewsItem => typeof item === 'object' && item !== null)
-    : [];
-
 /** The club's full news list from "news": loaded on mount, on retry and on pull-to-refresh. */
 export const NewsList = ({ newsDetailAction, sourceStyle, ...options }: NewsListProps) => {
   const [state, setState] = useState<NewsListState>({
@@ -38,7 +33,7 @@ export const NewsList = ({ newsDetailAction, sourceStyle, ...options }: NewsList
   // Of overlapping loads (a retry during a pull-to-refresh) only the last one's answer counts.
   const fetchNews = useCallback(() => {
     const isLatest = beginLoad();
-    return apiGet<unknown>('v2', 'news').then(
+    return apiGet<unknown>('v2', 'news', 1, { shape: 'list' }).then(
       (answer) => {
         if (!isLatest()) return;
         const items = withSourceStyle(newsItemsOf(answer), sourceStyle);

@@ -1,6 +1,6 @@
 export { EmptyTab } from './EmptyTab';
 export type { EmptyTabProps, EmptyTabStrings } from './EmptyTab';
-export { NewsList, newsItemsOf } from './NewsList';
+export { NewsList } from './NewsList';
 export type { NewsListProps } from './NewsList';
 export { filterNews, NewsListComponent } from './NewsListComponent';
 export type { NewsListComponentProps } from './NewsListComponent';

@@ -1,3 +1,4 @@
+export { draftContentOf, newsArticleOf } from './article';
 export {
   newsDetailParams,
   newsSourceStyles,

@@ -1,6 +1,5 @@
 import type { NewsItem } from 'nuvok-common-components';
-import { getStyle, normalizeFont } from 'nuvok-utils';
-import { shareLink } from 'nuvok-tv';
+import { getStyle, normalizeFont, shareLink } from 'nuvok-utils';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,8 +1,8 @@
+import { newsItemsOf } from 'nuvok-common-components';
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet } from 'nuvok-utils';
 import { useEffect, useRef, useState } from 'react';
 
-import { newsItemsOf } from '../list';
 import { withSourceStyle } from '../records';
 
 export type NewsFeedState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
@@ -20,7 +20,7 @@ export const useNewsFeed = (endpoint: string, sourceStyle?: SourceStyleTable): N
   const styles = useRef(sourceStyle);
   useEffect(() => {
     let mounted = true;
-    apiGet<unknown>('v2', endpoint).then(
+    apiGet<unknown>('v2', endpoint, 1, { shape: 'list' }).then(
       (answer) => {
         if (!mounted) return;
         const items = withSourceStyle(newsItemsOf(answer), styles.current);

@@ -1,10 +1,11 @@
-import { getConfig, getString, trackScreenView } from 'nuvok-utils';
+import { getConfig, getString, RouteNames, trackScreenView } from 'nuvok-utils';
+import type { NavigateArgs } from 'nuvok-utils';
 import type { OpenResult } from 'platform';
 import { Platform } from 'react-native';
 
 import type { NotificationRecord } from '../inbox';
 import { additionalDataOf, idOf, isFromConfiguredSender, safely, textOf } from './pushFields';
-import type { NotificationHandlers, PushNavigate } from './types';
+import type { NotificationHandlers, PushNavigate, PushRoutes } from './types';
 
 const layoutOf = (): Record<string, unknown> => {
   const layout = getConfig<unknown>('liveGameLayout', {});
@@ -33,8 +34,8 @@ export const createPushOpenedHandler =
     const data = additionalDataOf(payload);
     const body = textOf(payload?.body);
     const moduleName = textOf(data.moduleName);
-    const open = (route: string, params: Record<string, unknown>) => {
-      if (typeof navigate === 'function') navigate(route, params);
+    const open = <R extends keyof PushRoutes>(...args: NavigateArgs<PushRoutes, R>) => {
+      if (typeof navigate === 'function') navigate<R>(...args);
     };
 
     reportOpened();
@@ -42,7 +43,7 @@ export const createPushOpenedHandler =
 
     if (moduleName !== '') {
       if (moduleName === 'highlight')
-        open('LiveGame', { id: idOf(data.gameId, ''), ...layoutOf() });
+        open(RouteNames.LiveGame, { ...layoutOf(), id: idOf(data.gameId, '') });
       return;
     }
     if (body === '') return;
@@ -57,5 +58,5 @@ export const createPushOpenedHandler =
       internalId: idOf(data.internalId, ''),
     };
     if (Platform.OS === 'android') safely(() => handlers.updateNotificationsFromPush(record));
-    open('NotificationDetail', { notification: record });
+    open(RouteNames.NotificationDetail, { notification: record });
   };

@@ -1,2 +1,2 @@
 export { deinitNotifications, initNotifications, registerTag } from './pushBridge';
-export type { NotificationHandlers, PushId, PushNavigate, PushTags } from './types';
+export type { NotificationHandlers, PushId, PushNavigate, PushRoutes, PushTags } from './types';

@@ -1,5 +1,7 @@
+import type { RouteNavigation } from 'nuvok-utils';
 import type { PushTagValue } from 'platform';
 
+import type { NotificationDetailParams } from '../components/routes';
 import type { NotificationRecord } from '../inbox';
 
 /** A flat record from push tag key to value; every key is also stored under its own name. */
@@ -16,5 +18,14 @@ export interface NotificationHandlers {
   refreshLiveGameHome: () => unknown;
 }
 
-/** The root navigator's navigate operation. */
-export type PushNavigate = (route: string, params: Record<string, unknown>) => void;
+/**
+ * The routes a tapped push opens. The live match is given the game's id and the configured
+ * live-match layout, which every opener of the match passes on as it is.
+ */
+export type PushRoutes = {
+  LiveGame: { id: PushId };
+  NotificationDetail: NotificationDetailParams;
+};
+
+/** The root navigator's navigate operation, as far as a push uses it. */
+export type PushNavigate = RouteNavigation<PushRoutes>['navigate'];

@@ -1,11 +1,10 @@
 import { formatElapsed, lockPortrait, unlockOrientation } from 'nuvok-common-components';
-import { getString } from 'nuvok-utils';
+import { getString, shareLink } from 'nuvok-utils';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { tvAssets } from '../assets';
-import { shareLink } from '../shareLink';
 import type { TvVideo } from '../types';
 import { clubVideoStyle, pictureStyle } from './clubVideoStyles';
 import type { ClubVideoCardType } from './clubVideoStyles';

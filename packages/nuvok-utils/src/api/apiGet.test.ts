@@ -163,6 +163,35 @@ describe('apiGet storing a success', () => {
   });
 });
 
+describe('apiGet with the kind of answer the endpoint gives', () => {
+  it.each([
+    ['a record where a list belongs', 'list', '{"error":"falhou"}'],
+    ['a list where a record belongs', 'record', '[1]'],
+  ] as const)(
+    'serves the stored answer for %s, and keeps it stored',
+    async (_case, shape, text) => {
+      const earlier = shape === 'list' ? '[{"type":"news"}]' : '{"ok":true}';
+      await storeEarlier(NEWS_URL, earlier);
+      answerWith('news', jsonText(text));
+      await expect(apiGet('v2', 'news', 1, { shape })).resolves.toEqual(JSON.parse(earlier));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(await stored(NEWS_URL)).toBe(earlier);
+    },
+  );
+
+  it('fails with "Sem internet" when neither the answer nor the stored one is of its kind', async () => {
+    await storeEarlier(NEWS_URL, '{"error":"de antes"}');
+    answerWith('news', jsonText('{"error":"falhou"}'));
+    await expect(apiGet('v2', 'news', 1, { shape: 'list' })).rejects.toThrow('Sem internet');
+  });
+
+  it('takes and stores an answer of its kind', async () => {
+    answerWith('news', jsonText('[]'));
+    await expect(apiGet('v2', 'news', 1, { shape: 'list' })).resolves.toEqual([]);
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe('[]'));
+  });
+});
+
 describe('apiGet against a stalled server', () => {
   // Short enough for a test; the app's own setting is 15 s.
   beforeAll(() => initUtils({ ...CONFIG, api_timeout: 50 }));

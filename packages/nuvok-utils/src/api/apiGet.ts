@@ -8,7 +8,17 @@ export interface ApiGetOptions {
   method?: string;
   headers?: Record<string, string>;
   body?: Record<string, unknown>;
+  /**
+   * The kind of answer the endpoint gives: an answer of the other kind (an error record where a
+   * list belongs) is a failure, neither stored nor handed on, and the stored answer serves.
+   */
+  shape?: AnswerShape;
 }
+
+export type AnswerShape = 'list' | 'record';
+
+const hasShape = (body: unknown, shape: AnswerShape | undefined): boolean =>
+  shape === undefined || Array.isArray(body) === (shape === 'list');
 
 const DEFAULT_OPTIONS: ApiGetOptions = { method: 'GET', headers: { 'Content-Encoding': 'gzip' } };
 
@@ -51,7 +61,9 @@ const send = async (url: string, options: ApiGetOptions): Promise<Answer> => {
     const body = parseJson(response.data);
     // Every endpoint answers a record or a list: null, false, 0 or a bare text is a broken answer,
     // and the stored one serves instead.
-    if (!isStorableAnswer(body)) throw new Error('Resposta sem conteúdo');
+    if (!isStorableAnswer(body) || !hasShape(body, options.shape)) {
+      throw new Error('Resposta sem conteúdo');
+    }
     return { body, text: response.data };
   } finally {
     clearTimeout(timer);
@@ -70,7 +82,8 @@ export const apiGet = async <T = unknown>(
   options: ApiGetOptions = {},
 ): Promise<T> => {
   const url = buildUrl(version, endpoint);
-  const stored = await readStoredAnswer(url);
+  const kept = await readStoredAnswer(url);
+  const stored = hasShape(kept, options.shape) ? kept : undefined;
   let answer: Answer;
   try {
     answer = await send(url, { ...DEFAULT_OPTIONS, ...options });

@@ -9,5 +9,13 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const recordsOf = <T extends object>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
+/** An optional text field of an outside record: texts as they are, anything else missing. */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An optional number field of an outside record: finite numbers only, anything else missing. */
+export const optionalNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** A text field of an outside record: texts as they are, anything else as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -27,3 +27,12 @@ export type ComposedParamList<L extends RouteParamList, N extends RouteName> = {
 
 export type MainParamListOf<L extends RouteParamList> = ComposedParamList<L, MainRouteName>;
 export type ModalParamListOf<L extends RouteParamList> = ComposedParamList<L, ModalRouteName>;
+
+/**
+ * `Given`, the routes some code opens with the parameters it hands them, once each of them fits
+ * what the route takes in `Taken`: a mismatch fails to compile where the two lists are put together.
+ */
+export type CheckedRoutes<
+  Taken extends RouteParamList,
+  Given extends { [R in keyof Given]: R extends keyof Taken ? Taken[R] : never },
+> = Given;

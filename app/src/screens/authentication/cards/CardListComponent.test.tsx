@@ -111,6 +111,26 @@ describe('CardListComponent', () => {
     expect(store.getState().authentication.screens).toEqual(['cardName']);
   });
 
+  it('lists the well-formed cards of an answer with broken entries, and nothing of the rest', async () => {
+    answerCards([], {
+      'customer/listCards': () =>
+        HttpResponse.json({
+          cardList: [
+            null,
+            { brandId: 1, lastDigits: '9999' },
+            { cardId: 'card-7', brandId: '1', lastDigits: { digits: '4242' }, default: 'true' },
+            card(8),
+          ],
+        }),
+    });
+    openList({ sessionToken: 'st' });
+    await listed();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText(/1008/)).toBeOnTheScreen();
+    expect(screen.queryByText(/9999/)).toBeNull();
+    await waitFor(() => expect(checked()).toEqual([true, false]));
+  });
+
   it('makes the chosen card the default, then goes to the welcome step', async () => {
     answerCards([card(1, { default: true }), card(2, { type: 2 })]);
     const { store } = openList({ sessionToken: 'st' });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { checkUnderage } from 'nuvok-utils';
+import { checkUnderage, digitsOf, toPattern } from 'nuvok-utils';
 
 import { AccountApi } from '../../api/accountApi';
 import type { CardDetails } from '../../api/records';
@@ -7,7 +7,6 @@ import type { StepLogic } from '../../flux/connectStep';
 import type { StepProps, StepViewProps } from '../../flux/types';
 import { stepBasics } from '../../flux/stepBasics';
 import { useStepLoading } from '../../flux/useStepLoading';
-import { digitsOf, maskText } from '../../mask';
 import {
   CARD_DATE_MASK,
   CARD_NUMBER_MASK,
@@ -86,7 +85,7 @@ export const CardNameSmartComponent: StepLogic<CardNameStepProps, CardNameViewPr
   },
 };
 
-const maskNumber = (text: string) => maskText(text, CARD_NUMBER_MASK);
+const maskNumber = (text: string) => toPattern(text, CARD_NUMBER_MASK);
 
 /** The card number, shown in groups of four and stored as its 16 digits. */
 export const CardNumberSmartComponent: StepLogic<StepProps, StepViewProps> = {
@@ -108,7 +107,7 @@ export const CardNumberSmartComponent: StepLogic<StepProps, StepViewProps> = {
   },
 };
 
-const maskDate = (text: string) => maskText(text, CARD_DATE_MASK);
+const maskDate = (text: string) => toPattern(text, CARD_DATE_MASK);
 
 /** The expiry month and year, shown "MM/YY" and stored as its 4 digits. */
 export const CardDateSmartComponent: StepLogic<StepProps, StepViewProps> = {

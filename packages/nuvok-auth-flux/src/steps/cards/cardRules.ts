@@ -1,8 +1,7 @@
-import { isValidCredCardDate, isValidCredCardNumber } from 'nuvok-utils';
+import { digitsOf, isValidCredCardDate, isValidCredCardNumber } from 'nuvok-utils';
 import { isAxiosError } from 'axios';
 
 import type { FlowError, FlowUserInfo } from '../../flux/types';
-import { digitsOf } from '../../mask';
 
 export const CARD_NUMBER_MASK = '9999 9999 9999 9999';
 export const CARD_DATE_MASK = '99/99';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isValidCpf } from 'nuvok-utils';
+import { digitsOf, isValidCpf, toPattern } from 'nuvok-utils';
 
 import { AccountApi } from '../../api/accountApi';
 import { isNoAccount } from '../../api/accountFailure';
@@ -7,7 +7,6 @@ import type { StepLogic } from '../../flux/connectStep';
 import type { StepProps, StepViewProps } from '../../flux/types';
 import { stepBasics } from '../../flux/stepBasics';
 import { useStepLoading } from '../../flux/useStepLoading';
-import { digitsOf, maskText } from '../../mask';
 
 export const CPF_MASK = '999.999.999-99';
 
@@ -52,7 +51,9 @@ const isCpf = (digits: string) => isValidCpf(digits.slice(0, 11));
 export const CpfSmartComponent: StepLogic<CpfStepProps, CpfViewProps> = {
   useViewProps: (props) => {
     const { authentication, keepData, redirectTo } = props;
-    const [value, setValue] = useState(() => maskText(authentication.userInfo.cpf ?? '', CPF_MASK));
+    const [value, setValue] = useState(() =>
+      toPattern(authentication.userInfo.cpf ?? '', CPF_MASK),
+    );
     const [isValid, setIsValid] = useState(() => isCpf(digitsOf(value)));
     const [loading, setLoading] = useStepLoading(authentication, false);
 
@@ -65,7 +66,7 @@ export const CpfSmartComponent: StepLogic<CpfStepProps, CpfViewProps> = {
 
     const handleValue = (text: string) => {
       setIsValid(isCpf(digitsOf(text)));
-      setValue(maskText(text, CPF_MASK));
+      setValue(toPattern(text, CPF_MASK));
     };
 
     const handleNext = () => {

@@ -1,6 +1,4 @@
-import { isValidEmail } from 'nuvok-utils';
-
-import { digitsOf, maskText } from '../../mask';
+import { digitsOf, isValidEmail, toPattern } from 'nuvok-utils';
 
 /** A full name: something typed, with a blank somewhere. */
 export const isFullName = (text: string): boolean => text !== '' && text.includes(' ');
@@ -9,7 +7,7 @@ export const isFullName = (text: string): boolean => text !== '' && text.include
 export const isPhone = (text: string): boolean => text.length >= 14;
 
 export const maskPhone = (text: string): string =>
-  maskText(text, digitsOf(text).length > 10 ? '(99) 99999-9999' : '(99) 9999-9999');
+  toPattern(text, digitsOf(text).length > 10 ? '(99) 99999-9999' : '(99) 9999-9999');
 
 export const isEmail = (text: string): boolean => isValidEmail(text);
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { digitsOf, toPattern } from 'nuvok-utils';
 
 import { AccountApi } from '../../api/accountApi';
 import { accountFailure, isNoAccount } from '../../api/accountFailure';
@@ -6,7 +7,6 @@ import type { StepLogic } from '../../flux/connectStep';
 import type { FlowUserInfo, StepProps, StepViewProps } from '../../flux/types';
 import { stepBasics } from '../../flux/stepBasics';
 import { useStepLoading } from '../../flux/useStepLoading';
-import { digitsOf, maskText } from '../../mask';
 import {
   BIRTHDAY_MASK,
   isBirthday,
@@ -163,7 +163,7 @@ export const BirthdaySmartComponent: StepLogic<StepProps, StepViewProps> = {
       ...shown,
       handleValue: (text) => {
         field.setIsValid(isBirthday(text));
-        field.setValue(maskText(text, BIRTHDAY_MASK));
+        field.setValue(toPattern(text, BIRTHDAY_MASK));
       },
       handleNext: () => {
         // An impossible date never leaves the step.

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { digitsOf } from 'nuvok-utils';
 
 import { SocietyApi } from '../../api/societyApi';
 import type { MemberRegistration } from '../../api/records';
@@ -6,7 +7,6 @@ import type { StepLogic } from '../../flux/connectStep';
 import type { FlowUserInfo, StepProps, StepViewProps } from '../../flux/types';
 import { stepBasics } from '../../flux/stepBasics';
 import { useStepLoading } from '../../flux/useStepLoading';
-import { digitsOf } from '../../mask';
 
 export const MEMBER_LIST_STEP = 'memberList';
 

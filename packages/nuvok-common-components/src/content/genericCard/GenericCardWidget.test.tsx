@@ -124,6 +124,55 @@ describe('a tap on a generic card', () => {
     expect(tags).toEqual(['home/card_generico']);
   });
 
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    [
+      'a sign-in that would carry flow state',
+      { flux: 'cardNew', initialState: { token: 'outro' }, onFinish: 'x' },
+      [RouteNames.Authentication, { flux: 'cardNew', onFinish: 'x' }],
+    ],
+    [
+      'a list and a record',
+      { ids: [1], user: { token: 'outro' } },
+      [RouteNames.Authentication, undefined],
+    ],
+  ])(
+    'hands a screen only plain values of the server: %s',
+    async (_case, navigationParams, opened) => {
+      const navigate = draw(
+        entry({
+          headerDisable: true,
+          navigate: target('viewtoapp', 'Authentication', { navigationParams }),
+        }),
+      );
+      pressBody();
+      await settle();
+      expect(navigate.mock.calls).toEqual([opened]);
+    },
+  );
+
+  it('reads the parameters through the check it is given, which may open nothing', async () => {
+    const checkParams = jest.fn((route: string) => (route === RouteNames.WebView ? null : {}));
+    const navigate = draw(entry(), { checkParams });
+    pressBody();
+    await settle();
+    expect(checkParams.mock.calls).toEqual([
+      [RouteNames.WebView, { title: 'Matchday', link: CLUB }],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws and opens a card whose texts are not texts without them', async () => {
+    const navigate = draw(
+      entry({
+        header: { text: { pt: 'Matchday' }, textAction: ['Ver'], uriImage: 7 },
+        component: { uriImage: { uri: 'x' }, height: '120' },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir destaque' }));
+    await settle();
+    expect(navigate.mock.calls).toEqual([[RouteNames.WebView, { link: CLUB }]]);
+  });
+
   it.each([
     ['an unknown type', target('carrossel', CLUB)],
     ['no type', { params: { link: CLUB } }],
@@ -190,6 +239,21 @@ describe('a generic card that needs a signed-in user', () => {
       'a look-alike host',
       'https://socio.aldevar.example.evil.example/',
       'https://socio.aldevar.example.evil.example/',
+    ],
+    [
+      'a club host written as the user part of another',
+      'https://socio.aldevar.example@evil.example/',
+      'https://socio.aldevar.example@evil.example/',
+    ],
+    [
+      'a club page over plain http',
+      'http://socio.aldevar.example/',
+      'http://socio.aldevar.example/',
+    ],
+    [
+      'a club page that names a token of its own',
+      `${CLUB}?token=X&origem=home&%74oken=Y#topo`,
+      `${CLUB}?origem=home&token=tok%2F%C3%A9%201#topo`,
     ],
   ])('hands the token only to %s', async (_case, link, opened) => {
     await signedIn();

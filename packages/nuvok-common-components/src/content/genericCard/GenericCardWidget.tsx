@@ -44,10 +44,10 @@ export function GenericCardWidget(props: GenericCardWidgetProps) {
     if (analyticsTag) {
       trackScreenView([{ id: getConfig<string>('google_analytics_id', ''), tag: analyticsTag }]);
     }
-    openTarget(body, navigate.current, signIn);
+    openTarget(body, navigate.current, signIn, props.checkParams);
   }, throttle);
   const pressHeader = useThrottledPress(
-    () => openTarget(header, navigate.current, signIn),
+    () => openTarget(header, navigate.current, signIn, props.checkParams),
     throttle,
   );
 

@@ -1,13 +1,23 @@
-import { getConfig, Routes, webAddressHost, withQuery } from 'nuvok-utils';
+import {
+  getConfig,
+  isRecord,
+  optionalText,
+  Routes,
+  webAddressHost,
+  webAddressOf,
+  withQuery,
+} from 'nuvok-utils';
 import type { RouteName } from 'nuvok-utils';
 
 import type { HomeFeedItem } from '../types';
-import type { GenericCardItem, GenericCardWidgetProps } from './types';
+import type {
+  GenericCardHeader,
+  GenericCardItem,
+  GenericCardTarget,
+  GenericCardWidgetProps,
+} from './types';
 
 const SCREEN = 'viewtoapp';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const linkOf = (target: GenericCardWidgetProps['body'] | undefined): string =>
   typeof target?.params?.link === 'string' ? target.params.link : '';
@@ -37,41 +47,82 @@ export const isClubPage = (link: string): boolean => {
   return host !== null && getConfig<string[]>('clubWebHosts', []).includes(host);
 };
 
+const TOKEN = 'token';
+
+const parameterName = (part: string): string => {
+  const name = part.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+};
+
+/** The address without any `token` of its query, so a page cannot choose the token it gets. */
+const withoutToken = (address: string): string => {
+  const hash = address.indexOf('#');
+  const base = hash < 0 ? address : address.slice(0, hash);
+  const mark = base.indexOf('?');
+  if (mark < 0) return address;
+  const kept = base
+    .slice(mark + 1)
+    .split('&')
+    .filter((part) => part !== '' && parameterName(part) !== TOKEN);
+  const query = kept.length > 0 ? `?${kept.join('&')}` : '';
+  return `${base.slice(0, mark)}${query}${hash < 0 ? '' : address.slice(hash)}`;
+};
+
 /**
- * The link a signed-in user's target opens: a club page gets the token as its `token` query
- * parameter; any other link (another site's page, a route name) is left as it is.
+ * The link a signed-in user's target opens: a club page over https gets the token as its only
+ * `token` query parameter; any other link (another site's page, a plain http page, a route name)
+ * is left as it is.
  */
-export const linkWithToken = (link: string, token: string): string =>
-  isClubPage(link) ? withQuery(link, { token }) : link;
+export const linkWithToken = (link: string, token: string): string => {
+  const address = webAddressOf(link);
+  if (address === null || !/^https:/i.test(address) || !isClubPage(address)) return link;
+  return withQuery(withoutToken(address), { [TOKEN]: token });
+};
+
+/** A target as the server wrote it, with only a text type and a record of parameters kept. */
+const targetOf = (value: unknown): GenericCardTarget | undefined =>
+  isRecord(value)
+    ? {
+        type: optionalText(value.type),
+        params: isRecord(value.params) ? (value.params as GenericCardTarget['params']) : undefined,
+      }
+    : undefined;
 
 /**
  * The widget's properties for a feed entry, as the home maps it; null for an entry without its
- * header or its body target, which the home leaves out.
+ * header or its body target, which the home leaves out. Texts that are not texts are left out.
  */
 export const genericCardPropsOf = (
   item: HomeFeedItem,
 ): Omit<GenericCardWidgetProps, 'navigate' | 'routes'> | null => {
   const { header, navigate, component } = item as Partial<Record<keyof GenericCardItem, unknown>>;
-  if (!isRecord(header) || !isRecord(navigate)) return null;
-  const card = item as unknown as GenericCardItem;
-  const loginRequire = card.loginRequire === true;
-  const headerTarget = isRecord(header.navigate) ? card.header.navigate : undefined;
+  const bodyTarget = targetOf(navigate);
+  if (!isRecord(header) || !bodyTarget) return null;
+  const headerTarget = targetOf(header.navigate);
+  const loginRequire = item.loginRequire === true;
+  const headerData: GenericCardHeader = {
+    uriImage: optionalText(header.uriImage),
+    text: optionalText(header.text),
+    textAction: optionalText(header.textAction),
+    navigate: headerTarget,
+  };
+  const picture = isRecord(component) ? component : {};
   return {
-    headerDisable: card.headerDisable === true,
-    analyticsTag: typeof card.analytics_tag === 'string' ? card.analytics_tag : undefined,
-    header: {
-      data: card.header,
-      loginRequire,
-      type: headerTarget?.type,
-      params: isRecord(headerTarget?.params) ? headerTarget.params : undefined,
-      text: card.header.textAction,
-    },
+    headerDisable: item.headerDisable === true,
+    analyticsTag: optionalText(item.analytics_tag),
+    header: { data: headerData, loginRequire, ...headerTarget, text: headerData.textAction },
     body: {
-      data: isRecord(component) ? card.component : {},
+      data: {
+        uriImage: optionalText(picture.uriImage),
+        height: typeof picture.height === 'number' ? picture.height : undefined,
+      },
       loginRequire,
-      type: card.navigate.type,
-      params: isRecord(navigate.params) ? card.navigate.params : undefined,
-      text: card.header.text,
+      ...bodyTarget,
+      text: headerData.text,
     },
   };
 };

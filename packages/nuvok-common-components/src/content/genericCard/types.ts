@@ -55,11 +55,22 @@ export type GenericCardOpening<D> = {
 /** How the card opens a route: the route table's names, with parameters the server chose. */
 export type GenericCardNavigate = (route: RouteName, params?: Record<string, unknown>) => void;
 
+/**
+ * The parameters a server's target may hand the route it opens, read from what the server wrote;
+ * null when the target opens nothing.
+ */
+export type GenericCardParamsCheck = (
+  route: RouteName,
+  params: Record<string, unknown>,
+) => Record<string, unknown> | undefined | null;
+
 export type GenericCardWidgetProps = {
   body: GenericCardOpening<GenericCardPicture>;
   header?: GenericCardOpening<GenericCardHeader>;
   headerDisable?: boolean;
   navigate?: GenericCardNavigate;
+  /** Reads the parameters of a server's target; without it only texts, numbers and booleans go on. */
+  checkParams?: GenericCardParamsCheck;
   /** When given, a card whose screen target names no route of it is not shown. */
   routes?: readonly string[];
   analyticsTag?: string;

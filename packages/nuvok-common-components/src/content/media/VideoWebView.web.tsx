@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from 'nuvok-utils';
+import { frameSandbox, isSecureWebAddress } from 'nuvok-utils';
 
 export type VideoWebViewProps = {
   /** The address of the page that plays the video. */
@@ -11,13 +11,17 @@ export type VideoWebViewProps = {
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 
+// A player needs its scripts, full screen and its own pop-ups; it may not navigate the app away.
+const ALLOWANCES = 'allow-scripts allow-presentation allow-popups allow-popups-to-escape-sandbox';
+
 /**
  * The browser's video page: an iframe that may not navigate the app away; its links open in a
- * new tab. Only web addresses are loaded (a javascript: address would run inside the app).
+ * new tab. Only https pages (or the machine's own) are loaded: a javascript: address would run
+ * inside the app, and a plain http page could be changed on the way.
  */
 export const VideoWebView = ({ source, onLoadEnd }: VideoWebViewProps) => (
   <View style={styles.container} accessibilityLabel="webViewContainerToUnlockOrientationButton">
-    {isWebAddress(source) ? (
+    {isSecureWebAddress(source) ? (
       <iframe
         title="webView"
         aria-label="webView"
@@ -26,7 +30,7 @@ export const VideoWebView = ({ source, onLoadEnd }: VideoWebViewProps) => (
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         onLoad={onLoadEnd}
-        sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
+        sandbox={frameSandbox(source, ALLOWANCES)}
       />
     ) : null}
   </View>

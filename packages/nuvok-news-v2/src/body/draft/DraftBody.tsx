@@ -1,4 +1,4 @@
-import type { DraftBlock, DraftContent } from 'nuvok-news';
+import type { DraftBlock, DraftContent } from 'nuvok-common-components';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import type { DraftBlock, DraftContent } from 'nuvok-news';
+import type { DraftBlock, DraftContent } from 'nuvok-common-components';
 
 /** A run of a block's text with the style names and the entity that cover it. */
 export type TextSegment = { text: string; styles: string[]; entityKey?: string };

@@ -91,21 +91,46 @@ const EMPHASIS: Record<string, TextStyle> = {
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
+/**
+ * How many tags deep a body is drawn as it is written; deeper markup is drawn as its plain text,
+ * so that a body nested without end neither exhausts the stack nor loses its words.
+ */
+export const MAX_NESTING = 32;
+
+/** The text of a node and everything in it, read without recursion; dropped tags give none. */
+const plainText = (root: ChildNode): string => {
+  const pending: ChildNode[] = [root];
+  let text = '';
+  while (pending.length > 0) {
+    const node = pending.pop() as ChildNode;
+    if (isText(node)) text += node.data;
+    else if (isTag(node) && !DROPPED.has(node.name)) {
+      if (node.name === 'br') text += '\n';
+      for (let at = node.children.length - 1; at >= 0; at -= 1) pending.push(node.children[at]);
+    }
+  }
+  return collapse(text);
+};
+
 /** Whether a node can sit inside a line of text: text, or inline tags holding only such nodes. */
-const isInline = (node: ChildNode, renderers: TagRenderers): boolean =>
+const isInline = (node: ChildNode, renderers: TagRenderers, depth: number): boolean =>
   isText(node) ||
   (isTag(node) &&
     INLINE.has(node.name) &&
     !Object.hasOwn(renderers, node.name) &&
-    node.children.every((child) => isInline(child, renderers)));
+    (depth >= MAX_NESTING ||
+      node.children.every((child) => isInline(child, renderers, depth + 1))));
 
-type Context = { renderers: TagRenderers; linkStyle?: TextStyle; base: TextStyle };
+type Context = { renderers: TagRenderers; linkStyle?: TextStyle; base: TextStyle; depth: number };
+
+const deeper = (context: Context): Context => ({ ...context, depth: context.depth + 1 });
 
 const renderInline = (node: ChildNode, context: Context, key: number): ReactNode => {
   if (isText(node)) return collapse(node.data);
   if (!isTag(node)) return null;
+  if (context.depth >= MAX_NESTING) return plainText(node);
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, at) => renderInline(child, context, at));
+  const children = node.children.map((child, at) => renderInline(child, deeper(context), at));
   const style = [EMPHASIS[node.name], keptInlineStyle(node.attribs.style)];
   if (node.name === 'a') {
     const href = node.attribs.href;
@@ -143,12 +168,14 @@ const renderBlocks = (nodes: ChildNode[], context: Context, style?: TextStyle): 
     line = [];
   };
   for (const node of nodes) {
-    if (isInline(node, context.renderers)) {
+    if (isInline(node, context.renderers, context.depth)) {
       line.push(node);
       continue;
     }
     flush();
-    if (isTag(node)) drawn.push(<View key={drawn.length}>{renderElement(node, context)}</View>);
+    if (isTag(node)) {
+      drawn.push(<View key={drawn.length}>{renderElement(node, deeper(context))}</View>);
+    }
   }
   flush();
   return drawn;
@@ -157,6 +184,10 @@ const renderBlocks = (nodes: ChildNode[], context: Context, style?: TextStyle): 
 const renderElement = (element: Element, context: Context): ReactNode => {
   const { name } = element;
   if (DROPPED.has(name)) return null;
+  if (context.depth >= MAX_NESTING) {
+    const text = plainText(element).trim();
+    return text === '' ? null : <Text style={context.base}>{text}</Text>;
+  }
   const style = [HEADINGS[name], keptInlineStyle(element.attribs.style)].reduce<TextStyle>(
     (all, part) => ({ ...all, ...part }),
     {},
@@ -190,7 +221,11 @@ const renderElement = (element: Element, context: Context): ReactNode => {
  */
 export const HtmlBody = ({ html, baseStyle, linkStyle, renderers }: HtmlBodyProps) => {
   const document = useMemo(() => parseDocument(html, { decodeEntities: true }), [html]);
-  return <View>{renderBlocks(document.children, { renderers, linkStyle, base: baseStyle })}</View>;
+  return (
+    <View>
+      {renderBlocks(document.children, { renderers, linkStyle, base: baseStyle, depth: 0 })}
+    </View>
+  );
 };
 
 const styles = StyleSheet.create({

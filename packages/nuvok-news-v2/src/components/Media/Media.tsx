@@ -1,4 +1,4 @@
-import type { DraftBlock } from 'nuvok-news';
+import type { DraftBlock } from 'nuvok-common-components';
 
 import { BackstagePhoto } from './BackstagePhoto';
 import { BackstageVideo } from './BackstageVideo';

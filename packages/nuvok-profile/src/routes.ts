@@ -1,0 +1,53 @@
+import type { HandOverTicket } from 'nuvok-utils';
+
+// Every screen of the member's own area reads the signed-in user itself: the session token and the
+// CPF stay out of the navigation state (and of the browser's address), and a link that opens one of
+// these routes cannot put another member in its place.
+
+/** Route `ProfileFlux`: the change of payment method. */
+export interface ProfileFluxParams {
+  /** "YYYY-MM-DD": the card is refused to a member under 18. */
+  birthdate?: string;
+  /** The member number the change is sent for. */
+  registration?: string;
+  /** The opener's `onPaymentChangeFinish`, handed over. */
+  handOver?: HandOverTicket;
+}
+
+/** Route `MembershipDetails`: the member's association data. */
+export interface MembershipDetailsParams {
+  /** The profile menu's own `details` record and its `updatePaymentMethod`, handed over. */
+  handOver?: HandOverTicket;
+}
+
+/** Route `MembershipPaymentHistory`: the charges of one member number. */
+export interface MembershipPaymentHistoryParams {
+  registration?: string;
+}
+
+/** Route `MembershipPaymentDetail`: one charge of the history. */
+export interface MembershipPaymentDetailParams {
+  /** The history row, handed over. */
+  handOver?: HandOverTicket;
+}
+
+/** Route `DependentDetails`: one dependent of the list. */
+export interface DependentDetailsParams {
+  /** The list row's dependent record, handed over. */
+  handOver?: HandOverTicket;
+}
+
+/** The routes of the member's profile, with their parameters. */
+export type ProfileRoutes = {
+  ProfileFlux: ProfileFluxParams | undefined;
+  ProfileScreen: undefined;
+  ProfileDetail: undefined;
+  Cards: undefined;
+  AccountExtract: undefined;
+  MembershipDetails: MembershipDetailsParams | undefined;
+  MembershipPaymentHistory: MembershipPaymentHistoryParams | undefined;
+  MembershipPaymentDetail: MembershipPaymentDetailParams | undefined;
+  DependentList: undefined;
+  DependentDetails: DependentDetailsParams | undefined;
+  Configuration: undefined;
+};
