@@ -60,14 +60,14 @@ export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
-  () => import('../screens/authentication'),
+  () => import('./chunks/accountScreens'),
   'AuthenticationScreen',
 );
 
 // Membership association.
-export const MembershipFlux = pending('MembershipFlux');
+export const MembershipFlux = onDemand(() => import('./chunks/accountScreens'), 'MembershipFlux');
 export const ProfileFlux = pending('ProfileFlux');
-export const MembershipEnd = pending('MembershipEnd');
+export const MembershipEnd = onDemand(() => import('./chunks/accountScreens'), 'MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
