@@ -65,9 +65,9 @@ export const AuthenticationScreen = onDemand(
 );
 
 // Membership association.
-export const MembershipFlux = pending('MembershipFlux');
+export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
 export const ProfileFlux = pending('ProfileFlux');
-export const MembershipEnd = pending('MembershipEnd');
+export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
