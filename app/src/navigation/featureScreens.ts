@@ -87,11 +87,26 @@ export const ConfigurationScreen = onDemand(
   () => import('./chunks/settingsScreens'),
   'ConfigurationScreen',
 );
-export const MembershipPaymentHistoryScreen = pending('MembershipPaymentHistoryScreen');
-export const MembershipDetailsScreen = pending('MembershipDetailsScreen');
-export const MembershipPaymentDetailScreen = pending('MembershipPaymentDetailScreen');
-export const DependentListScreen = pending('DependentListScreen');
-export const DependentDetailsScreen = pending('DependentDetailsScreen');
+export const MembershipPaymentHistoryScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'MembershipPaymentHistoryScreen',
+);
+export const MembershipDetailsScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'MembershipDetailsScreen',
+);
+export const MembershipPaymentDetailScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'MembershipPaymentDetailScreen',
+);
+export const DependentListScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'DependentListScreen',
+);
+export const DependentDetailsScreen = onDemand(
+  () => import('nuvok-profile/screens'),
+  'DependentDetailsScreen',
+);
 export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'ProfileScreen');
 
 // Stadium and fan services.

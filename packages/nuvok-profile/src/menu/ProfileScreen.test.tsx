@@ -57,10 +57,14 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Sócio, complete seus dados!')).toBeVisible();
     expect(screen.getByText('Dados de associação')).toBeVisible();
     await waitFor(() => expect(screen.getByLabelText('Foto do sócio')).toBeVisible());
-    expect(calls).toEqual([
-      { path: 'society/supporterDetails', body: { registration: '777' } },
-      { path: 'society/getPhoto', body: { registration: '777' } },
-    ]);
+    // The record and the photo are asked at once, in no fixed order.
+    expect(calls).toHaveLength(2);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        { path: 'society/supporterDetails', body: { registration: '777' } },
+        { path: 'society/getPhoto', body: { registration: '777' } },
+      ]),
+    );
     expect(await keyValueStore.getItem('ProfileImage')).toBe('data:image/jpeg;base64,FOTO');
   });
 
