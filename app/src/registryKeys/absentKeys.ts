@@ -561,6 +561,10 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.tabbar.games',
       'analytics.tabbar.club',
       'analytics.loginProfile.authentication',
+      'analytics.loginProfile.profileDetail',
+      'analytics.loginProfile.myCards',
+      'analytics.loginProfile.extract',
+      'analytics.loginProfile.dependentList',
     ],
     reason:
       'The texts tree names no screen tag for these: each reader reports its own default tag, or nothing where it has none.',
@@ -576,6 +580,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     ],
     reason:
       "The loading overlay, the empty inbox, the camera prompt and the game header widget show their own default texts (the texts tree holds the camera prompt's texts only under `available` and `unavailable`).",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'profile.DependentList.header1',
+      'profile.DependentList.header2',
+      'profile.DependentList.header3',
+    ],
+    reason: "The dependents list's header shows its own default texts.",
   },
   {
     kind: 'text',

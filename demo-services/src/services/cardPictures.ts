@@ -20,6 +20,11 @@ const PICTURES: Record<string, { title: string; subtitle: string; colours: [stri
   loja: { title: 'LOJA', subtitle: 'Camisas 2026', colours: ['#333333', '#555555'] },
   tv: { title: 'TV ALDEVAR', subtitle: 'Os vídeos do clube', colours: ['#870010', '#3e3e3e'] },
   clube: { title: 'O CLUBE', subtitle: 'História e contatos', colours: ['#1a1a1a', '#870010'] },
+  dependentes: {
+    title: 'DEPENDENTES',
+    subtitle: 'Quem é sócio contigo',
+    colours: ['#870010', '#1a1a1a'],
+  },
 };
 
 const svg = ({ title, subtitle, colours: [from, to] }: (typeof PICTURES)[string]) =>
