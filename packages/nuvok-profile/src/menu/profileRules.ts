@@ -1,6 +1,12 @@
-import { UNFILLED_ADDRESS } from 'nuvok-membership';
 import type { SupporterDetails } from 'nuvok-membership';
 import { checkUnderage } from 'nuvok-utils';
+
+/**
+ * The street of an address never filled in, as the association's records mark it. Kept here, not
+ * imported from the association client: the package's entry reaches the start script, which must
+ * not carry the client.
+ */
+const UNFILLED_ADDRESS = '### NUVOK ###';
 
 /** The member address as the complete-profile wizard takes it. */
 export interface MemberAddress {
