@@ -60,7 +60,7 @@ export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
-  () => import('../screens/authentication'),
+  () => import('./chunks/accountScreens'),
   'AuthenticationScreen',
 );
 
@@ -72,15 +72,15 @@ export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
 export const AccountExtractScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'AccountExtractScreen',
 );
 export const ProfileDetailScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'ProfileDetailScreen',
 );
 export const CardsContainerScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'CardsContainerScreen',
 );
 export const ConfigurationScreen = onDemand(
@@ -88,26 +88,26 @@ export const ConfigurationScreen = onDemand(
   'ConfigurationScreen',
 );
 export const MembershipPaymentHistoryScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'MembershipPaymentHistoryScreen',
 );
 export const MembershipDetailsScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'MembershipDetailsScreen',
 );
 export const MembershipPaymentDetailScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'MembershipPaymentDetailScreen',
 );
 export const DependentListScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'DependentListScreen',
 );
 export const DependentDetailsScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/accountScreens'),
   'DependentDetailsScreen',
 );
-export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'ProfileScreen');
+export const ProfileScreen = onDemand(() => import('./chunks/accountScreens'), 'ProfileScreen');
 
 // Stadium and fan services.
 export const LineupScreen = pending('LineupScreen');
