@@ -60,27 +60,27 @@ export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'AuthenticationScreen',
 );
 
 // Membership association.
-export const MembershipFlux = pending('MembershipFlux');
+export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
 export const ProfileFlux = pending('ProfileFlux');
-export const MembershipEnd = pending('MembershipEnd');
+export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
 export const AccountExtractScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'AccountExtractScreen',
 );
 export const ProfileDetailScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'ProfileDetailScreen',
 );
 export const CardsContainerScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'CardsContainerScreen',
 );
 export const ConfigurationScreen = onDemand(
@@ -88,33 +88,42 @@ export const ConfigurationScreen = onDemand(
   'ConfigurationScreen',
 );
 export const MembershipPaymentHistoryScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'MembershipPaymentHistoryScreen',
 );
 export const MembershipDetailsScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'MembershipDetailsScreen',
 );
 export const MembershipPaymentDetailScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'MembershipPaymentDetailScreen',
 );
 export const DependentListScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'DependentListScreen',
 );
 export const DependentDetailsScreen = onDemand(
-  () => import('./chunks/accountScreens'),
+  () => import('./chunks/stepFlowScreens'),
   'DependentDetailsScreen',
 );
-export const ProfileScreen = onDemand(() => import('./chunks/accountScreens'), 'ProfileScreen');
+export const ProfileScreen = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = pending('LineupScreen');
-export const CheckinDetails = pending('CheckinDetails');
-export const QrReaderScreen = pending('QrReaderScreen');
+export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
+export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
+export const QrReaderScreen = onDemand(
+  () => import('nuvok-qrcode-scanner/screens'),
+  'QrReaderScreen',
+);
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');
-export const EmbaixadinhaScreen = pending('EmbaixadinhaScreen');
-export const CheckinFluxScreen = pending('CheckinFluxScreen');
+export const EmbaixadinhaScreen = onDemand(
+  () => import('nuvok-embaixadinhas/screens'),
+  'EmbaixadinhaScreen',
+);
+export const CheckinFluxScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CheckinFluxScreen',
+);
 export const ElectionVotationScreen = pending('ElectionVotationScreen');
