@@ -575,9 +575,6 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.tabbar.games',
       'analytics.tabbar.club',
       'analytics.loginProfile.authentication',
-      'analytics.loginProfile.profileDetail',
-      'analytics.loginProfile.myCards',
-      'analytics.loginProfile.extract',
       'analytics.loginProfile.dependentList',
     ],
     reason:
