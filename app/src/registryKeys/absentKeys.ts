@@ -54,6 +54,7 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.loginProfile.profileDetail',
       'analytics.loginProfile.myCards',
       'analytics.loginProfile.extract',
+      'analytics.loginProfile.dependentList',
     ],
     reason: "The app's texts leave the profile screens' tags to the defaults their reports give.",
   },
@@ -575,7 +576,6 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.tabbar.games',
       'analytics.tabbar.club',
       'analytics.loginProfile.authentication',
-      'analytics.loginProfile.dependentList',
     ],
     reason:
       'The texts tree names no screen tag for these: each reader reports its own default tag, or nothing where it has none.',
