@@ -37,7 +37,7 @@ const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = 
   GloboRequired: { id: text },
   NotificationDetail: { id: text },
   ChampionshipsRoute: { championshipId: text, name: text },
-  ChampionshipsTabList: { championshipId: text, name: text },
+  ChampionshipsTabList: { championshipId: text, championshipIds: text, name: text },
   Authentication: { flux: oneOf('login', 'cardNew') },
 };
 
