@@ -38,3 +38,13 @@ test('a failed news list shows its message with a retry', async ({ page }) => {
   await expect(shown(page, 'Aldevar vence o clássico e assume a liderança')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("the home's live content and the article each keep their own address", async ({ page }) => {
+  const errors = await open(page, '/');
+  await shown(page, 'AO VIVO: coletiva de imprensa após o clássico').first().click();
+  await expect(page).toHaveURL(/\/screen\/news\/2103/);
+  await page.reload();
+  await expect(shown(page, 'AO VIVO: coletiva de imprensa após o clássico').first()).toBeVisible();
+  await expect(shown(page, 'Aldevar vence o clássico e assume a liderança')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
