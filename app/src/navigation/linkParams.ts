@@ -49,6 +49,7 @@ const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = 
     showRadio: flag,
   },
   Championships: { championshipId: text, hideShield: flag, layout: listLayout },
+  List: { dateFormat: oneOf('full'), layoutButton: oneOf('iconLeft', 'iconRight') },
   Detail: { id: text },
   GloboRequired: { id: text },
   NotificationDetail: { id: text },
