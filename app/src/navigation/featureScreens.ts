@@ -51,10 +51,7 @@ export const GloboRequiredScreen = onDemand(
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
 export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
 export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
-export const ContactsScreenV2 = onDemand(
-  () => import('nuvok-contacts/screens'),
-  'ContactsScreenV2',
-);
+export const ContactsScreenV2 = onDemand(() => import('nuvok-club/screens'), 'ClubContactsScreen');
 export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
 export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
