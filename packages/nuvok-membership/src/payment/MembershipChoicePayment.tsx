@@ -10,6 +10,7 @@ import { PaymentCodes } from '../api/records';
 import type { PaymentCode } from '../api/records';
 import { IdentityPage } from '../identity/IdentityPage';
 import { isAdult, METHODS, refusalOf } from './paymentRules';
+import { choiceMarks } from '../flow/choiceMarks';
 
 export interface ChoicePaymentProps extends StepProps {
   nextScreen?: string | null;
@@ -85,9 +86,9 @@ export function MembershipChoicePayment(props: ChoicePaymentProps) {
                     onPress={() => choose(code)}
                     style={style<ViewStyle>('paymentContainer', fallback.row)}
                   >
-                    <View style={style<ViewStyle>('checkBox', fallback.checkBox)}>
+                    <View style={style<ViewStyle>('checkBox', choiceMarks.checkBox)}>
                       {ticked ? (
-                        <View style={style<ViewStyle>('checked', fallback.checked)} />
+                        <View style={style<ViewStyle>('checked', choiceMarks.checked)} />
                       ) : null}
                     </View>
                     <View style={fallback.texts}>
@@ -146,16 +147,6 @@ export function MembershipChoicePayment(props: ChoicePaymentProps) {
 const grey = '#b6b5b5';
 const fallback = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  checkBox: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#e5e5e5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#a60000' },
   texts: { flex: 1, marginLeft: 15 },
   name: { fontSize: normalizeFont(18), color: grey },
   marked: { color: '#b50016' },
