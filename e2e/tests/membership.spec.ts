@@ -44,7 +44,7 @@ test('a visitor picks a plan and reaches the identity steps', async ({ page }, t
   await field(page, 'CPF').fill('111.111.111-11');
   await expect(shown(page, 'Opa! Digite um CPF válido.')).toBeVisible();
   // Next takes no press while the CPF is not valid.
-  await button(page, 'Próximo').click();
+  await expect(button(page, 'Próximo')).toBeDisabled();
   await expect(shown(page, 'Opa! Digite um CPF válido.')).toBeVisible();
   await field(page, 'CPF').fill(NEW_CPF);
   await look(page, testInfo, 'cpf');
@@ -104,7 +104,7 @@ test('a fan with an account signs in by SMS inside the flow and sets the member 
   // Signed in by SMS, the holder has no step behind the password.
   await expect(button(page, 'Anterior')).toHaveCount(0);
   await field(page, 'Cadastra tua senha').fill('1.2.3.');
-  await button(page, 'Próximo').click();
+  await expect(button(page, 'Próximo')).toBeDisabled();
   await expect(shown(page, 'Boa!')).toBeVisible();
   await field(page, 'Cadastra tua senha').fill('246813');
   await look(page, testInfo, 'password');
@@ -132,7 +132,7 @@ test('the payer of a dependent signs in and can pay only by card', async ({ page
 
   await expect(shown(page, 'Otimo!')).toBeVisible();
   await page.getByRole('radio', { name: /Boleto bancário/ }).click();
-  await button(page, 'Próximo').click();
+  await expect(button(page, 'Próximo')).toBeDisabled();
   await expect(shown(page, 'Otimo!')).toBeVisible();
   await look(page, testInfo, 'payment');
   await page.getByRole('radio', { name: /Cartão de crédito/ }).click();
