@@ -45,6 +45,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   },
   {
     kind: 'text',
+    keys: [
+      'analytics.loginProfile.profileDetail',
+      'analytics.loginProfile.myCards',
+      'analytics.loginProfile.extract',
+    ],
+    reason: "The app's texts leave the profile screens' tags to the defaults their reports give.",
+  },
+  {
+    kind: 'text',
     keys: ['analytics.other.socialNetworks', 'contacts.social'],
     reason:
       "The app's texts leave these texts of nuvok-contacts to the defaults its call sites give.",

@@ -54,7 +54,12 @@ export const useVideoPages = () => {
     requesting.current = true;
     let videos: TvVideo[];
     try {
-      const answer = await apiGet<unknown>('v2', page === 0 ? 'videos' : endpoint`videos/${page}`);
+      const answer = await apiGet<unknown>(
+        'v2',
+        page === 0 ? 'videos' : endpoint`videos/${page}`,
+        1,
+        { shape: 'list' },
+      );
       if (!Array.isArray(answer)) throw new TypeError('The videos answer is not a list');
       videos = answer.filter(isVideo);
     } catch {

@@ -38,14 +38,12 @@ describe('the local run shows what the services send', () => {
         sendSms: true,
       });
       const { loginToken } = started.json();
+      // A resend on the same token waits its turn: the one code sent is the one printed.
       await post('/account/customer/sendLoginSms', { loginToken });
 
-      expect(lines).toEqual([
-        expect.stringMatching(/^SMS para \+55 \(21\) 9····-4321: \d{6}$/),
-        expect.stringMatching(/^SMS para \+55 \(21\) 9····-4321: \d{6}$/),
-      ]);
+      expect(lines).toEqual([expect.stringMatching(/^SMS para \+55 \(21\) 9····-4321: \d{6}$/)]);
       // The printed code is the one that signs in.
-      const code = lines[1].slice(-6);
+      const code = lines[0].slice(-6);
       const completed = await post('/account/customer/completeLogin', {
         loginToken,
         challenge: code,

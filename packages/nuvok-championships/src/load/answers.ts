@@ -17,14 +17,14 @@ const unusable = (what: string) => new Error(`Resposta inválida: ${what}`);
 export const fetchTable = async <T extends object = ChampionshipTable>(
   id: RecordId,
 ): Promise<T> => {
-  const answer = await apiGet<unknown>(VERSION, endpoint`tables/${id}`);
+  const answer = await apiGet<unknown>(VERSION, endpoint`tables/${id}`, 1, { shape: 'record' });
   if (!isRecord(answer)) throw unusable('tables');
   return answer as T;
 };
 
 /** The championship list: its entries that are records, a failure when there are none. */
 export const fetchChampionshipList = async (): Promise<ChampionshipListItem[]> => {
-  const answer = await apiGet<unknown>(VERSION, 'tables');
+  const answer = await apiGet<unknown>(VERSION, 'tables', 1, { shape: 'list' });
   const entries = Array.isArray(answer) ? answer.filter(isRecord) : [];
   if (entries.length === 0) throw unusable('tables');
   return entries as unknown as ChampionshipListItem[];
@@ -37,6 +37,8 @@ export const fetchChampionshipList = async (): Promise<ChampionshipListItem[]> =
 export const fetchWidgetInfo = async (
   id: RecordId | undefined,
 ): Promise<ChampionshipWidgetInfo> => {
-  const answer = await apiGet<unknown>(VERSION, endpoint`championship/${id}/widget`);
+  const answer = await apiGet<unknown>(VERSION, endpoint`championship/${id}/widget`, 1, {
+    shape: 'record',
+  });
   return isRecord(answer) ? (answer as ChampionshipWidgetInfo) : {};
 };

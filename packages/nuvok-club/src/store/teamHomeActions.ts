@@ -45,7 +45,7 @@ export const loadTeamHome =
   async (dispatch: Dispatch<TeamHomeAction>): Promise<void> => {
     let data: TeamData;
     try {
-      data = await apiGet<TeamData>('v2', 'info');
+      data = await apiGet<TeamData>('v2', 'info', 1, { shape: 'record' });
     } catch {
       dispatch(errorTeamHome(true));
       dispatch(loadingTeamHome(false));

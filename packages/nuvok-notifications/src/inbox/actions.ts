@@ -102,7 +102,7 @@ export const updateNotificationsFromPush =
  * the stored status of every record already in the inbox.
  */
 const fetchInbox = async (): Promise<NotificationRecord[]> => {
-  const answer = toRecords(await apiGet('v2', 'notifications'));
+  const answer = toRecords(await apiGet('v2', 'notifications', 1, { shape: 'list' }));
   if (answer === null) throw new Error('A lista de notificações não é uma lista');
   if (!(await hasOpenedBefore())) {
     void markOpenedBefore();
