@@ -1,6 +1,5 @@
 import vm from 'node:vm';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loaderPrelude, sharedChunkOnDemand } = require('./sharedChunkOnDemand') as {
   loaderPrelude: (url: string) => string;
   sharedChunkOnDemand: (assets: { artifacts: Asset[] }) => { artifacts: Asset[] };
