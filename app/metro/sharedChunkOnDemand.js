@@ -4,8 +4,8 @@
 // serializer has no setting for this; here its output is reworked once it is made:
 // - the shared chunk becomes an on-demand chunk: no script requires it, index.html leaves it out;
 // - the runtime chunk (loaded first) gets a short prelude that wraps the chunk loader, so the
-//   first chunk loaded on demand fetches the shared chunk before it, once; a failed fetch is
-//   tried again with the next load;
+//   first chunk that uses a shared module fetches the shared chunk before it, once (a failed
+//   fetch is tried again with the next load); chunks that use none (the home's cards) load alone;
 // - the runtime chunk is renamed after its new content, so a changed shared chunk never meets a
 //   cached runtime that names the old one.
 // The shared chunk only defines modules (it runs none), and every module in it is used by
@@ -16,17 +16,31 @@ const path = require('node:path');
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
 
-/** The statement that makes the loader fetch `sharedUrl` before the first chunk it loads. */
-const loaderPrelude = (sharedUrl) =>
-  `\n;(function(g,u){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s;` +
+/**
+ * The statement that makes the loader fetch `sharedUrl` before the first of the chunks `users`
+ * (their URLs) that it loads.
+ */
+const loaderPrelude = (sharedUrl, users) =>
+  `\n;(function(g,u,d){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s;` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(n){l=n&&function(p){` +
+  `if(d.indexOf(p)<0)return n(p);` +
   `if(!s)s=n(u).catch(function(e){s=null;throw e});return s.then(function(){return n(p)})}}})})` +
-  `(globalThis,${JSON.stringify(sharedUrl)});\n`;
+  `(globalThis,${JSON.stringify(sharedUrl)},${JSON.stringify(users)});\n`;
+
+/** Whether a chunk's own modules import (not on demand) a module of the shared chunk. */
+const usesShared = (chunk, shared, graph) =>
+  (chunk.metadata.modulePaths ?? []).some((modulePath) => {
+    const module = graph.dependencies.get(modulePath);
+    if (!module) return true;
+    return [...module.dependencies.values()].some(
+      (dependency) => !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath),
+    );
+  });
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /** Reworks the serializer's assets: the shared chunk on demand, the runtime chunk loading it. */
-function sharedChunkOnDemand(assets, baseUrl = '/') {
+function sharedChunkOnDemand(assets, graph, baseUrl = '/') {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find((asset) => SHARED.test(asset.filename));
   const runtime = js.find((asset) => RUNTIME.test(asset.filename));
@@ -37,8 +51,13 @@ function sharedChunkOnDemand(assets, baseUrl = '/') {
     if (asset.metadata.requires)
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
 
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  const users = js
+    .filter((asset) => asset.metadata.isAsync && asset !== shared)
+    .filter((asset) => usesShared(asset, sharedPaths, graph))
+    .map((asset) => baseUrl + asset.filename);
   const oldName = runtime.filename;
-  const source = runtime.source + loaderPrelude(baseUrl + shared.filename);
+  const source = runtime.source + loaderPrelude(baseUrl + shared.filename, users);
   const newName = oldName.replace(
     RUNTIME,
     (match, lead) => `${lead}__expo-metro-runtime-${md5(source)}.js`,
@@ -65,7 +84,7 @@ function withSharedChunkOnDemand(config) {
     const output = await expoSerializer(...props);
     // Only the export hands back assets; the dev server's bundles are code.
     return output && typeof output === 'object' && Array.isArray(output.artifacts)
-      ? sharedChunkOnDemand(output)
+      ? sharedChunkOnDemand(output, props[2])
       : output;
   };
   config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
