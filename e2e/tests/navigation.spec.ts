@@ -74,17 +74,17 @@ test('the link path "screen/tabs" opens the tabs on the home feed', async ({ pag
   expect(errors).toEqual([]);
 });
 
+// Each route with a text of its screen: a placeholder names itself and says it is being built.
 const deepLinks = [
-  ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
-  ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
+  ['membership', 'SEJA SÓCIO', ['MembershipFlux', 'Em construção']],
+  ['settings', 'CONFIGURAÇÕES', ['NOTIFICAÇÕES', 'Promoções']],
 ] as const;
 
-for (const [path, title, screen] of deepLinks) {
+for (const [path, title, texts] of deepLinks) {
   test(`the link path "screen/${path}" opens its route`, async ({ page }) => {
     const errors = await open(page, `/screen/${path}`);
     await expect(header(page, title)).toBeVisible();
-    await expect(shown(page, screen)).toBeVisible();
-    await expect(shown(page, 'Em construção')).toBeVisible();
+    for (const text of texts) await expect(shown(page, text).first()).toBeVisible();
     await expectAccessible(page, `screen/${path}`);
     expect(errors).toEqual([]);
   });
