@@ -65,9 +65,15 @@ try {
   await buildFloorPage(dirs.floor);
   await buildEmptyPage(dirs.empty);
 
-  const app = measureBundle(dirs.app);
-  const floor = measureBundle(dirs.floor);
-  const empty = measureBundle(dirs.empty);
+  const startUp = await startUpFigures(dirs, appPort);
+  startUp.vsFloor = against(startUp.appVsFloor.median, TARGETS.startUpVsFloor);
+  startUp.vsEmpty = against(startUp.appVsEmpty.median, TARGETS.startUpVsEmpty);
+
+  // Start JS: every script fetched before the page counted as started.
+  const { scriptsBeforeMark: fetched } = startUp;
+  const app = measureBundle(dirs.app, fetched.app);
+  const floor = measureBundle(dirs.floor, fetched.floor);
+  const empty = measureBundle(dirs.empty, fetched.empty);
   const bundle = {
     app,
     floor,
@@ -77,10 +83,6 @@ try {
   };
   if (BREAKDOWN)
     bundle.breakdown = await appBreakdown(`http://127.0.0.1:${appPort}`, path.join(work, 'maps'));
-
-  const startUp = await startUpFigures(dirs, appPort);
-  startUp.vsFloor = against(startUp.appVsFloor.median, TARGETS.startUpVsFloor);
-  startUp.vsEmpty = against(startUp.appVsEmpty.median, TARGETS.startUpVsEmpty);
 
   const lists = Object.fromEntries(
     Object.entries(measureLists(path.join(work, 'lists.json'))).map(([name, figures]) => [
