@@ -7,6 +7,8 @@ import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
 import { registerCardPictures } from './services/cardPictures';
+import { registerFanPictures } from './services/fanPictures';
+import { registerCheckin } from './services/checkin';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -29,7 +31,9 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerIdentity(app, config);
   registerMemberArea(app);
   registerCardPictures(app);
+  registerFanPictures(app);
   await registerAccounts(app, config);
+  await registerCheckin(app, config);
   registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);
   return app;

@@ -95,11 +95,17 @@ export const DependentDetailsScreen = pending('DependentDetailsScreen');
 export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = pending('LineupScreen');
-export const CheckinDetails = pending('CheckinDetails');
-export const QrReaderScreen = pending('QrReaderScreen');
+export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
+export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
+export const QrReaderScreen = onDemand(
+  () => import('nuvok-qrcode-scanner/screens'),
+  'QrReaderScreen',
+);
 export const ElectionLoginScreen = pending('ElectionLoginScreen');
 export const ElectionSmsScreen = pending('ElectionSmsScreen');
-export const EmbaixadinhaScreen = pending('EmbaixadinhaScreen');
+export const EmbaixadinhaScreen = onDemand(
+  () => import('nuvok-embaixadinhas/screens'),
+  'EmbaixadinhaScreen',
+);
 export const CheckinFluxScreen = pending('CheckinFluxScreen');
 export const ElectionVotationScreen = pending('ElectionVotationScreen');

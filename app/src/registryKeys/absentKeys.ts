@@ -15,6 +15,11 @@ export interface AbsentKeys {
 export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
+    keys: ['analytics.checkin.screenButton'],
+    reason: "The app's texts set no check-in screen tag: the call site's default is the tag.",
+  },
+  {
+    kind: 'text',
     keys: [
       'analytics.home',
       'analytics.atualizacaoHome',
@@ -598,5 +603,16 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'cardList.removeMsg',
     ],
     reason: "The app's texts leave the kit's card list to the texts it brings with it.",
+  },
+  {
+    kind: 'style',
+    keys: ['permissionsModal.primaryButtonNew'],
+    reason:
+      "The app's theme leaves the lineup's share feedback button to its own dark red default.",
+  },
+  {
+    kind: 'text',
+    keys: ['analytics.qrcode.leftButton'],
+    reason: "The app's texts set no tag for the QR reader's info button: its default is the tag.",
   },
 ];
