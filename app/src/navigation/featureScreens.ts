@@ -60,14 +60,14 @@ export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
-  () => import('../screens/authentication'),
+  () => import('./chunks/stepFlowScreens'),
   'AuthenticationScreen',
 );
 
 // Membership association.
-export const MembershipFlux = pending('MembershipFlux');
+export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
 export const ProfileFlux = pending('ProfileFlux');
-export const MembershipEnd = pending('MembershipEnd');
+export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
@@ -96,7 +96,7 @@ export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'Pr
 
 // Stadium and fan services.
 export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
-export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
+export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
 export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),
   'QrReaderScreen',
@@ -107,5 +107,8 @@ export const EmbaixadinhaScreen = onDemand(
   () => import('nuvok-embaixadinhas/screens'),
   'EmbaixadinhaScreen',
 );
-export const CheckinFluxScreen = pending('CheckinFluxScreen');
+export const CheckinFluxScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CheckinFluxScreen',
+);
 export const ElectionVotationScreen = pending('ElectionVotationScreen');

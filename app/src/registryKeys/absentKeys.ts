@@ -615,4 +615,21 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     keys: ['analytics.qrcode.leftButton'],
     reason: "The app's texts set no tag for the QR reader's info button: its default is the tag.",
   },
+  {
+    kind: 'text',
+    keys: [
+      'analytics.membershio.listScreen',
+      'analytics.membership.detailScreen.buttonClick',
+      'membership.detail.costPrefix',
+      'membership.detail.header1',
+      'membership.detail.header2',
+      'membership.detail.mainButtonText',
+      'membership.detail.noPrice',
+      'membership.listScreen.choiceText',
+      'membership.listScreen.unavailable',
+      'membership.serviceCentre.phone',
+    ],
+    reason:
+      "The app's texts leave the plans list's and plan page's texts, their screen tags and the service centre's phone to the membership kit's call-site defaults.",
+  },
 ];
