@@ -74,9 +74,9 @@ test('the link path "screen/tabs" opens the tabs on the home feed', async ({ pag
   expect(errors).toEqual([]);
 });
 
-// Each route with a text of its screen: a placeholder names itself and says it is being built.
+// Each route with a text of its screen.
 const deepLinks = [
-  ['membership', 'SEJA SÓCIO', ['MembershipFlux', 'Em construção']],
+  ['membership', 'SEJA SÓCIO', ['Escolha sua modalidade']],
   ['settings', 'CONFIGURAÇÕES', ['NOTIFICAÇÕES', 'Promoções']],
 ] as const;
 
