@@ -51,10 +51,7 @@ export const GloboRequiredScreen = onDemand(
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
 export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
 export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
-export const ContactsScreenV2 = onDemand(
-  () => import('nuvok-contacts/screens'),
-  'ContactsScreenV2',
-);
+export const ContactsScreenV2 = onDemand(() => import('nuvok-club/screens'), 'ClubContactsScreen');
 export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
 export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
@@ -72,27 +69,42 @@ export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
 export const AccountExtractScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'AccountExtractScreen',
 );
 export const ProfileDetailScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'ProfileDetailScreen',
 );
 export const CardsContainerScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'CardsContainerScreen',
 );
 export const ConfigurationScreen = onDemand(
   () => import('./chunks/settingsScreens'),
   'ConfigurationScreen',
 );
-export const MembershipPaymentHistoryScreen = pending('MembershipPaymentHistoryScreen');
-export const MembershipDetailsScreen = pending('MembershipDetailsScreen');
-export const MembershipPaymentDetailScreen = pending('MembershipPaymentDetailScreen');
-export const DependentListScreen = pending('DependentListScreen');
-export const DependentDetailsScreen = pending('DependentDetailsScreen');
-export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'ProfileScreen');
+export const MembershipPaymentHistoryScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'MembershipPaymentHistoryScreen',
+);
+export const MembershipDetailsScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'MembershipDetailsScreen',
+);
+export const MembershipPaymentDetailScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'MembershipPaymentDetailScreen',
+);
+export const DependentListScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'DependentListScreen',
+);
+export const DependentDetailsScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'DependentDetailsScreen',
+);
+export const ProfileScreen = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileScreen');
 
 // Stadium and fan services.
 export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');

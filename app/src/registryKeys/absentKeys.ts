@@ -54,6 +54,7 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.loginProfile.profileDetail',
       'analytics.loginProfile.myCards',
       'analytics.loginProfile.extract',
+      'analytics.loginProfile.dependentList',
     ],
     reason: "The app's texts leave the profile screens' tags to the defaults their reports give.",
   },
@@ -590,6 +591,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     ],
     reason:
       "The loading overlay, the empty inbox, the camera prompt and the game header widget show their own default texts (the texts tree holds the camera prompt's texts only under `available` and `unavailable`).",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'profile.DependentList.header1',
+      'profile.DependentList.header2',
+      'profile.DependentList.header3',
+    ],
+    reason: "The dependents list's header shows its own default texts.",
   },
   {
     kind: 'text',
