@@ -6,7 +6,7 @@ import { onDemand, pending } from './onDemand';
  * their packages will export; each gives way to one line when its feature lands:
  *   export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
  * Screens of several packages that share modules load together from one file under chunks/:
- * modules shared by two chunks are hoisted into the start-up script.
+ * modules that two chunks share come in one shared chunk, fetched with the first chunk using it.
  */
 
 // The app's own screens.
