@@ -12,6 +12,8 @@ export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_BUILD_ENVIRONMENT: 'Local',
   // Browser tests and the demo send pushes through window.__aldevarPush; production has none.
   EXPO_PUBLIC_IN_APP_PUSH: '1',
+  // The page registers with the push service stand-in and hears its pushes over an event stream.
+  EXPO_PUBLIC_PUSH_HOST: `${origin}/`,
   EXPO_PUBLIC_API_URL: `${origin}/football/`,
   EXPO_PUBLIC_API_URL_TEST: `${origin}/football/`,
   EXPO_PUBLIC_API_TOKEN: DEMO_FOOTBALL_TOKEN,

@@ -12,6 +12,7 @@ import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
+import { registerPush } from './services/push';
 import { registerWeb } from './services/web';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
@@ -31,6 +32,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerCardPictures(app);
   await registerAccounts(app, config);
   registerContentServices(app, config);
+  registerPush(app);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };

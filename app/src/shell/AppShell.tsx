@@ -9,7 +9,7 @@ import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
 import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
-import { keyValueStore, startInAppPushSource, subscribe } from 'platform';
+import { keyValueStore, startInAppPushSource, startPushService, subscribe } from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
@@ -95,7 +95,9 @@ export function AppShell() {
     // The reference follows the navigator: after the onboarding pages a new one is mounted.
     subscribe(navigationRef, deepLinkRules.root);
 
-    // Phones get pushes from the push service; the browser build from an in-app source.
+    // Phones get pushes from the system's notifications, the browser build from the push
+    // service's event stream; builds for the tests also let a page script deliver them.
+    const stopPushService = startPushService();
     startInAppPushSource();
     let unmounted = false;
     readNotificationPreferences()
@@ -120,6 +122,7 @@ export function AppShell() {
     return () => {
       unmounted = true;
       deinitNotifications();
+      stopPushService();
     };
   }, [dispatch, navigationRef]);
 
