@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
+import { registerAnalytics } from './services/analytics';
 import { registerCardPictures } from './services/cardPictures';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
@@ -33,6 +34,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   await registerAccounts(app, config);
   registerContentServices(app, config);
   registerPush(app);
+  registerAnalytics(app);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };

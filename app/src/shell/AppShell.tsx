@@ -9,7 +9,13 @@ import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
 import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
-import { keyValueStore, startInAppPushSource, startPushService, subscribe } from 'platform';
+import {
+  keyValueStore,
+  startAnalytics,
+  startInAppPushSource,
+  startPushService,
+  subscribe,
+} from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
@@ -28,6 +34,7 @@ const NAVIGATION_BAR_COLOR = '#b50016';
 const ignore = () => undefined;
 
 holdSplash();
+startAnalytics();
 // In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
 completeSignInRedirect();
 
