@@ -9,13 +9,7 @@ import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
 import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
-import {
-  keyValueStore,
-  startAnalytics,
-  startInAppPushSource,
-  startPushService,
-  subscribe,
-} from 'platform';
+import { keyValueStore, startAnalytics, startPushService, subscribe } from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
@@ -103,9 +97,8 @@ export function AppShell() {
     subscribe(navigationRef, deepLinkRules.root);
 
     // Phones get pushes from the system's notifications, the browser build from the push
-    // service's event stream; builds for the tests also let a page script deliver them.
+    // service's event stream.
     const stopPushService = startPushService();
-    startInAppPushSource();
     let unmounted = false;
     readNotificationPreferences()
       .then((categories) => {
