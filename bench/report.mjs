@@ -9,7 +9,7 @@ const table = (rows) => {
   return rows.map((row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ')).join('\n');
 };
 
-export const printReport = ({ bundle, startUp, lists }) => {
+export const printReport = ({ bundle, startUp, game, lists }) => {
   const lines = [];
   lines.push('Web export JavaScript (app)');
   lines.push(
@@ -67,6 +67,13 @@ export const printReport = ({ bundle, startUp, lists }) => {
   );
   lines.push(`start-up condition: ${startUp.condition}`);
   if (startUp.pageErrors.length) lines.push(`page errors: ${startUp.pageErrors.join('; ')}`);
+  if (game) {
+    const met = ({ met: ok }) => (ok ? 'met' : 'MISSED');
+    lines.push('');
+    lines.push(
+      `game loop, ${game.seconds} s scripted game: ${game.stepsPerSecond.toFixed(1)} steps/s (target ≥ 60: ${met(game.targets.steps)}), frame p95 ${ms(game.frameMs.p95)} (target ≤ 16.7 ms: ${met(game.targets.p95Frame)}), median ${ms(game.frameMs.median)}`,
+    );
+  }
   lines.push('');
   lines.push(
     table([

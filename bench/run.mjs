@@ -1,4 +1,5 @@
-// `npm run bench`: bundle sizes, cold start-up against a floor page and an empty page, list mounts.
+// `npm run bench`: bundle sizes, cold start-up against a floor page and an empty page, the game's
+// loop, list mounts.
 // Figures go to bench-results/bench.json; targets are ratios taken within one run.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -11,6 +12,7 @@ import {
   buildFloorPage,
   measureBundle,
 } from './bundles.mjs';
+import { gameTargets, measureGame } from './game.mjs';
 import { measureLists } from './lists.mjs';
 import { printReport } from './report.mjs';
 import { freePort, startServer } from './servers.mjs';
@@ -82,6 +84,15 @@ try {
   startUp.vsFloor = against(startUp.appVsFloor.median, TARGETS.startUpVsFloor);
   startUp.vsEmpty = against(startUp.appVsEmpty.median, TARGETS.startUpVsEmpty);
 
+  const gameServer = await startServer(appPort, dirs.app);
+  let game;
+  try {
+    game = await measureGame(gameServer.origin);
+  } finally {
+    await gameServer.stop();
+  }
+  game.targets = gameTargets(game);
+
   const lists = Object.fromEntries(
     Object.entries(measureLists(path.join(work, 'lists.json'))).map(([name, figures]) => [
       name,
@@ -101,6 +112,7 @@ try {
     node: process.version,
     bundle,
     startUp,
+    game,
     lists,
   };
   mkdirSync(outDir, { recursive: true });

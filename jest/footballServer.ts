@@ -37,3 +37,29 @@ export const answerEndpoints = (
       ),
     ),
   );
+
+/**
+ * A network that accepts the request to `url` and then hangs: every request waits until the
+ * test calls `release`, which answers them all with the body.
+ */
+export const holdRequests = (server: ReturnType<typeof setupServer>, url: string) => {
+  let release: (body: unknown) => void = () => undefined;
+  const answer = new Promise<unknown>((resolve) => {
+    release = resolve;
+  });
+  server.use(http.get(url, async () => HttpResponse.json((await answer) as never)));
+  return { release };
+};
+
+/** An answer of the endpoint kept from an earlier run, as the football-data client stores it. */
+export const storeEarlierAnswer = (endpoint: string, text: string) =>
+  AsyncStorage.setItem(`cachestore-${FOOTBALL}/${endpoint}`, text);
+
+/**
+ * The stored-answer wait made short for the tests of the file, the time-out beyond any test's
+ * length: only the short wait can bring an answer in time.
+ */
+export const withShortStoredWait = () => {
+  beforeAll(() => initUtils({ api_stored_wait: 40, api_timeout: 60000 }));
+  afterAll(() => initUtils({ api_stored_wait: undefined, api_timeout: undefined }));
+};

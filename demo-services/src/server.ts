@@ -8,6 +8,8 @@ import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
 import { registerAnalytics } from './services/analytics';
 import { registerCardPictures } from './services/cardPictures';
+import { registerFanPictures } from './services/fanPictures';
+import { registerCheckin } from './services/checkin';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -31,7 +33,9 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerIdentity(app, config);
   registerMemberArea(app);
   registerCardPictures(app);
+  registerFanPictures(app);
   await registerAccounts(app, config);
+  await registerCheckin(app, config);
   registerContentServices(app, config);
   registerPush(app);
   registerAnalytics(app);

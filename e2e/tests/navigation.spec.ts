@@ -24,7 +24,7 @@ test('the five tabs switch', async ({ page }) => {
   const errors = await open(page);
   const tabs = [
     ['Início', 'home', page.getByTestId('home-list')],
-    ['Checkin', 'checkin', shown(page, 'CheckinTabScreen')],
+    ['Checkin', 'checkin', shown(page, 'Informe a matrícula.')],
     ['Jogos', 'jogos', page.getByTestId('games-tab-list')],
     ['O Clube', 'clube', page.getByRole('button', { name: 'Contatos', exact: true })],
     ['Menu', 'menu', page.getByRole('button', { name: 'Escalação Zarquina' })],

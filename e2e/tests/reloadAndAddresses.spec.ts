@@ -6,10 +6,10 @@ import { expectAccessible } from './support/axe';
 test('a reload of the lineup builder shows the lineup builder', async ({ page }) => {
   await open(page, '/screen/tabs/menu');
   await button(page, 'Escalação Zarquina').click();
-  await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+  await expect(button(page, 'Formação 3 - 4 - 3')).toBeVisible();
   await page.reload();
   await expect(header(page, 'ESCALAÇÃO ZARQUINA')).toBeVisible();
-  await expect(placeholder(page, 'LineupScreen')).toBeVisible();
+  await expect(button(page, 'Formação 3 - 4 - 3')).toBeVisible();
   await expectAccessible(page, 'lineup builder');
 });
 
@@ -18,9 +18,10 @@ test("a reload of the QR reader opened from the home tab's payment button shows 
 }) => {
   await open(page);
   await page.getByRole('button', { name: 'Ler código QR' }).click();
-  await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/screen\/qrcode/);
+  await expect(shown(page, 'Permita o acesso à câmera para ler o código.')).toBeVisible();
   await page.reload();
-  await expect(placeholder(page, 'QrReaderScreen')).toBeVisible();
+  await expect(shown(page, 'Permita o acesso à câmera para ler o código.')).toBeVisible();
   await expectAccessible(page, 'QR reader');
 });
 

@@ -56,6 +56,7 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     api_url_test: at(settings.footballUrl, FOOTBALL_TEMPLATE),
     token: settings.footballToken ?? '',
     api_timeout: 15000,
+    api_stored_wait: 3000,
     api_max_stored_bytes: 2 * 1024 * 1024,
     api_fetch_cep: at(settings.postalCodeHost, 'mktplace/v1/address'),
     api_fetch_cep_auth: settings.postalCodeAuth ?? '',

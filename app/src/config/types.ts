@@ -31,6 +31,8 @@ export type AppConfigTree = {
   token: string;
   /** How long one football-data request may take, in ms. */
   api_timeout: number;
+  /** How long a football-data request may take before its stored answer is shown, in ms. */
+  api_stored_wait: number;
   /** The largest football-data answer kept for offline use, in bytes. */
   api_max_stored_bytes: number;
   api_fetch_cep: string;

@@ -1,9 +1,17 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { ActionTypes } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { setAnalyticsSink } from 'platform';
 
-import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
+import {
+  answerEndpoints,
+  FOOTBALL,
+  holdRequests,
+  startFootballServer,
+  storeEarlierAnswer,
+  withShortStoredWait,
+} from 'test-support/footballServer';
 import {
   changeTab,
   clearNavigate,
@@ -149,5 +157,24 @@ describe('loadHomeInfo', () => {
     answerEndpoints(server, { home: null });
     await store.dispatch(loadHomeInfo());
     expect(store.getState().homeDataSource).toEqual(FEED);
+  });
+
+  describe('on a slow network', () => {
+    withShortStoredWait();
+
+    it('shows the stored feed, then the fresh one when it comes', async () => {
+      const stored = [{ type: 'calendar' }];
+      await storeEarlierAnswer('home', JSON.stringify(stored));
+      const network = holdRequests(server, `${FOOTBALL}/home`);
+      const store = makeStore();
+      await store.dispatch(loadHomeInfo());
+      expect([store.getState().loadingHome, store.getState().homeDataSource]).toEqual([
+        false,
+        stored,
+      ]);
+      network.release(FEED);
+      await waitFor(() => expect(store.getState().homeDataSource).toEqual(FEED));
+      expect(store.getState().erroLoad).toBe(false);
+    });
   });
 });

@@ -56,7 +56,11 @@ export const loadHomeInfo = () => {
     dispatch(dispatchLoadLoadingHomeStatus(true));
     let answer: unknown;
     try {
-      answer = await apiGet<unknown>('v2', 'home', 1, { shape: 'list' });
+      // On a slow network the stored feed shows first and the fresh one replaces it when it comes.
+      answer = await apiGet<unknown>('v2', 'home', 1, {
+        shape: 'list',
+        onFresh: (fresh) => dispatch(loadedHome(toHomeFeed(fresh))),
+      });
     } catch {
       dispatch(dispatchLoadError(true));
       dispatch(dispatchLoadLoadingHomeStatus(false));

@@ -1,7 +1,7 @@
 import { bindClubTab } from 'nuvok-club';
 
 import { clubTabParts } from '../screens/club/clubTabParts';
-import { placeholderFor } from '../screens/placeholders';
+import { onDemand } from './onDemand';
 
 /*
  * The tabs' first screens, drawn at start and so part of the start-up script. PLACEHOLDERS until
@@ -10,4 +10,8 @@ import { placeholderFor } from '../screens/placeholders';
 export { GamesTabScreen } from '../screens/games';
 export { HomeScreen } from '../screens/home';
 export const ClubTabScreen = bindClubTab(clubTabParts);
-export const CheckinTabScreen = placeholderFor('CheckinTabScreen');
+// Loads with the tab, not at start.
+export const CheckinTabScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CheckinTabScreen',
+);

@@ -2,17 +2,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CalendarRoutes } from 'nuvok-calendar';
 import type { ChampionshipRoutes } from 'nuvok-championships';
+import type { CheckinRoutes } from 'nuvok-checkin';
 import type { LiveGameRoutes } from 'nuvok-minute-by-minute';
 import type { ClubRoutes } from 'nuvok-club';
 import type { MembershipRoutes } from 'nuvok-membership';
 import type { ContactsRoutes } from 'nuvok-contacts';
 import type { DetailRouteParams } from 'nuvok-common-components';
+import type { EmbaixadinhaRoutes } from 'nuvok-embaixadinhas';
 import type { NewsListRoutes } from 'nuvok-news';
 import type { NotificationRouteParams, PushRoutes } from 'nuvok-notifications';
 import type { ProfileRoutes } from 'nuvok-profile';
+import type { QrReaderRoutes } from 'nuvok-qrcode-scanner';
 import type { TvRoutes } from 'nuvok-tv';
 import type { ReactNode } from 'react';
 
+import type { LineupRoutes } from '../components/escalation/routes';
 import type { AuthenticationRouteParams } from '../screens/authentication';
 import type { GloboRequiredRoutes } from '../screens/globoRequired';
 import type { WebViewParams } from '../screens/webview';
@@ -50,6 +54,10 @@ type KnownRouteParams = AppRouteParams &
   TvRoutes &
   ProfileRoutes &
   MembershipRoutes &
+  LineupRoutes &
+  EmbaixadinhaRoutes &
+  QrReaderRoutes &
+  CheckinRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -3,6 +3,7 @@ import { liveGameActions } from 'nuvok-minute-by-minute';
 import { radioActions } from 'nuvok-radio/store';
 import { UserActions } from 'nuvok-auth-flux/store';
 import { teamHomeActions } from 'nuvok-club';
+import { checkinActions, checkLoggedUserCheckin } from 'nuvok-checkin';
 
 import { globoIdActions } from '../globoId';
 import { homeActions } from '../home';
@@ -20,6 +21,7 @@ export const appActions = {
   ...radioActions,
   ...UserActions,
   ...globoIdActions,
+  ...checkinActions,
   ...setupActions,
   ...teamHomeActions,
 };
@@ -30,6 +32,6 @@ export type MountAction = () => ThunkAction<unknown, AppState, unknown, UnknownA
 
 /**
  * Dispatched once when the App root mounts, before the shell exists (the stadium check-in state
- * check joins here with its package).
+ * check).
  */
-export const mountActions: readonly MountAction[] = [];
+export const mountActions: readonly MountAction[] = [checkLoggedUserCheckin];

@@ -9,12 +9,6 @@ type StateRecord = Record<string, unknown>;
 
 /** Stadium check-in and elections. */
 export const pendingStadiumSlices = {
-  hasCheckinUser: awaitingOwner(false),
-  checkinLoginLoading: awaitingOwner(false),
-  checkinError: awaitingOwner(false),
-  checkinsData: awaitingOwner<StateRecord>({ data: [], message: '' }),
-  checkinAllowed: awaitingOwner<StateRecord>({}),
-  checkinLoading: awaitingOwner(true),
   electionLoginData: awaitingOwner<StateRecord>({ user: {}, error: false }),
   electionUserData: awaitingOwner<StateRecord>({ me: {} }),
   electionSendSmsData: awaitingOwner<StateRecord>({ sms: {} }),

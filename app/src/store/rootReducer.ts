@@ -2,6 +2,7 @@ import { championshipSlices } from 'nuvok-championships/store';
 import { liveGameReducers } from 'nuvok-minute-by-minute';
 import { AuthReducer, userSlices } from 'nuvok-auth-flux/store';
 import { teamHomeReducers } from 'nuvok-club';
+import { checkinReducers } from 'nuvok-checkin';
 import { notificationSlices } from 'nuvok-notifications';
 import { radioSlices } from 'nuvok-radio/store';
 import type { KeyReducer, StoreState } from 'nuvok-utils';
@@ -27,6 +28,7 @@ export const appSlices = {
   ...AuthReducer,
   ...userSlices,
   ...teamHomeReducers,
+  ...checkinReducers,
   ...pendingStadiumSlices,
 };
 

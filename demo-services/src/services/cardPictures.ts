@@ -20,6 +20,22 @@ const PICTURES: Record<string, { title: string; subtitle: string; colours: [stri
   loja: { title: 'LOJA', subtitle: 'Camisas 2026', colours: ['#333333', '#555555'] },
   tv: { title: 'TV ALDEVAR', subtitle: 'Os vídeos do clube', colours: ['#870010', '#3e3e3e'] },
   clube: { title: 'O CLUBE', subtitle: 'História e contatos', colours: ['#1a1a1a', '#870010'] },
+  escalacao: { title: 'ESCALAÇÃO', subtitle: 'Monte o seu time', colours: ['#1b5e20', '#43a047'] },
+  embaixadinha: {
+    title: 'EMBAIXADINHA',
+    subtitle: 'Quantas você consegue?',
+    colours: ['#0d47a1', '#42a5f5'],
+  },
+  qrcode: {
+    title: 'LEITOR QR',
+    subtitle: 'Pague e acesse pelo app',
+    colours: ['#212121', '#b50016'],
+  },
+  dependentes: {
+    title: 'DEPENDENTES',
+    subtitle: 'Quem é sócio contigo',
+    colours: ['#870010', '#1a1a1a'],
+  },
 };
 
 const svg = ({ title, subtitle, colours: [from, to] }: (typeof PICTURES)[string]) =>

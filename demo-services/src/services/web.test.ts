@@ -72,7 +72,8 @@ describe('the web server', () => {
         .map((part) => part.trim().split(/\s+/))
         .find(([first]) => first === name)
         ?.slice(1);
-    expect(directive('script-src')).toEqual(["'self'"]);
+    // Scripts from here only; WebAssembly may compile (the QR reader's decoder), nothing else runs.
+    expect(directive('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     for (const name of ['connect-src', 'img-src', 'frame-src', 'media-src']) {
       expect(directive(name)).toEqual(expect.arrayContaining(["'self'", 'https://videos.example']));
       expect(directive(name)).not.toContain('*');

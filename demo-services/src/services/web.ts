@@ -21,7 +21,8 @@ export const contentSecurityPolicy = ({ webHosts }: Pick<DemoConfig, 'webHosts'>
   const own = ["'self'", ...webHosts].join(' ');
   return [
     `default-src ${own}`,
-    "script-src 'self'",
+    // The QR reader's code decoder is a WebAssembly module of the app's own.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${own} data: blob:`,
     "font-src 'self' data:",

@@ -85,10 +85,16 @@ describe('the association setup', () => {
 describe('the member paths', () => {
   it.each(MEMBER_PATHS)('%s answers only the member’s own account', async (path) => {
     const body = { registration: '100234' };
-    expect((await call(path, body)).status).toBe(401);
+    if (path !== 'society/supporterDetails') expect((await call(path, body)).status).toBe(401);
     expect((await call(path, body, 'made-up')).status).toBe(401);
     expect((await call(path, body, await sessionOf(MARIA))).status).toBe(403);
     expect((await call(path, { registration: '999' }, await sessionOf(ZARQUINO))).status).toBe(404);
+  });
+
+  it('answers the check-in, which asks without a session, only the special-needs code', async () => {
+    const answer = await call('society/supporterDetails', { registration: '100234' });
+    expect(answer).toMatchObject({ status: 200, body: { deficiente: '0' } });
+    expect(Object.keys(answer.body)).toEqual(['deficiente']);
   });
 
   it('lets a holder read the own and the dependants’ records', async () => {

@@ -154,7 +154,21 @@ export const registerAssociation = (scope: FastifyInstance, state: AccountsState
     return { matricula };
   });
 
-  memberRoute('/society/supporterDetails', (member) => detailsOf(member));
+  scope.post<{ Body: Body }>('/society/supporterDetails', async (request, reply) => {
+    const member = findMember(request.body?.registration);
+    if (!member) return refuse(reply, 404, 'Sócio não encontrado.');
+    // The stadium check-in asks by registration alone, after its own sign-in: it gets only the
+    // special-needs code that picks its operation, never the member's data.
+    if (request.body?.sessionToken === undefined && request.headers[SESSION_HEADER] === undefined) {
+      return { deficiente: member.association?.details.deficiente ?? '0' };
+    }
+    const account = sessionOf(request);
+    if (!account) return refuse(reply, 401, 'Sessão inválida.');
+    if (!isCallers(member, account)) {
+      return refuse(reply, 403, 'Este sócio não pertence à sua conta.');
+    }
+    return detailsOf(member);
+  });
 
   memberRoute('/society/paymentHistory', (member) => member.association?.payments ?? []);
 

@@ -1,7 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initUtils } from 'nuvok-utils';
 
-import { answerEndpoints, startFootballServer } from 'test-support/footballServer';
+import {
+  answerEndpoints,
+  FOOTBALL,
+  holdRequests,
+  startFootballServer,
+  storeEarlierAnswer,
+  withShortStoredWait,
+} from 'test-support/footballServer';
 import { widgetGame } from '../testGames';
 import { renderWithGame, untilLoaded } from '../testSupport';
 import { CalendarWidget } from './CalendarWidget';
@@ -89,10 +96,41 @@ describe('CalendarWidget', () => {
     expect(screen.queryAllByText(/^(Calendário|Veja os jogos)$/)).toHaveLength(showHeader ? 2 : 0);
   });
 
-  it('takes an answer that is not a list for a failure', async () => {
-    answerEndpoints(server, { 'calendar/widget': { games: GAMES } });
+  it.each([
+    ['an answer that is not a list', { games: GAMES }],
+    ['a failure', null],
+  ])('offers the retry on %s, which loads the games again', async (_case, answer) => {
+    answerEndpoints(server, { 'calendar/widget': answer });
     renderWithGame(<CalendarWidget {...actions()} />);
-    expect(await screen.findByText('Recarregue a página.')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText('Ocorreu uma falha ao carregar este conteúdo.')).toBeTruthy();
+    answerEndpoints(server, { 'calendar/widget': GAMES });
+    fireEvent.press(retry);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await untilLoaded();
+    expect(screen.getByTestId('calendar-card')).toBeTruthy();
+  });
+
+  it('counts a stored answer that is not a list as none when the network is down', async () => {
+    await storeEarlierAnswer('calendar/widget', '{"games":[]}');
+    answerEndpoints(server, { 'calendar/widget': null });
+    renderWithGame(<CalendarWidget {...actions()} />);
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+  });
+
+  describe('on a slow network', () => {
+    withShortStoredWait();
+
+    it('shows the stored games, then the fresh ones when they come', async () => {
+      await storeEarlierAnswer('calendar/widget', JSON.stringify([GAMES[0]]));
+      const network = holdRequests(server, `${FOOTBALL}/calendar/widget`);
+      await renderCard();
+      expect(screen.getByText('08/03 - 16:00')).toBeTruthy();
+      expect(screen.queryByText('15/03 - 16:00')).toBeNull();
+      network.release(GAMES);
+      // The pages are the fresh ones; the page shown stays where it was.
+      await waitFor(() => expect(shownDot()).toBe('Jogo 1 de 3'));
+    });
   });
 
   it('draws nothing at all, header included, for an empty answer', async () => {

@@ -1,6 +1,7 @@
 import { apiGet, useLoad } from 'nuvok-utils';
 
 import { toWidgetGames } from '../records';
+import type { CalendarWidgetGame } from '../records';
 import { CalendarWidgetView } from './CalendarWidgetView';
 import type { CalendarWidgetProps } from './widgetProps';
 
@@ -9,10 +10,20 @@ import type { CalendarWidgetProps } from './widgetProps';
  * a tap and the header's action do is the caller's.
  */
 export function CalendarWidget(props: CalendarWidgetProps) {
-  const { state } = useLoad(() => apiGet<unknown>('v2', 'calendar/widget').then(toWidgetGames));
+  // A stored answer that is not a list counts as none; on a slow network the stored games show
+  // first and the fresh ones replace them when they come.
+  const { state, reload } = useLoad<CalendarWidgetGame[]>(
+    (later) =>
+      apiGet<unknown>('v2', 'calendar/widget', 1, {
+        shape: 'list',
+        onFresh: (answer) => later(toWidgetGames(answer)),
+      }).then(toWidgetGames),
+    { placeholderOnRetry: true },
+  );
   return (
     <CalendarWidgetView
       {...props}
+      onRetry={reload}
       dataSource={state.kind === 'loaded' ? state.value : []}
       loading={state.kind === 'loading'}
       error={state.kind === 'failed'}

@@ -27,6 +27,8 @@ export type CalendarWidgetViewProps = CalendarWidgetProps & {
   dataSource: CalendarWidgetGame[];
   loading: boolean;
   error: boolean;
+  /** Loads the games again, from the failure box. */
+  onRetry?: () => void;
 };
 
 const Header = (props: CalendarWidgetViewProps) =>
@@ -105,7 +107,7 @@ export function CalendarWidgetView(props: CalendarWidgetViewProps) {
   const [swiperWidth, setSwiperWidth] = useState(0);
   const { loading, error, dataSource } = props;
   if (loading) return <WidgetPlaceholder />;
-  if (error) return <ErrorWidget headerView={<Header {...props} />} />;
+  if (error) return <ErrorWidget headerView={<Header {...props} />} onRetry={props.onRetry} />;
   if (dataSource.length === 0) return null;
   const looks = cardLooks();
   return (

@@ -22,9 +22,12 @@ export const isSetId = (id: RecordId | null | undefined): id is RecordId =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An answer of the wrong shape is a failure, never a value the views would have to survive. */
+/**
+ * An answer of the wrong shape is a failure, never a value the views would have to survive; a
+ * stored one of the wrong shape counts as none stored.
+ */
 const fetchShaped = async <A>(path: string, fits: (answer: unknown) => boolean): Promise<A> => {
-  const answer = await apiGet<unknown>('v2', path);
+  const answer = await apiGet<unknown>('v2', path, 1, { shape: fits });
   if (!fits(answer)) throw new Error('Resposta inesperada do servidor');
   return answer as A;
 };

@@ -4,7 +4,13 @@ import type { NewsItem } from 'nuvok-common-components';
 import { initUtils } from 'nuvok-utils';
 import { Image, Share } from 'react-native';
 
-import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
+import {
+  FOOTBALL,
+  holdRequests,
+  startFootballServer,
+  storeEarlierAnswer,
+  withShortStoredWait,
+} from 'test-support/footballServer';
 import { newsImages } from '../assets';
 import { NewsList } from './NewsList';
 
@@ -125,5 +131,29 @@ describe('NewsList', () => {
     expect(await screen.findByText('Sem vídeos no momento.')).toBeOnTheScreen();
     expect(screen.getByTestId('emptyTabImage').props.source).toBe(newsImages.videosPlaceholder);
     expect(screen.getAllByText('Notícia 1')).toHaveLength(2);
+  });
+
+  describe('on a slow network', () => {
+    withShortStoredWait();
+
+    it('shows the stored list, then the fresh one when it comes', async () => {
+      await storeEarlierAnswer('news', JSON.stringify([news(1, { title: 'Guardada' })]));
+      const network = holdRequests(server, `${FOOTBALL}/news`);
+      render(<NewsList newsDetailAction={jest.fn()} />);
+      expect(await screen.findByText('Guardada')).toBeOnTheScreen();
+      network.release([news(2, { title: 'Nova' }), news(3)]);
+      expect(await screen.findByText('Nova')).toBeOnTheScreen();
+      expect(screen.queryByText('Guardada')).toBeNull();
+    });
+
+    it('keeps the stored list when the fresh one is empty', async () => {
+      await storeEarlierAnswer('news', JSON.stringify([news(1, { title: 'Guardada' })]));
+      const network = holdRequests(server, `${FOOTBALL}/news`);
+      render(<NewsList newsDetailAction={jest.fn()} />);
+      expect(await screen.findByText('Guardada')).toBeOnTheScreen();
+      network.release([]);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByText('Guardada')).toBeOnTheScreen();
+    });
   });
 });

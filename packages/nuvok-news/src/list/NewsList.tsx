@@ -1,4 +1,4 @@
-import type { SourceStyleTable } from 'nuvok-common-components';
+import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet, LoadView, useLoad, useScreenReport, WidgetPlaceholder } from 'nuvok-utils';
 
 import { reportScreenTag } from '../analytics';
@@ -16,16 +16,23 @@ export type NewsListProps = NewsRowOptions & {
   enableNewsTabScrolling?: boolean;
 };
 
+// An empty list has nothing to show: it is offered again, like a failure (a later empty list
+// leaves the shown one in place).
+const listedItems = (answer: unknown): NewsItem[] => {
+  const items = newsItemsOf(answer);
+  if (items.length === 0) throw new RangeError('The news list is empty');
+  return items;
+};
+
 /** The club's full news list from "news": loaded on mount, on retry and on pull-to-refresh. */
 export const NewsList = ({ newsDetailAction, sourceStyle, ...options }: NewsListProps) => {
-  // An empty list has nothing to show: it is offered again, like a failure.
-  const load = useLoad(
-    () =>
-      apiGet<unknown>('v2', 'news', 1, { shape: 'list' }).then((answer) => {
-        const items = newsItemsOf(answer);
-        if (items.length === 0) throw new RangeError('The news list is empty');
-        return items;
-      }),
+  // On a slow network the stored list shows first and the fresh one replaces it when it comes.
+  const load = useLoad<NewsItem[]>(
+    (later) =>
+      apiGet<unknown>('v2', 'news', 1, {
+        shape: 'list',
+        onFresh: (answer) => later(listedItems(answer)),
+      }).then(listedItems),
     { placeholderOnRetry: true },
   );
 

@@ -19,16 +19,15 @@ export const useNewsFeed = (endpoint: string, sourceStyle?: SourceStyleTable): N
   const styles = useRef(sourceStyle);
   useEffect(() => {
     let mounted = true;
-    apiGet<unknown>('v2', endpoint, 1, { shape: 'list' }).then(
-      (answer) => {
-        if (!mounted) return;
-        const items = withSourceStyle(newsItemsOf(answer), styles.current);
-        setState({ dataSource: items, loading: false, error: false });
-      },
-      () => {
-        if (mounted) setState({ dataSource: [], loading: false, error: true });
-      },
-    );
+    const show = (answer: unknown) => {
+      if (!mounted) return;
+      const items = withSourceStyle(newsItemsOf(answer), styles.current);
+      setState({ dataSource: items, loading: false, error: false });
+    };
+    // On a slow network the stored list shows first and the fresh one replaces it when it comes.
+    apiGet<unknown>('v2', endpoint, 1, { shape: 'list', onFresh: show }).then(show, () => {
+      if (mounted) setState({ dataSource: [], loading: false, error: true });
+    });
     return () => {
       mounted = false;
     };

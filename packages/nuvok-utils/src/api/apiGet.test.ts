@@ -8,6 +8,7 @@ import { keyValueStore } from 'platform';
 import { initUtils } from '../registry';
 import { apiGet } from './apiGet';
 import { endpoint } from './endpoint';
+import { holdRequests } from 'test-support/footballServer';
 
 const BASE = 'https://football.test/v2/tok';
 const NEWS_URL = `${BASE}/news`;
@@ -207,6 +208,102 @@ describe('apiGet against a stalled server', () => {
     answerWith('news', stalled);
     await expect(apiGet('v2', 'news')).rejects.toThrow('Sem internet');
     expect(await stored(NEWS_URL)).toBeNull();
+  });
+});
+
+// Settles with "still waiting" unless the call settles first: a call that waits out the time-out
+// fails the test instead of passing late.
+const within = <T>(call: Promise<T>, ms = 500) =>
+  Promise.race([call, new Promise<string>((resolve) => setTimeout(resolve, ms, 'still waiting'))]);
+
+describe('apiGet on a slow network', () => {
+  // The time-out is far beyond the test's own wait: only the short stored wait can answer in time.
+  beforeAll(() => initUtils({ ...CONFIG, api_timeout: 60000, api_stored_wait: 40 }));
+  afterAll(() => initUtils(CONFIG));
+
+  it('gives the stored answer after the short wait, then stores and hands on the fresh one', async () => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]');
+    const network = holdRequests(server, NEWS_URL);
+    const onFresh = jest.fn();
+    await expect(within(apiGet('v2', 'news', 1, { shape: 'list', onFresh }))).resolves.toEqual([
+      { id: 7 },
+    ]);
+    expect(onFresh).not.toHaveBeenCalled();
+    network.release([{ id: 8 }]);
+    await waitFor(() => expect(onFresh).toHaveBeenCalledWith([{ id: 8 }]));
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe('[{"id":8}]'));
+    expect(onFresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the fresh answer alone when it comes within the short wait', async () => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]');
+    answerWith('news', () => HttpResponse.json([{ id: 8 }]));
+    const onFresh = jest.fn();
+    await expect(apiGet('v2', 'news', 1, { onFresh })).resolves.toEqual([{ id: 8 }]);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(onFresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure', () => HttpResponse.error()],
+    ['an answer of the wrong kind', () => HttpResponse.json({ error: 'falhou' })],
+  ])('hands on nothing when %s follows the stored answer', async (_case, late) => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]');
+    let answered = false;
+    answerWith('news', async () => {
+      await delay(80);
+      answered = true;
+      return late();
+    });
+    const onFresh = jest.fn();
+    await expect(apiGet('v2', 'news', 1, { shape: 'list', onFresh })).resolves.toEqual([{ id: 7 }]);
+    await waitFor(() => expect(answered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onFresh).not.toHaveBeenCalled();
+    expect(await stored(NEWS_URL)).toBe('[{"id":7}]');
+  });
+
+  it('keeps the fresh answer stored when the caller cannot take it', async () => {
+    await storeEarlier(NEWS_URL, '[{"id":7}]');
+    const network = holdRequests(server, NEWS_URL);
+    const onFresh = jest.fn(() => {
+      throw new Error('gone');
+    });
+    await within(apiGet('v2', 'news', 1, { onFresh }));
+    network.release([{ id: 8 }]);
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe('[{"id":8}]'));
+    expect(onFresh).toHaveBeenCalled();
+  });
+
+  it('waits for the answer when nothing is stored', async () => {
+    const network = holdRequests(server, NEWS_URL);
+    const call = apiGet('v2', 'news');
+    await expect(within(call, 120)).resolves.toBe('still waiting');
+    network.release([{ id: 8 }]);
+    await expect(call).resolves.toEqual([{ id: 8 }]);
+  });
+
+  it("counts a stored answer that fails the endpoint's own test as none", async () => {
+    const isGame = (answer: unknown) =>
+      typeof (answer as { homeTeam?: unknown } | null)?.homeTeam === 'string';
+    await storeEarlier(NEWS_URL, '{"homeScore":null}');
+    answerWith('news', networkDown);
+    await expect(apiGet('v2', 'news', 1, { shape: isGame })).rejects.toThrow('Sem internet');
+    await storeEarlier(NEWS_URL, '{"homeTeam":"Aldevar"}');
+    await expect(apiGet('v2', 'news', 1, { shape: isGame })).resolves.toEqual({
+      homeTeam: 'Aldevar',
+    });
+  });
+
+  it('lets calls of different endpoints run side by side', async () => {
+    const endpoints = ['home', 'news', 'calendar/widget', 'games/9002/widget'];
+    for (const path of endpoints) {
+      await storeEarlier(`${BASE}/${path}`, `{"path":"${path}"}`);
+      answerWith(path, stalled);
+    }
+    // Four short waits one after another would not fit in the time given.
+    const answers = within(Promise.all(endpoints.map((path) => apiGet('v2', path))), 120);
+    await expect(answers).resolves.toEqual(endpoints.map((path) => ({ path })));
   });
 });
 

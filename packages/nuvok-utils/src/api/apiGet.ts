@@ -4,28 +4,41 @@ import { isStorableAnswer, readStoredAnswer, storeAnswer } from './answerCache';
 import { requestText } from './requestText';
 import { positiveSetting } from './settings';
 
-export interface ApiGetOptions {
+export interface ApiGetOptions<T = unknown> {
   method?: string;
   headers?: Record<string, string>;
   body?: Record<string, unknown>;
   /**
-   * The kind of answer the endpoint gives: an answer of the other kind (an error record where a
-   * list belongs) is a failure, neither stored nor handed on, and the stored answer serves.
+   * The kind of answer the endpoint gives: an answer of another kind (an error record where a
+   * list belongs) is a failure, neither stored nor handed on, and the stored answer serves. A
+   * stored answer of another kind counts as none.
    */
   shape?: AnswerShape;
+  /**
+   * On a slow network the stored answer is given first; the fresh answer, when it comes later,
+   * is stored and handed here, for the caller to lay over the stored one.
+   */
+  onFresh?: (answer: T) => void;
 }
 
-export type AnswerShape = 'list' | 'record';
+/** A list, a record, or a test of the endpoint's own record. */
+export type AnswerShape = 'list' | 'record' | ((answer: unknown) => boolean);
 
-const hasShape = (body: unknown, shape: AnswerShape | undefined): boolean =>
-  shape === undefined || Array.isArray(body) === (shape === 'list');
+const hasShape = (body: unknown, shape: AnswerShape | undefined): boolean => {
+  if (shape === undefined) return true;
+  if (typeof shape === 'function') return shape(body);
+  return Array.isArray(body) === (shape === 'list');
+};
 
-const DEFAULT_OPTIONS: ApiGetOptions = { method: 'GET', headers: { 'Content-Encoding': 'gzip' } };
+const DEFAULT_OPTIONS: SendOptions = { method: 'GET', headers: { 'Content-Encoding': 'gzip' } };
 
 export const NO_CONNECTION = 'Sem internet';
 
 /** How long one request may take before it counts as failed (setting `api_timeout`, in ms). */
 export const DEFAULT_API_TIMEOUT_MS = 15000;
+
+/** How long a request may take before the stored answer is shown (setting `api_stored_wait`, in ms). */
+export const DEFAULT_STORED_WAIT_MS = 3000;
 
 const buildUrl = (version: string, endpoint: string): string =>
   interpolate(getConfig('api_url', ''), {
@@ -39,7 +52,9 @@ interface Answer {
   text: string;
 }
 
-const send = async (url: string, options: ApiGetOptions): Promise<Answer> => {
+type SendOptions = Omit<ApiGetOptions, 'onFresh'>;
+
+const send = async (url: string, options: SendOptions): Promise<Answer> => {
   // The whole exchange is bounded, the body included: a stalled connection must not keep the
   // caller waiting for good with the stored answer unused.
   const controller = new AbortController();
@@ -70,28 +85,61 @@ const send = async (url: string, options: ApiGetOptions): Promise<Answer> => {
   }
 };
 
+// A caller that cannot take the later answer keeps what it shows; the answer is stored anyway.
+const laterAnswer = <T>(onFresh: ((answer: T) => void) | undefined, fresh: T) => {
+  try {
+    onFresh?.(fresh);
+  } catch {
+    // Nothing to undo: the stored answer stays shown.
+  }
+};
+
 /**
  * The football-data client. Every answer is kept per URL; when a later request for the same URL
  * fails the caller gets the kept answer, however old, and "Sem internet" only when none is kept.
- * `options` replace the defaults key by key, so `headers` replace the default headers whole.
+ * A request slower than the short stored wait gives the kept answer at once and its own answer,
+ * when it comes, to `onFresh`. `options` replace the defaults key by key, so `headers` replace the
+ * default headers whole.
  */
 export const apiGet = async <T = unknown>(
   version: string,
   endpoint: string,
   lifetimeMinutes = 1,
-  options: ApiGetOptions = {},
+  options: ApiGetOptions<T> = {},
 ): Promise<T> => {
   const url = buildUrl(version, endpoint);
   const kept = await readStoredAnswer(url);
-  const stored = hasShape(kept, options.shape) ? kept : undefined;
-  let answer: Answer;
-  try {
-    answer = await send(url, { ...DEFAULT_OPTIONS, ...options });
-  } catch {
-    if (stored === undefined) throw new Error(NO_CONNECTION);
-    return stored as T;
+  const stored = hasShape(kept, options.shape) ? (kept as T) : undefined;
+  const { onFresh, ...sendOptions } = options;
+  const request = send(url, { ...DEFAULT_OPTIONS, ...sendOptions }).then((answer) => {
+    // Not waited for: the answer reaches the caller as soon as it arrives.
+    void storeAnswer(url, answer.text, lifetimeMinutes || 1);
+    return answer.body as T;
+  });
+  if (stored === undefined) {
+    return request.catch(() => {
+      throw new Error(NO_CONNECTION);
+    });
   }
-  // Not waited for: the answer reaches the caller as soon as it arrives.
-  void storeAnswer(url, answer.text, lifetimeMinutes || 1);
-  return answer.body as T;
+  return new Promise<T>((resolve) => {
+    let storedGiven = false;
+    const timer = setTimeout(
+      () => {
+        storedGiven = true;
+        resolve(stored);
+      },
+      positiveSetting('api_stored_wait', DEFAULT_STORED_WAIT_MS),
+    );
+    request.then(
+      (fresh) => {
+        clearTimeout(timer);
+        if (!storedGiven) resolve(fresh);
+        else laterAnswer(onFresh, fresh);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(stored);
+      },
+    );
+  });
 };

@@ -47,6 +47,15 @@ describe('ErrorWidget', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  it('offers the retry in place of the line about reloading when it is given one', () => {
+    const onRetry = jest.fn();
+    render(<ErrorWidget onRetry={onRetry} />);
+    fireEvent.press(retryButton());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ocorreu uma falha ao carregar este conteúdo.')).toBeOnTheScreen();
+    expect(screen.queryByText('Recarregue a página.')).toBeNull();
+  });
+
   it('draws the header above a box of the given height', () => {
     render(<ErrorWidget height={160} headerView={<Text role="heading">Notícias</Text>} />);
     expect(screen.getByRole('heading', { name: 'Notícias' })).toBeOnTheScreen();

@@ -10,5 +10,7 @@ export { LoadOverlay } from './LoadOverlay';
 export type { LoadOverlayLabels, LoadOverlayProps } from './LoadOverlay';
 export { LoadScreen } from './LoadScreen';
 export type { LoadScreenProps } from './LoadScreen';
+export { RetryButton } from './RetryButton';
+export type { RetryButtonProps } from './RetryButton';
 export { useCloseOnRedraw } from './useCloseOnRedraw';
 export { WidgetPlaceholder } from './WidgetPlaceholder';

@@ -6,4 +6,4 @@ export type { ScreenFrameProps } from './ScreenFrame';
 export { sendScreenReport, useScreenReport } from './screenReport';
 export type { ScreenReport } from './screenReport';
 export { useLoad } from './useLoad';
-export type { Load, LoadOptions, LoadState } from './useLoad';
+export type { LaterValue, Load, LoadOptions, LoadState } from './useLoad';

@@ -103,6 +103,37 @@ describe('useLoad', () => {
     expect(await screen.findByText('tabela')).toBeTruthy();
   });
 
+  it("lays a later value over the run's own, but not one of a run a reload has replaced", async () => {
+    const laters: ((value: string) => void)[] = [];
+    const answers = ['guardada', 'de novo'];
+    function Later() {
+      const load = useLoad<string>(
+        (later) => {
+          laters.push(later);
+          return Promise.resolve(answers[laters.length - 1]!);
+        },
+        { placeholderOnRetry: true },
+      );
+      return (
+        <LoadView load={load}>
+          {(value) => (
+            <Pressable accessibilityRole="button" onPress={load.reload}>
+              <Text>{value}</Text>
+            </Pressable>
+          )}
+        </LoadView>
+      );
+    }
+    render(<Later />);
+    expect(await screen.findByText('guardada')).toBeTruthy();
+    act(() => laters[0]!('nova'));
+    expect(screen.getByText('nova')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('de novo')).toBeTruthy();
+    act(() => laters[0]!('atrasada'));
+    expect(screen.getByText('de novo')).toBeTruthy();
+  });
+
   it('applies nothing after the screen has gone', async () => {
     const answer = deferred<string>();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);

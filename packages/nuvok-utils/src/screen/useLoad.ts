@@ -20,12 +20,19 @@ export interface Load<T> {
   reload: () => void;
 }
 
+/** Lays a later value (a fresh answer after the stored one) over the run's loaded one. */
+export type LaterValue<T> = (value: T) => void;
+
 /**
  * The one way a screen loads its server data. Runs `load` on mount, again on each `reload` and when
  * `key` changes. An answer that cannot be used comes back from `load` as a rejection; only the
- * latest run's outcome is applied, and none after the screen has gone.
+ * latest run's outcome is applied, and none after the screen has gone. A run hands its later
+ * value to the `later` it is given: it replaces the shown value while the run is the latest.
  */
-export const useLoad = <T>(load: () => Promise<T>, options: LoadOptions = {}): Load<T> => {
+export const useLoad = <T>(
+  load: (later: LaterValue<T>) => Promise<T>,
+  options: LoadOptions = {},
+): Load<T> => {
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
   const latest = useRef(0);
   const mounted = useRef(false);
@@ -45,9 +52,12 @@ export const useLoad = <T>(load: () => Promise<T>, options: LoadOptions = {}): L
 
   const fetchOnce = useCallback(() => {
     const id = ++latest.current;
+    const later: LaterValue<T> = (value) => {
+      if (mounted.current && id === latest.current) setState({ kind: 'loaded', value });
+    };
     let run: Promise<T>;
     try {
-      run = loader.current();
+      run = loader.current(later);
     } catch (error) {
       run = Promise.reject(error);
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { DeviceEventEmitter, Linking, Platform, StatusBar } from 'react-native';
 
+import { VIDEO_OFFLINE_TEXT } from './VideoOffline';
 import { LINKING_DELAY_MS, VideoWebView } from './VideoWebView';
 
 type OrientationDouble = {
@@ -123,6 +124,18 @@ describe('VideoWebView source', () => {
     render(<VideoWebView source={VIDEO_PAGE} />);
     expect(navigateTo('intent://scan/#Intent;end', false)).toBe(false);
     expect(navigateTo('about:blank', false)).toBe(true);
+  });
+});
+
+describe('VideoWebView without a connection', () => {
+  it('says the video cannot play when its page fails to load, and the retry loads it again', () => {
+    render(<VideoWebView source={VIDEO_PAGE} />);
+    act(() => webView().props.onError({ nativeEvent: { code: -1009, description: 'offline' } }));
+    expect(screen.getByText(VIDEO_OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('webView')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(webView().props.source).toEqual({ uri: VIDEO_PAGE });
+    expect(screen.queryByText(VIDEO_OFFLINE_TEXT)).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import { isWebAddress, judgePageNavigation, openWebAddress } from 'nuvok-utils';
 
 import { useLandscapeFullscreen } from './orientation';
+import { VideoOffline } from './VideoOffline';
 
 export type VideoWebViewProps = {
   /** The address of the page that plays the video. */
@@ -34,6 +35,9 @@ export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewPr
   const isFullscreen = useLandscapeFullscreen();
   const linkingEnabled = useRef(false);
   const linkingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A page that cannot be loaded (no connection) is offered again, not left as a blank box.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(
     () => () => {
@@ -63,8 +67,16 @@ export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewPr
       <StatusBar hidden={isFullscreen} />
       {/* As in the browser build, only a web address is loaded: javascript:, file: or data:
           would run or read inside the app. */}
-      {isWebAddress(source) ? (
+      {failed ? (
+        <VideoOffline
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : isWebAddress(source) ? (
         <WebView
+          key={attempt}
           accessibilityLabel="webView"
           style={styles.container}
           source={{ uri: source }}
@@ -76,6 +88,7 @@ export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewPr
           scalesPageToFit={false}
           injectedJavaScript={NO_ZOOM_SCRIPT}
           onLoadEnd={onLoadEnd}
+          onError={() => setFailed(true)}
           // Every address comes to our own rule: the library would open other schemes itself.
           originWhitelist={EVERY_ADDRESS}
           // A link to a new window loads here too, so it meets the same rule.

@@ -1,11 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { VIDEO_OFFLINE_TEXT } from './VideoOffline';
 import { VideoWebView } from './VideoWebView.web';
 
 // The browser's own element, which React Native's types do not know.
 const IFRAME = 'iframe' as unknown as ComponentType<{ src?: string; sandbox?: string }>;
 const frame = () => screen.UNSAFE_queryByType(IFRAME);
+const LOADING_FRAME = 'iframe' as unknown as ComponentType<{ onLoad: () => void }>;
+
+// The parts of a browser the frame reads: whether it is online, and the events that say so.
+const browser = new EventTarget();
+const setOnline = (onLine: boolean) =>
+  Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: browser.addEventListener.bind(browser),
+    removeEventListener: browser.removeEventListener.bind(browser),
+  });
+});
+beforeEach(() => setOnline(true));
+const connection = (online: boolean) => {
+  setOnline(online);
+  act(() => {
+    browser.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  });
+};
 
 describe('VideoWebView in the browser', () => {
   it('plays the video page in a frame that cannot navigate the app away', () => {
@@ -46,5 +66,25 @@ describe('VideoWebView in the browser', () => {
     render(<VideoWebView source={source} />);
     expect(screen.getByLabelText('webViewContainerToUnlockOrientationButton')).toBeOnTheScreen();
     expect(frame()).toBeNull();
+  });
+});
+
+describe('VideoWebView in the browser without a connection', () => {
+  it('says the video cannot play, and loads its page once the connection is back', () => {
+    setOnline(false);
+    render(<VideoWebView source="https://videos.example/player/42" />);
+    expect(screen.getByText(VIDEO_OFFLINE_TEXT)).toBeOnTheScreen();
+    expect(frame()).toBeNull();
+    connection(true);
+    expect(frame()?.props.src).toBe('https://videos.example/player/42');
+    expect(screen.queryByText(VIDEO_OFFLINE_TEXT)).toBeNull();
+  });
+
+  it('keeps a page that has loaded through a loss of the connection', () => {
+    render(<VideoWebView source="https://videos.example/player/42" />);
+    act(() => screen.UNSAFE_getByType(LOADING_FRAME).props.onLoad());
+    connection(false);
+    expect(frame()).not.toBeNull();
+    expect(screen.queryByText(VIDEO_OFFLINE_TEXT)).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { getString } from 'nuvok-utils';
 import type { TabDescriptor } from 'nuvok-tab-bar';
 import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { Provider } from 'react-redux';
 
+import { startApp } from '../store/testStores';
 import tabViews from './tabViews';
 
 afterEach(() => jest.restoreAllMocks());
@@ -66,11 +67,16 @@ describe('tabViews', () => {
     for (const tab of views) expect(tab).not.toHaveProperty(absent);
   });
 
-  it("draws a tab's screen bound to the handle it was given", () => {
+  it("draws a tab's screen bound to the handle it was given, the check-in's on demand", async () => {
     const navigation = { navigate: jest.fn() } as never;
-    render(createElement(tabViews[1].screen(navigation)));
-    expect(screen.getByText('CheckinTabScreen')).toBeVisible();
-    expect(screen.getByText('Em construção')).toBeVisible();
+    const { store } = await startApp();
+    const TabScreen = tabViews[1].screen(navigation);
+    render(
+      <Provider store={store}>
+        <TabScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText('Informe a matrícula.')).toBeVisible();
   });
 
   it('shows the error view in place of a tab that fails to draw', () => {
@@ -86,7 +92,8 @@ describe('tabViews', () => {
       }));
       views = require('./tabViews').default;
     });
-    render(createElement(views[2].screen({ navigate: jest.fn() } as never)));
+    const FailingTab = views[2].screen({ navigate: jest.fn() } as never);
+    render(<FailingTab />);
     expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   });
 });

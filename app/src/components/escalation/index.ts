@@ -1,0 +1,10 @@
+export { IconTextButton } from './IconTextButton';
+export type { IconTextButtonProps } from './IconTextButton';
+export { LineupPitch } from './LineupPitch';
+export { LineupScreen } from './LineupScreen';
+export { PitchRow } from './PitchRow';
+export { PlayerChooserModal } from './PlayerChooserModal';
+export { PlayerSlot } from './PlayerSlot';
+export { ScalableImageBackground } from './ScalableImageBackground';
+export type { LineupRoutes } from './routes';
+export type { SquadPlayer } from './types';

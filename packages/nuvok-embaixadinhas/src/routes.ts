@@ -1,0 +1,2 @@
+/** The game's route, which takes no parameters. */
+export type EmbaixadinhaRoutes = { Embaixadinha: undefined };

@@ -1,0 +1,1 @@
+export { EmbaixadinhaScreen } from './EmbaixadinhaScreen';

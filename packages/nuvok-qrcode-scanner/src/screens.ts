@@ -1,0 +1,1 @@
+export { QrReaderScreen } from './QrReaderScreen';
