@@ -12,8 +12,8 @@ beforeEach(() => secureEntries.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root reducer', () => {
-  it('installs the 43 state keys of the app', () => {
-    expect(Object.keys(initialState)).toHaveLength(43);
+  it('installs the 44 state keys of the app', () => {
+    expect(Object.keys(initialState)).toHaveLength(44);
   });
 
   it('starts every key from the initial value the other packages rely on', () => {
@@ -32,6 +32,7 @@ describe('the root reducer', () => {
       liveGameChampionship: {},
       listGameStatitics: { statistics: [] },
       game: { flags: { home: {}, visitor: {} } },
+      gameFailed: false,
       tabBrasileiraoIndex: 0,
       isRadioPlaying: false,
       default: false,

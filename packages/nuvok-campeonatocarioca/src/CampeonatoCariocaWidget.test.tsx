@@ -49,9 +49,14 @@ describe('CampeonatoCariocaWidget', () => {
     expect(screen.queryByText(' PG ')).toBeNull();
   });
 
-  it('shows the error box when the record cannot be loaded', async () => {
+  it('shows the error box when the record cannot be loaded, and its retry loads it', async () => {
     answerEndpoints(server, { 'championship/77/widget': null });
     render(<CampeonatoCariocaWidget championshipId={77} />);
-    expect(await screen.findByText('Recarregue a página.')).toBeOnTheScreen();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText('Ocorreu uma falha ao carregar este conteúdo.')).toBeOnTheScreen();
+    answerEndpoints(server, { 'championship/77/widget': record });
+    fireEvent.press(retry);
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    expect(await screen.findByText('ESTADUAL')).toBeOnTheScreen();
   });
 });

@@ -22,13 +22,17 @@ const NO_ID = new Error('Campeonato sem id');
 /** The state championship's home card, loaded from its widget record. */
 export const CampeonatoCariocaWidget = (props: CampeonatoCariocaWidgetProps) => {
   const id = props.championshipID ?? props.championshipId;
-  const { state } = useLoad(() => (id === undefined ? Promise.reject(NO_ID) : fetchWidgetInfo(id)));
+  const { state, reload } = useLoad(
+    () => (id === undefined ? Promise.reject(NO_ID) : fetchWidgetInfo(id)),
+    { placeholderOnRetry: true },
+  );
   const tap = props.tableAction ?? props.onPress;
   return (
     <CariocaWidgetView
       dataSource={state.kind === 'loaded' ? state.value : null}
       loading={state.kind === 'loading'}
       error={state.kind === 'failed'}
+      onRetry={reload}
       teamName={props.teamName}
       teamShield={props.teamShield}
       onPress={() => {

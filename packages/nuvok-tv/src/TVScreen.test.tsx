@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FOOTBALL, startFootballServer } from 'test-support/footballServer';
@@ -100,6 +100,20 @@ describe('TVScreen', () => {
     expect(await screen.findByText('Vídeo 6')).toBeOnTheScreen();
     expect(requests).toEqual(['videos', 'videos/2']);
     expect(screen.getAllByText('Vídeo 4')).toHaveLength(1);
+  });
+
+  it('offers the retry in the header after a failed refresh, and the retry brings the videos back', async () => {
+    answer({ videos: videos(1, 4) });
+    render(<TVScreen />);
+    await screen.findByText('Vídeo 4');
+    await AsyncStorage.clear();
+    answer({ videos: 'error' });
+    await refresh();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    answer({ videos: videos(1, 4) });
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText('Tentar novamente')).toBeNull());
+    expect(screen.getByText('Vídeo 4')).toBeOnTheScreen();
   });
 
   it('drops the answer of a page asked for before a pull-to-refresh', async () => {

@@ -46,6 +46,7 @@ const TV = () => {
             dataSource={dataSource.slice(0, HEADER_VIDEOS)}
             loading={loading}
             error={error}
+            onRetry={handleRefresh}
           />
           {showAll ? (
             <TitleComponent text={getString('tv.videoListTitle', 'Todos os vídeos')} />

@@ -11,15 +11,18 @@ export type VideoListHeaderProps = {
   dataSource: TvVideo[];
   loading: boolean;
   error: boolean;
+  /** Loads the videos again, from the failure box. */
+  onRetry?: () => void;
 };
 
 /** The club TV's header block: the latest video large, the next two side by side. */
-export const VideoListHeader = ({ dataSource, loading, error }: VideoListHeaderProps) => {
+export const VideoListHeader = ({ dataSource, loading, error, onRetry }: VideoListHeaderProps) => {
   if (loading) return <WidgetPlaceholder />;
   if (error || dataSource.length === 0) {
     return (
       <ErrorWidget
         headerView={<TitleComponent text={getString('tv.videoListHeader.errorTitle', 'Vídeos')} />}
+        onRetry={onRetry}
       />
     );
   }

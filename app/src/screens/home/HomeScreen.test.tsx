@@ -8,7 +8,12 @@ import { Provider } from 'react-redux';
 import championship101 from 'demo-services/fixtures/football/v2/championship/101/widget.json';
 import championship103 from 'demo-services/fixtures/football/v2/championship/103/widget.json';
 import newsWidget from 'demo-services/fixtures/football/v2/news/widget.json';
-import { answerEndpoints, FOOTBALL, startFootballServer } from 'test-support/footballServer';
+import {
+  answerEndpoints,
+  FOOTBALL,
+  startFootballServer,
+  storeEarlierAnswer,
+} from 'test-support/footballServer';
 import { appActions } from '../../store';
 import { linkGlobo, startApp } from '../../store/testStores';
 import { HomeScreen } from './HomeScreen';
@@ -319,5 +324,28 @@ describe('the home calendar card', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Aldevar x Rival 77' }));
     expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Calendar, { showSmartAds: true }]]);
     expect(events).toContain('screen CALENDAR');
+  });
+
+  it('offers the retry for a live state it cannot load, never an empty score', async () => {
+    await storeEarlierAnswer('games/77/widget', '{');
+    answerEndpoints(server, {
+      home: [{ type: 'livegame', gameId: 77 }, { type: 'calendar' }],
+      'games/77/widget': null,
+    });
+    const { store } = await startApp();
+    render(
+      <Provider store={store}>
+        <HomeScreen navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    await measure();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText('Ocorreu uma falha ao carregar este conteúdo.')).toBeTruthy();
+    expect(screen.queryByText('X')).toBeNull();
+    answerLive();
+    fireEvent.press(retry);
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(liveRequests).toEqual(['77']);
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 });

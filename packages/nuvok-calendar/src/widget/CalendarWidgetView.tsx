@@ -21,7 +21,7 @@ import { gameHeaderLooks } from './widgetProps';
 import type { CalendarWidgetProps } from './widgetProps';
 import { cardLooks } from './widgetStyles';
 import type { CardLooks } from './widgetStyles';
-import { startPage, textOf } from './widgetRules';
+import { isLiveOnCard, startPage, textOf } from './widgetRules';
 
 export type CalendarWidgetViewProps = CalendarWidgetProps & {
   dataSource: CalendarWidgetGame[];
@@ -48,6 +48,15 @@ const Header = (props: CalendarWidgetViewProps) =>
 
 const Page = ({ game, ...props }: CalendarWidgetViewProps & { game: CalendarWidgetGame }) => {
   const { layout, calendarAction } = props;
+  // The game being played is drawn from its live state: without it, the page would show an empty
+  // score, so it offers the retry instead.
+  if (layout === 2 && props.liveGameFailed === true && isLiveOnCard(game, props.liveGameId)) {
+    return (
+      <View style={styles.page}>
+        <ErrorWidget onRetry={props.onLiveGameRetry} />
+      </View>
+    );
+  }
   const drawn =
     layout === 2 ? (
       <PageLayout2

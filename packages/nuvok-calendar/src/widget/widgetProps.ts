@@ -41,6 +41,10 @@ export interface CalendarWidgetProps
   layout?: number;
   /** The game being played, if any. */
   liveGameId?: LiveGameId;
+  /** The live state of the game being played could not be loaded: its page offers the retry. */
+  liveGameFailed?: boolean;
+  /** Loads the live state of the game being played again. */
+  onLiveGameRetry?: () => void;
   /** The club's crest for layout 2. */
   teamLogo?: ImageSourcePropType;
   /** A picture behind the pages instead of the gradient. */

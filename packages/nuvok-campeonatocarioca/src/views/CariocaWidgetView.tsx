@@ -12,6 +12,8 @@ export interface CariocaWidgetViewProps {
   teamName?: string;
   teamShield?: ImageSourcePropType;
   onPress: () => void;
+  /** Loads the card again, from the failure box. */
+  onRetry?: () => void;
 }
 
 // Each heading and value stands between blanks.
@@ -25,9 +27,10 @@ export const CariocaWidgetView = ({
   teamName,
   teamShield,
   onPress,
+  onRetry,
 }: CariocaWidgetViewProps) => {
   if (loading) return <WidgetPlaceholder />;
-  if (error || !dataSource) return <ErrorWidget />;
+  if (error || !dataSource) return <ErrorWidget onRetry={onRetry} />;
   const { details } = dataSource;
   return (
     <ClubLineCard

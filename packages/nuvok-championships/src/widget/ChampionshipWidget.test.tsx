@@ -105,11 +105,16 @@ describe('ChampionshipWidget cards', () => {
 });
 
 describe('ChampionshipWidget header and failures', () => {
-  it('shows the error box alone when one championship fails', async () => {
+  it('shows the error box alone when one championship fails, and its retry loads them all', async () => {
     answerEndpoints(server, { 'championship/1/widget': record(1), 'championship/2/widget': null });
     render(<ChampionshipWidget tables={feed(1, 2)} />);
-    expect(await screen.findByText('Recarregue a página.')).toBeOnTheScreen();
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText('Ocorreu uma falha ao carregar este conteúdo.')).toBeOnTheScreen();
     expect(screen.queryByText('Tabelas')).toBeNull();
+    answerEndpoints(server, { 'championship/2/widget': record(2) });
+    fireEvent.press(retry);
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    expect(await screen.findByText('Tabelas')).toBeOnTheScreen();
   });
 
   it.each([

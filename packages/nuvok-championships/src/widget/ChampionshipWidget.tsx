@@ -35,9 +35,9 @@ const loadAll = (tables: readonly ChampionshipFeedItem[]) =>
 /** The championship tables of the home feed and of the games tab, one card each. */
 export const ChampionshipWidget = (props: ChampionshipWidgetProps) => {
   const [tables] = useState(() => (Array.isArray(props.tables) ? props.tables : NO_ITEMS));
-  const { state } = useLoad(() => loadAll(tables));
+  const { state, reload } = useLoad(() => loadAll(tables), { placeholderOnRetry: true });
   if (state.kind === 'loading') return <WidgetPlaceholder />;
-  if (state.kind === 'failed') return <ErrorWidget />;
+  if (state.kind === 'failed') return <ErrorWidget onRetry={reload} />;
   const championships = state.value;
   if (props.layoutWidget === 1) {
     return <ChampionshipSelectionWidget {...props} championships={championships} />;

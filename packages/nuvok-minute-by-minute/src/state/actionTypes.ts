@@ -5,6 +5,7 @@ import type { GameEscalation, GameLineup, GameStatistics, GameVideo, PlayEvent }
 /** The live game's own action types, apart from the shared list; each text equals its name. */
 export const LiveGameActionTypes = {
   LIVE_WIDGET_DATASOURCE: 'LIVE_WIDGET_DATASOURCE',
+  LIVE_WIDGET_FAILED: 'LIVE_WIDGET_FAILED',
   LIVE_GAME_DATASOURCE_DETAIL: 'LIVE_GAME_DATASOURCE_DETAIL',
   LIVE_GAME_ESCALATION_DATASOURCE_DETAIL: 'LIVE_GAME_ESCALATION_DATASOURCE_DETAIL',
   LIVE_GAME_LINEUP: 'LIVE_GAME_LINEUP',
@@ -30,6 +31,7 @@ export type LiveGameRecord = LiveGameInfo<PlayEvent>;
 // Type literals rather than interfaces: the store's action type has an index signature.
 
 export type LiveWidgetAction = { type: Types['LIVE_WIDGET_DATASOURCE']; info: LiveGameWidgetInfo };
+export type LiveWidgetFailedAction = { type: Types['LIVE_WIDGET_FAILED'] };
 export type LiveGameDetailAction = {
   type: Types['LIVE_GAME_DATASOURCE_DETAIL'];
   data: LiveGameRecord;

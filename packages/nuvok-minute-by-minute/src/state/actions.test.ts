@@ -157,6 +157,23 @@ describe('the error of the live game', () => {
   });
 });
 
+describe('the home card’s failure', () => {
+  it('is marked when its live state fails, not another part, and cleared by the next answer', async () => {
+    answerGame(5, undefined, { lineup: FAILS });
+    const store = makeLiveGameStore();
+    await store.dispatch(actions.showLiveGame(5, 0));
+    expect(store.getState().gameFailed).toBe(false);
+    store.dispatch(actions.cleanLiveGame());
+    answerGame(6, undefined, { widget: FAILS });
+    await store.dispatch(actions.refreshLiveGameWidget(6));
+    expect(store.getState().gameFailed).toBe(true);
+    answerGame(6);
+    await store.dispatch(actions.refreshLiveGameWidget(6));
+    expect(store.getState().gameFailed).toBe(false);
+    expect(store.getState().game).toEqual({ from: 6 });
+  });
+});
+
 describe('answers that come too late', () => {
   it('are dropped once the game was left, and the home card’s game loads after', async () => {
     const held = gate();

@@ -53,6 +53,7 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
       path: string,
       toAction: (answer: A) => StoreAction,
       failureShown = true,
+      failure?: StoreAction,
     ) =>
     async (dispatch: StoreDispatch): Promise<void> => {
       const ticket = shown.begin(part, gameId);
@@ -60,7 +61,9 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
       try {
         answer = await fetchShaped<A>(path, isRecord);
       } catch {
-        if (failureShown && shown.accepts(ticket)) dispatch(liveGameError(true));
+        if (!shown.accepts(ticket)) return;
+        if (failureShown) dispatch(liveGameError(true));
+        if (failure) dispatch(failure);
         return;
       }
       if (shown.accepts(ticket)) dispatch(toAction(answer));
@@ -86,10 +89,14 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
   );
 
   const refreshLiveGameWidget = (gameId: RecordId): LiveGameThunk =>
-    loadPart<LiveGameWidgetInfo>('widget', gameId, endpoint`games/${gameId}/widget`, (info) => ({
-      type: T.LIVE_WIDGET_DATASOURCE,
-      info,
-    }));
+    loadPart<LiveGameWidgetInfo>(
+      'widget',
+      gameId,
+      endpoint`games/${gameId}/widget`,
+      (info) => ({ type: T.LIVE_WIDGET_DATASOURCE, info }),
+      true,
+      { type: T.LIVE_WIDGET_FAILED },
+    );
 
   /**
    * The table of the shown game's championship: `gameId` says which game asked for it. Without a

@@ -16,11 +16,13 @@ import type {
   LiveGameVideosLoadingAction,
   LiveGameVideosSuccessAction,
   LiveWidgetAction,
+  LiveWidgetFailedAction,
 } from './actionTypes';
 import type { LiveGameDetailState, LiveGameVideosState } from './types';
 
 const {
   LIVE_WIDGET_DATASOURCE,
+  LIVE_WIDGET_FAILED,
   LIVE_GAME_DATASOURCE_DETAIL,
   LIVE_GAME_ESCALATION_DATASOURCE_DETAIL,
   LIVE_GAME_LINEUP,
@@ -48,6 +50,11 @@ export const liveGameReducers = {
   // Not emptied when the game is left: the home cards keep showing the game being played.
   game: createReducer(NO_GAME, {
     [LIVE_WIDGET_DATASOURCE]: (_state, action: LiveWidgetAction) => action.info,
+  }),
+  // Apart from `game`: the home card puts up its retry instead of drawing the empty game.
+  gameFailed: createReducer(false, {
+    [LIVE_WIDGET_DATASOURCE]: (_state, _action: LiveWidgetAction) => false,
+    [LIVE_WIDGET_FAILED]: (_state, _action: LiveWidgetFailedAction) => true,
   }),
   liveGame: createReducer(NO_DETAIL, {
     [LIVE_GAME_DATASOURCE_DETAIL]: (state, action: LiveGameDetailAction) => ({

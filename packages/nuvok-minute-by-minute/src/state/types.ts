@@ -18,10 +18,12 @@ export interface LiveGameVideosState {
   loading: boolean;
 }
 
-/** The live game's seven state keys. */
+/** The live game's eight state keys. */
 export interface LiveGameState {
   /** The short state of the game being played, for the home cards. */
   game: LiveGameWidgetInfo;
+  /** The short state could not be loaded (nothing usable stored either); cleared when it is. */
+  gameFailed: boolean;
   liveGame: LiveGameDetailState;
   listGameStatitics: GameStatistics;
   listGameEscalation: GameEscalation;

@@ -33,6 +33,7 @@ export const NewsCarousel = ({
   dataSource,
   loading,
   error,
+  onRetry,
   newsDetailAction,
   hideGloboesporteTag,
   containerStyle,
@@ -45,7 +46,7 @@ export const NewsCarousel = ({
 
   if (loading) return <WidgetPlaceholder />;
   if (error || !Array.isArray(dataSource) || dataSource.length === 0) {
-    return <ErrorWidget headerView={header} />;
+    return <ErrorWidget headerView={header} onRetry={onRetry} />;
   }
 
   const snapTo = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

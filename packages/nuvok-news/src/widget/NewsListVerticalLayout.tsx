@@ -10,6 +10,8 @@ export const NewsListVerticalLayout = ({
   dataSource,
   loading,
   error,
+  // The list draws nothing on a failure, so it has no box to retry from.
+  onRetry: _noFailureBox,
   newsDetailAction,
   assets,
   tagAndDateOnTheImage,

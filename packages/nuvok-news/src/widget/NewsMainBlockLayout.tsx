@@ -96,6 +96,7 @@ export const NewsMainBlockLayout = ({
   dataSource,
   loading,
   error,
+  onRetry,
   newsDetailAction,
   homeDateFormat = 'DD/MM/YYYY',
   containerStyle,
@@ -105,7 +106,7 @@ export const NewsMainBlockLayout = ({
   const header = <NewsWidgetHeader {...headerProps} />;
   if (loading) return <WidgetPlaceholder />;
   if (error || !Array.isArray(dataSource) || dataSource.length === 0) {
-    return <ErrorWidget headerView={header} />;
+    return <ErrorWidget headerView={header} onRetry={onRetry} />;
   }
   const [main, ...rest] = dataSource;
   const block = (item: NewsItem) => ({

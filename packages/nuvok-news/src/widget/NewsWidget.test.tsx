@@ -113,6 +113,28 @@ describe('ContentWidget', () => {
   });
 });
 
+describe('a news card that cannot load its list', () => {
+  beforeAll(() => initUtils({}, {}));
+
+  it.each([
+    ['news in the carousel', 'news/widget', NewsWidget, undefined],
+    ['news in the main block', 'news/widget', NewsWidget, 'mainBlockWithTwoSecondaries'],
+    ['contents in the carousel', 'contents/widget', ContentWidget, undefined],
+  ])(
+    'offers the retry for %s, and the retry loads it',
+    async (_case, path, Card, displayVersion) => {
+      server.use(http.get(`${FOOTBALL}/${path}`, () => new HttpResponse(null, { status: 500 })));
+      render(<Card {...actions()} displayVersion={displayVersion} />);
+      const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+      answer(path, [item(1), item(2), item(3)]);
+      fireEvent.press(retry);
+      expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+      expect(await screen.findByText('Notícia 1')).toBeOnTheScreen();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+    },
+  );
+});
+
 describe('firstItemMargin', () => {
   it.each([
     [0, -20],

@@ -23,6 +23,8 @@ export type NewsLayoutProps = NewsHeaderLook & {
   dataSource: NewsItem[];
   loading: boolean;
   error: boolean;
+  /** Loads the list again, from the failure box. */
+  onRetry?: () => void;
   /** The header's "Veja todas". */
   moreNewsAction: () => void;
   newsDetailAction: WidgetDetailAction;

@@ -1,21 +1,29 @@
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet } from 'nuvok-utils';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { newsItemsOf, withSourceStyle } from '../records';
 
 export type NewsFeedState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
 
 /**
- * A card's list, asked for once, when the card mounts. An answer that is not a list counts as an
- * empty one; a failure leaves the card in its error state until it is mounted again.
+ * A card's list, asked for when the card mounts and again on each `onRetry`. An answer that is not
+ * a list counts as an empty one.
  */
-export const useNewsFeed = (endpoint: string, sourceStyle?: SourceStyleTable): NewsFeedState => {
+export const useNewsFeed = (
+  endpoint: string,
+  sourceStyle?: SourceStyleTable,
+): NewsFeedState & { onRetry: () => void } => {
   const [state, setState] = useState<NewsFeedState>({
     dataSource: [],
     loading: true,
     error: false,
   });
+  const [attempt, setAttempt] = useState(0);
+  const onRetry = useCallback(() => {
+    setState({ dataSource: [], loading: true, error: false });
+    setAttempt((count) => count + 1);
+  }, []);
   const styles = useRef(sourceStyle);
   useEffect(() => {
     let mounted = true;
@@ -31,6 +39,6 @@ export const useNewsFeed = (endpoint: string, sourceStyle?: SourceStyleTable): N
     return () => {
       mounted = false;
     };
-  }, [endpoint]);
-  return state;
+  }, [endpoint, attempt]);
+  return { ...state, onRetry };
 };
