@@ -48,6 +48,7 @@ export function EditionPage(props: EditionPageProps) {
         </Pressable>
       ) : (
         <View
+          accessible
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
           style={[styles.button, styles.inactive]}

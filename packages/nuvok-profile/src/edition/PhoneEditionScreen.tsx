@@ -7,7 +7,7 @@ import { useState } from 'react';
 import type { EditionParams } from '../routes';
 import { ServicesAccountApi } from '../servicesAccountApi';
 import { EditionPage } from './EditionPage';
-import { isMobilePhone, maskPhone, phoneForServices } from './editionRules';
+import { isMobilePhone, maskPhone, phoneDigits } from './editionRules';
 import { phoneChangeHandOver } from './handOvers';
 import { useSending } from './useSending';
 
@@ -22,7 +22,7 @@ export function PhoneEditionScreen({ route }: { route: { params?: EditionParams 
   const changePhone = () =>
     send(
       async (token) => {
-        const answer = await ServicesAccountApi.setPhoneNumber(token, phoneForServices(value));
+        const answer = await ServicesAccountApi.setPhoneNumber(token, phoneDigits(value));
         // An answer without its token cannot be confirmed: a failure like any other.
         const phoneChangeToken = answer?.phoneChangeToken;
         if (typeof phoneChangeToken !== 'string' || phoneChangeToken === '') {

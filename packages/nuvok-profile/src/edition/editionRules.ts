@@ -24,8 +24,11 @@ export const maskPhone = (text: string): string => {
 /** Only the eleven-digit mobile form makes a number. */
 export const isMobilePhone = (masked: string): boolean => masked.length > 14;
 
-/** The number as the services take it: "55" and the digits, whatever the mask shows. */
-export const phoneForServices = (masked: string): string => `55${masked.replace(/\D/g, '')}`;
+/** The area code and number, whatever the mask shows. */
+export const phoneDigits = (masked: string): string => masked.replace(/\D/g, '');
+
+/** The number as the services keep it: "55" and the digits. */
+export const phoneForServices = (masked: string): string => `55${phoneDigits(masked)}`;
 
 /**
  * The failure answer's own text for the user (under `err`, or `error` as the member services
