@@ -51,6 +51,7 @@ export function EditionPage(props: EditionPageProps) {
           accessible
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
+          aria-disabled
           style={[styles.button, styles.inactive]}
         >
           <Text style={styles.buttonText}>{button}</Text>
