@@ -36,9 +36,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Routes', () => {
-  it('lists the 42 route names from the tabs to the election vote, without the stacks', () => {
-    expect(Routes).toHaveLength(42);
-    expect(new Set(Routes).size).toBe(42);
+  it('lists the 46 route names from the tabs to the election vote, without the stacks', () => {
+    expect(Routes).toHaveLength(46);
+    expect(new Set(Routes).size).toBe(46);
     expect(Routes[0]).toBe('Tabs');
     expect(Routes[Routes.length - 1]).toBe('ElectionVotation');
     expect(Routes).not.toContain('AllTabs');

@@ -76,6 +76,22 @@ export const ProfileDetailScreen = onDemand(
   () => import('./chunks/stepFlowScreens'),
   'ProfileDetailScreen',
 );
+export const NameEditionScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'NameEditionScreen',
+);
+export const EmailEditionScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'EmailEditionScreen',
+);
+export const PhoneEditionScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'PhoneEditionScreen',
+);
+export const PhoneEditionConfirmationScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'PhoneEditionConfirmationScreen',
+);
 export const CardsContainerScreen = onDemand(
   () => import('./chunks/stepFlowScreens'),
   'CardsContainerScreen',

@@ -72,6 +72,13 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   },
   AccountExtract: { component: Feature.AccountExtractScreen, options: header('EXTRATO') },
   ProfileDetail: { component: Feature.ProfileDetailScreen, options: header('MEUS DADOS') },
+  NameEdition: { component: Feature.NameEditionScreen, options: header('MEUS DADOS') },
+  EmailEdition: { component: Feature.EmailEditionScreen, options: header('MEUS DADOS') },
+  PhoneEdition: { component: Feature.PhoneEditionScreen, options: header('MEUS DADOS') },
+  PhoneEditionConfirmation: {
+    component: Feature.PhoneEditionConfirmationScreen,
+    options: header('MEUS DADOS'),
+  },
   Cards: { component: Feature.CardsContainerScreen, options: header('MEUS CARTÕES') },
   Championships: {
     component: paramsAsProps(Feature.ChampionshipsScreen, {

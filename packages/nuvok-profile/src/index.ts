@@ -3,9 +3,11 @@ import { ServicesAccountApi } from './servicesAccountApi';
 export { ServicesAccountApi };
 export type {
   DependentDetailsParams,
+  EditionParams,
   MembershipDetailsParams,
   MembershipPaymentDetailParams,
   MembershipPaymentHistoryParams,
+  PhoneEditionConfirmationParams,
   ProfileFluxParams,
   ProfileRoutes,
 } from './routes';

@@ -41,6 +41,18 @@ export interface DependentDetailsParams {
   registration?: string;
 }
 
+/** Routes `NameEdition`, `EmailEdition`, `PhoneEdition`: one field of the account. */
+export interface EditionParams {
+  /** The member's first name, for the greeting. */
+  name?: string;
+}
+
+/** Route `PhoneEditionConfirmation`: the code of a pending phone change. */
+export interface PhoneEditionConfirmationParams {
+  /** The new number as typed and the change's token, handed over. */
+  handOver?: HandOverTicket;
+}
+
 /** The routes of the member's profile, with their parameters (plain ones only). */
 export type ProfileRoutes = PlainRoutes<{
   ProfileFlux: ProfileFluxParams | undefined;
@@ -54,4 +66,8 @@ export type ProfileRoutes = PlainRoutes<{
   DependentList: undefined;
   DependentDetails: DependentDetailsParams | undefined;
   Configuration: undefined;
+  NameEdition: EditionParams | undefined;
+  EmailEdition: EditionParams | undefined;
+  PhoneEdition: EditionParams | undefined;
+  PhoneEditionConfirmation: PhoneEditionConfirmationParams | undefined;
 }>;

@@ -3,6 +3,10 @@ import { withScreenFrame } from 'nuvok-utils';
 import { CardsContainerScreen as Cards } from './cards/CardsContainerScreen';
 import { DependentDetailsScreen as DependentDetails } from './dependents/DependentDetailsScreen';
 import { DependentListScreen as DependentList } from './dependents/DependentListScreen';
+import { EmailEditionScreen as EmailEdition } from './edition/EmailEditionScreen';
+import { NameEditionScreen as NameEdition } from './edition/NameEditionScreen';
+import { PhoneEditionConfirmationScreen as PhoneConfirmation } from './edition/PhoneEditionConfirmationScreen';
+import { PhoneEditionScreen as PhoneEdition } from './edition/PhoneEditionScreen';
 import { ProfileDetailContainerScreen } from './detail/ProfileDetailScreen';
 import { AccountExtractScreen as Extract } from './extract/AccountExtractScreen';
 import { MembershipDetailsScreen as MembershipDetails } from './membership/MembershipDetailsScreen';
@@ -39,4 +43,10 @@ export const DependentListScreen = withScreenFrame(DependentList, {
 });
 export const DependentDetailsScreen = withScreenFrame(DependentDetails, {
   event: 'DependentDetailsScreen',
+});
+export const NameEditionScreen = withScreenFrame(NameEdition, { event: 'NameEditionScreen' });
+export const EmailEditionScreen = withScreenFrame(EmailEdition, { event: 'EmailEditionScreen' });
+export const PhoneEditionScreen = withScreenFrame(PhoneEdition, { event: 'PhoneEditionScreen' });
+export const PhoneEditionConfirmationScreen = withScreenFrame(PhoneConfirmation, {
+  event: 'PhoneEditionConfirmationScreen',
 });

@@ -10,9 +10,13 @@ export {
   CardsContainerScreen,
   DependentDetailsScreen,
   DependentListScreen,
+  EmailEditionScreen,
   MembershipDetailsScreen,
   MembershipPaymentDetailScreen,
   MembershipPaymentHistoryScreen,
+  NameEditionScreen,
+  PhoneEditionConfirmationScreen,
+  PhoneEditionScreen,
   ProfileDetailScreen,
   ProfileScreen,
 } from 'nuvok-profile/screens';

@@ -15,9 +15,10 @@ export type SignedIn = { kind: 'reading' } | { kind: 'none' } | { kind: 'user'; 
 
 /**
  * The member screens read the signed-in user themselves, once at mount, never from route
- * parameters: an address or a link cannot hand them another person's record.
+ * parameters: an address or a link cannot hand them another person's record. A change of `again`
+ * reads it anew (the member data after an edition).
  */
-export const useSignedInUser = (): SignedIn => {
+export const useSignedInUser = (again?: unknown): SignedIn => {
   const [signedIn, setSignedIn] = useState<SignedIn>({ kind: 'reading' });
   useEffect(() => {
     let active = true;
@@ -27,6 +28,6 @@ export const useSignedInUser = (): SignedIn => {
     return () => {
       active = false;
     };
-  }, []);
+  }, [again]);
   return signedIn;
 };
