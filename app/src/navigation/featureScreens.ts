@@ -101,11 +101,20 @@ export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),
   'QrReaderScreen',
 );
-export const ElectionLoginScreen = pending('ElectionLoginScreen');
-export const ElectionSmsScreen = pending('ElectionSmsScreen');
+export const ElectionLoginScreen = onDemand(
+  () => import('../screens/election/screens'),
+  'ElectionLoginScreen',
+);
+export const ElectionSmsScreen = onDemand(
+  () => import('../screens/election/screens'),
+  'ElectionSmsScreen',
+);
 export const EmbaixadinhaScreen = onDemand(
   () => import('nuvok-embaixadinhas/screens'),
   'EmbaixadinhaScreen',
 );
 export const CheckinFluxScreen = pending('CheckinFluxScreen');
-export const ElectionVotationScreen = pending('ElectionVotationScreen');
+export const ElectionVotationScreen = onDemand(
+  () => import('../screens/election/screens'),
+  'ElectionVotationScreen',
+);
