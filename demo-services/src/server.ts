@@ -14,6 +14,7 @@ import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
+import { registerVoting } from './services/voting';
 import { registerWeb } from './services/web';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
@@ -32,7 +33,8 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerMemberArea(app);
   registerCardPictures(app);
   registerFanPictures(app);
-  await registerAccounts(app, config);
+  const accounts = await registerAccounts(app, config);
+  await registerVoting(app, config, accounts);
   await registerCheckin(app, config);
   registerContentServices(app, config);
   if (config.webDir) await registerWeb(app, config);
