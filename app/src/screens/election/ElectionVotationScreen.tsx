@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -59,7 +60,10 @@ export function ElectionVotationScreen() {
   const [vote, setVote] = useState<VoteState>(initialVoteState);
   const [hideKeyboard, setHideKeyboard] = useState(false);
   const [message, setMessage] = useState<Message | undefined>(OPENING);
-  const [area, setArea] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const [measured, setArea] = useState(0);
+  // Until the area is measured the panel takes the window's height.
+  const area = measured > 0 ? measured : windowHeight;
   const [offset] = useState(() => new Animated.Value(10000));
   const sending = useRef(false);
 
@@ -157,7 +161,7 @@ export function ElectionVotationScreen() {
             )}
           </ScrollView>
         )}
-        {!hideKeyboard && area > 0 ? (
+        {!hideKeyboard ? (
           <Animated.View
             style={[styles.panel, { height: area, transform: [{ translateY: offset }] }]}
           >
