@@ -7,6 +7,7 @@ import { button, open, shown } from './support/frame';
 // Check-in members of the demo seed, one per test: the tests run side by side on one service.
 const WITH_HISTORY = { registration: '100234', password: '123456' };
 const NOT_ALLOWED = { registration: '300777', password: '777777' };
+const WITHOUT_HISTORY = { registration: '200501', password: '654321' };
 
 const look = async (page: Page, testInfo: TestInfo, name: string) => {
   await page.waitForTimeout(400);
@@ -82,4 +83,38 @@ test("a wrong password shows the service's refusal and keeps the form", async ({
   await expect(dialog.getByText('Matrícula ou senha inválida.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Matrícula')).toHaveValue(WITH_HISTORY.registration);
+});
+
+test('a member checks in to a game, sees the ticket, then cancels it from the history', async ({
+  page,
+}, testInfo) => {
+  await signIn(page, WITHOUT_HISTORY);
+  await button(page, 'Fazer Check-in').click();
+  await expect(shown(page, 'Vem pro jogo!')).toBeVisible();
+  const next = button(page, 'Próximo');
+  await look(page, testInfo, 'flow-games');
+  await exactly(page, 'Botafogo').click();
+  await next.click();
+  await expect(shown(page, 'Vamo!')).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toContainText('Leste Inferior');
+  await page.getByRole('radio', { name: /Oeste Superior/ }).click();
+  await look(page, testInfo, 'flow-sectors');
+  await next.click();
+  await expect(shown(page, 'Vem pro Vallurno!')).toBeVisible();
+  await expect(exactly(page, 'Oeste Superior')).toBeVisible();
+  await look(page, testInfo, 'flow-confirm');
+  await button(page, 'Fazer check-in!').click();
+
+  await expect(shown(page, 'CHECK-IN REALIZADO!')).toBeVisible();
+  await expect(exactly(page, 'OESTE SUPERIOR')).toBeVisible();
+  await look(page, testInfo, 'flow-ticket');
+  await button(page, 'Continuar').click();
+
+  await expect(shown(page, 'Check-ins realizados')).toBeVisible();
+  await exactly(page, 'Botafogo').click();
+  await expect(shown(page, 'DETALHES DO CHECK-IN')).toBeVisible();
+  await button(page, 'Cancelar').click();
+  await shown(page, 'Cancelar meu check-in').click();
+  await expect(shown(page, 'Check-ins realizados')).toHaveCount(0);
+  await expect(button(page, 'Fazer Check-in')).toBeVisible();
 });

@@ -60,61 +60,79 @@ export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
-  () => import('../screens/authentication'),
+  () => import('./chunks/stepFlowScreens'),
   'AuthenticationScreen',
 );
 
 // Membership association.
-export const MembershipFlux = pending('MembershipFlux');
+export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
 export const ProfileFlux = pending('ProfileFlux');
-export const MembershipEnd = pending('MembershipEnd');
+export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 
 // Member profile.
 export const AccountExtractScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'AccountExtractScreen',
 );
 export const ProfileDetailScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'ProfileDetailScreen',
 );
 export const CardsContainerScreen = onDemand(
-  () => import('nuvok-profile/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'CardsContainerScreen',
 );
 export const ConfigurationScreen = onDemand(
   () => import('./chunks/settingsScreens'),
   'ConfigurationScreen',
 );
-export const MembershipPaymentHistoryScreen = pending('MembershipPaymentHistoryScreen');
-export const MembershipDetailsScreen = pending('MembershipDetailsScreen');
-export const MembershipPaymentDetailScreen = pending('MembershipPaymentDetailScreen');
-export const DependentListScreen = pending('DependentListScreen');
-export const DependentDetailsScreen = pending('DependentDetailsScreen');
-export const ProfileScreen = onDemand(() => import('nuvok-profile/screens'), 'ProfileScreen');
+export const MembershipPaymentHistoryScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'MembershipPaymentHistoryScreen',
+);
+export const MembershipDetailsScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'MembershipDetailsScreen',
+);
+export const MembershipPaymentDetailScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'MembershipPaymentDetailScreen',
+);
+export const DependentListScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'DependentListScreen',
+);
+export const DependentDetailsScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'DependentDetailsScreen',
+);
+export const ProfileScreen = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileScreen');
 
 // Stadium and fan services.
 export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
-export const CheckinDetails = onDemand(() => import('nuvok-checkin/screens'), 'CheckinDetails');
+export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
 export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),
   'QrReaderScreen',
 );
 export const ElectionLoginScreen = onDemand(
-  () => import('../screens/election/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'ElectionLoginScreen',
 );
 export const ElectionSmsScreen = onDemand(
-  () => import('../screens/election/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'ElectionSmsScreen',
 );
 export const EmbaixadinhaScreen = onDemand(
   () => import('nuvok-embaixadinhas/screens'),
   'EmbaixadinhaScreen',
 );
-export const CheckinFluxScreen = pending('CheckinFluxScreen');
+export const CheckinFluxScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CheckinFluxScreen',
+);
 export const ElectionVotationScreen = onDemand(
-  () => import('../screens/election/screens'),
+  () => import('./chunks/stepFlowScreens'),
   'ElectionVotationScreen',
 );

@@ -11,4 +11,7 @@ export { GamesTabScreen } from '../screens/games';
 export { HomeScreen } from '../screens/home';
 export const ClubTabScreen = bindClubTab(clubTabParts);
 // Loads with the tab, not at start.
-export const CheckinTabScreen = onDemand(() => import('nuvok-checkin/screens'), 'CheckinTabScreen');
+export const CheckinTabScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CheckinTabScreen',
+);

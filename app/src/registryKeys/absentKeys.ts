@@ -54,6 +54,7 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'analytics.loginProfile.profileDetail',
       'analytics.loginProfile.myCards',
       'analytics.loginProfile.extract',
+      'analytics.loginProfile.dependentList',
     ],
     reason: "The app's texts leave the profile screens' tags to the defaults their reports give.",
   },
@@ -594,6 +595,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
     keys: [
+      'profile.DependentList.header1',
+      'profile.DependentList.header2',
+      'profile.DependentList.header3',
+    ],
+    reason: "The dependents list's header shows its own default texts.",
+  },
+  {
+    kind: 'text',
+    keys: [
       'cardList.debit',
       'cardList.credit',
       'cardList.add',
@@ -614,5 +624,22 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     kind: 'text',
     keys: ['analytics.qrcode.leftButton'],
     reason: "The app's texts set no tag for the QR reader's info button: its default is the tag.",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'analytics.membershio.listScreen',
+      'analytics.membership.detailScreen.buttonClick',
+      'membership.detail.costPrefix',
+      'membership.detail.header1',
+      'membership.detail.header2',
+      'membership.detail.mainButtonText',
+      'membership.detail.noPrice',
+      'membership.listScreen.choiceText',
+      'membership.listScreen.unavailable',
+      'membership.serviceCentre.phone',
+    ],
+    reason:
+      "The app's texts leave the plans list's and plan page's texts, their screen tags and the service centre's phone to the membership kit's call-site defaults.",
   },
 ];

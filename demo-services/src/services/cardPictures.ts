@@ -32,6 +32,11 @@ const PICTURES: Record<string, { title: string; subtitle: string; colours: [stri
     subtitle: 'Pague e acesse pelo app',
     colours: ['#212121', '#b50016'],
   },
+  dependentes: {
+    title: 'DEPENDENTES',
+    subtitle: 'Quem é sócio contigo',
+    colours: ['#870010', '#1a1a1a'],
+  },
 };
 
 const svg = ({ title, subtitle, colours: [from, to] }: (typeof PICTURES)[string]) =>

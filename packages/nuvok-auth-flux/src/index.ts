@@ -73,6 +73,8 @@ export {
   isFullName,
   isPhone,
   maskPhone,
+  shownBirthday,
+  storedBirthday,
 } from './steps/identity/identityRules';
 export {
   BirthdaySmartComponent,
@@ -148,4 +150,5 @@ export type {
   StepPageStep,
 } from './views/FieldStepPage';
 export { Accent, MessageText, SubtitleLine } from './views/StepPage';
+export { viewDefaults } from './views/viewStyles';
 export type { ThemedStyles, ViewStyles } from './views/viewStyles';

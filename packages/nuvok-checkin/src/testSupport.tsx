@@ -5,14 +5,18 @@ import type { JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { AuthReducer } from 'nuvok-auth-flux/store';
 
 import { checkinReducers } from './store/slices';
 
 export const BASE = 'https://members.test/services/v1';
 
-/** The check-in's slices alone, in a store of their own. */
+/** The check-in's slices and the step engine's, in a store of their own. */
 export const renderWithStore = (element: ReactElement) => {
-  const store = configureStore({ reducer: combineReducers(checkinReducers) });
+  const store = configureStore({
+    reducer: combineReducers({ ...checkinReducers, ...AuthReducer }),
+    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
+  });
   return { store, ...render(<Provider store={store}>{element}</Provider>) };
 };
 

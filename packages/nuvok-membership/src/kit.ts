@@ -1,6 +1,12 @@
 import { AssociationApi } from './api/associationApi';
+import { MembershipSteps } from './flow/MembershipFlux';
 
-/** The membership kit: its step views join as they are built, and the client as `Requests`. */
+/** The membership kit: the association's step views, and the client as `Requests`. */
 export const MembershipKit = {
+  List: MembershipSteps.List,
+  Details: MembershipSteps.Details,
+  Cpf: MembershipSteps.Cpf,
+  NameBirth: MembershipSteps.NameBirth,
+  EmailPhone: MembershipSteps.EmailPhone,
   Requests: AssociationApi,
 };

@@ -29,12 +29,16 @@ export interface MembershipPaymentHistoryParams {
 export interface MembershipPaymentDetailParams {
   /** The history row, handed over. */
   handOver?: HandOverTicket;
+  /** The charge's month ("YYYYMM"): asked again by it when nothing was handed over. */
+  month?: string;
 }
 
 /** Route `DependentDetails`: one dependent of the list. */
 export interface DependentDetailsParams {
   /** The list row's dependent record, handed over. */
   handOver?: HandOverTicket;
+  /** The dependent's member number: asked again by it when nothing was handed over. */
+  registration?: string;
 }
 
 /** The routes of the member's profile, with their parameters (plain ones only). */

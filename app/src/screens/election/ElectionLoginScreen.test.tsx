@@ -16,6 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const server = setupServer();
+// Generous: the suites run side by side, and the login's overlay alone stays a second.
+const WAIT = { timeout: 5000 };
 const LOGIN = { username: '100200', token: 'tk-1' };
 const me = (fields: object, success = true) => ({
   success,
@@ -28,7 +30,7 @@ const resetTarget = () =>
 const openForm = async (table: Record<string, VotingAnswer>) => {
   const calls = serveVoting(server, table);
   const rendered = renderWithElection(<ElectionLoginScreen />);
-  expect(await screen.findByText('Informe a matrícula.', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Informe a matrícula.', {}, WAIT)).toBeTruthy();
   return { ...rendered, calls };
 };
 
@@ -67,7 +69,7 @@ describe('the election login form', () => {
       const { calls } = await openForm({ 'POST /login': { message: 'x' } });
       fill(registration, password);
       trigger();
-      if (starts) await waitFor(() => expect(calls).toHaveLength(1));
+      if (starts) await waitFor(() => expect(calls).toHaveLength(1), WAIT);
       else {
         await act(async () => {
           await new Promise((resolve) => setTimeout(resolve, 200));
@@ -81,11 +83,13 @@ describe('the election login form', () => {
     await openForm({ 'POST /login': { message: 'x' } });
     fill('100200', 'errada');
     fireEvent.press(screen.getByText('Continuar!'));
-    expect(await screen.findByText('Matrícula ou senha errados. Tente novamente!')).toBeTruthy();
+    expect(
+      await screen.findByText('Matrícula ou senha errados. Tente novamente!', {}, WAIT),
+    ).toBeTruthy();
     server.resetHandlers();
     serveVoting(server, { 'POST /login': 'not-json' });
     fireEvent.press(screen.getByText('Continuar!'));
-    expect(await screen.findByText('Ops! Algo deu errado.')).toBeTruthy();
+    expect(await screen.findByText('Ops! Algo deu errado.', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Matrícula ou senha errados. Tente novamente!')).toBeTruthy();
     expect(resetTarget()).toEqual([]);
@@ -98,10 +102,10 @@ describe('the election login form', () => {
       'GET /user/me': me({ option: 'internet' }),
       // The old token resumes first and is refused as not yet voted.
     });
-    await waitFor(() => expect(screen.getByPlaceholderText('Matrícula')).toBeTruthy());
+    await waitFor(() => expect(screen.getByPlaceholderText('Matrícula')).toBeTruthy(), WAIT);
     fill('100200', 'aldevar1');
     fireEvent.press(screen.getByText('Continuar!'));
-    expect(await screen.findByText(/vote pelo site/)).toBeTruthy();
+    expect(await screen.findByText(/vote pelo site/, {}, WAIT)).toBeTruthy();
     expect(await secureStore.getItem('token')).toBeNull();
     expect(store.getState().electionLoginData.user).toEqual({});
     expect(calls.map((call) => call.path)).not.toContain('GET /sms/auth');
@@ -116,7 +120,7 @@ describe('the election login form', () => {
     const { calls } = await openForm({ 'POST /login': LOGIN, 'GET /user/me': me(fields) });
     fill('100200', 'aldevar1');
     fireEvent.press(screen.getByText('Continuar!'));
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
     expect(calls.map((call) => call.path)).not.toContain('GET /sms/auth');
     // Nothing is kept for a member who has voted: the next visit asks the password again.
     expect(await secureStore.getItem('token')).toBeNull();
@@ -130,7 +134,7 @@ describe('the election login form', () => {
     });
     fill('100200', 'aldevar1');
     fireEvent.press(screen.getByText('Continuar!'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ElectionSms'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ElectionSms'), WAIT);
     expect(calls.map((call) => [call.path, call.authorization])).toEqual([
       ['POST /login', null],
       ['GET /user/me', 'tk-1'],
@@ -143,7 +147,7 @@ describe('the election login form', () => {
     await openForm({ 'POST /login': LOGIN, 'GET /user/me': me({}, false) });
     fill('100200', 'aldevar1');
     fireEvent.press(screen.getByText('Continuar!'));
-    expect(await screen.findByText('Ops! Algo deu errado.')).toBeTruthy();
+    expect(await screen.findByText('Ops! Algo deu errado.', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByPlaceholderText('Matrícula')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
@@ -162,7 +166,7 @@ describe('resuming from a stored token', () => {
   it('uses a token found only in the plain store, moved to the secure one', async () => {
     await keyValueStore.setItem('token', 'plano');
     const { calls, store } = resume(me({ hasValidatedSmsOnVoting: 1, voted: 1 }));
-    expect(await screen.findByText('Votação já realizada!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Votação já realizada!', {}, WAIT)).toBeTruthy();
     expect(await keyValueStore.getItem('token')).toBeNull();
     expect(await secureStore.getItem('token')).toBe('plano');
     expect(calls.find((call) => call.path === 'GET /user/me')?.authorization).toBe('plano');
@@ -174,13 +178,13 @@ describe('resuming from a stored token', () => {
   it('opens the SMS screen for SMS 0 and voted 1', async () => {
     await secureStore.setItem('token', 'guardado');
     resume(me({ hasValidatedSmsOnVoting: 0, voted: 1 }));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ElectionSms'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ElectionSms'), WAIT);
   });
 
   it('never reopens the vote without the password: a kept token of no vote is dropped', async () => {
     await secureStore.setItem('token', 'guardado');
     const { store } = resume(me({ hasValidatedSmsOnVoting: 1, voted: 0 }));
-    expect(await screen.findByText('Informe a matrícula.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Informe a matrícula.', {}, WAIT)).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(hasVotePass()).toBe(false);
     expect(await secureStore.getItem('token')).toBeNull();
@@ -190,7 +194,7 @@ describe('resuming from a stored token', () => {
   it('leaves the election when the service does not answer', async () => {
     await secureStore.setItem('token', 'guardado');
     resume('network');
-    expect(await screen.findByText('Ops! Algo deu errado.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Ops! Algo deu errado.', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(resetTarget()).toEqual(['AllTabs']);
   });

@@ -16,6 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const server = setupServer();
+// Generous: the suites run side by side, and the login's overlay alone stays a second.
+const WAIT = { timeout: 5000 };
 
 const openSms = (confirmation: VotingAnswer) => {
   const calls = serveVoting(server, {
@@ -49,7 +51,10 @@ describe('the SMS code screen', () => {
     const { calls } = openSms({ message: 'success' });
     expect(screen.getByText('(21) *****-4321')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Código SMS'), '1234');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ElectionVotation'));
+    await waitFor(
+      () => expect(mockNavigation.navigate).toHaveBeenCalledWith('ElectionVotation'),
+      WAIT,
+    );
     expect(hasVotePass()).toBe(true);
     expect(calls.map((call) => [call.path, call.authorization, call.body])).toEqual([
       ['POST /sms/confirmation', 'tk-1', { smsCode: '1234' }],
@@ -64,7 +69,7 @@ describe('the SMS code screen', () => {
   ])('tells %s apart and stays', async (_case, answer, text) => {
     openSms(answer);
     fireEvent.changeText(screen.getByLabelText('Código SMS'), '1234');
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, {}, WAIT)).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(hasVotePass()).toBe(false);
   });
@@ -72,7 +77,7 @@ describe('the SMS code screen', () => {
   it('"Continuar!" before any code sends an empty one', async () => {
     const { calls } = openSms({ message: 'inválido' });
     fireEvent.press(screen.getByText('Continuar!'));
-    expect(await screen.findByText(INVALID_CODE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(INVALID_CODE_TEXT, {}, WAIT)).toBeTruthy();
     expect(calls[0].body).toEqual({ smsCode: '' });
   });
 });

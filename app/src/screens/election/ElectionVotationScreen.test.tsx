@@ -4,6 +4,8 @@ import { ActionTypes, initUtils } from 'nuvok-utils';
 import { secureStore } from 'platform';
 
 import { resetVotingClient } from './client';
+import { StepHeader } from 'nuvok-checkin/screens';
+
 import { ElectionVotationScreen } from './ElectionVotationScreen';
 import { renderWithElection, serveVoting, VOTING_BASE } from './testSupport';
 import type { VotingAnswer } from './testSupport';
@@ -16,6 +18,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const server = setupServer();
+// Generous: the suites run side by side, and the login's overlay alone stays a second.
+const WAIT = { timeout: 5000 };
 const resetTarget = () =>
   mockNavigation.dispatch.mock.calls.map(([action]) => action.payload?.routes?.[0]?.name);
 
@@ -23,7 +27,7 @@ const openVote = (answer: VotingAnswer, { pass = true, token = 'tk-1' } = {}) =>
   const calls = serveVoting(server, { 'POST /vote': answer });
   if (pass) grantVotePass();
   const login = { type: ActionTypes.LOGIN_ELECTION, user: { token } };
-  return { calls, ...renderWithElection(<ElectionVotationScreen />, [login]) };
+  return { calls, ...renderWithElection(<ElectionVotationScreen Header={StepHeader} />, [login]) };
 };
 
 const blankBoth = () => {
@@ -62,7 +66,7 @@ describe('the vote screen', () => {
     async (message) => {
       const { calls } = openVote({ message });
       blankBoth();
-      expect(await screen.findByText('Valeu, sócio(a)!!!')).toBeTruthy();
+      expect(await screen.findByText('Valeu, sócio(a)!!!', {}, WAIT)).toBeTruthy();
       expect(calls).toEqual([
         {
           path: 'POST /vote',
@@ -72,7 +76,7 @@ describe('the vote screen', () => {
       ]);
       expect(screen.queryByText('CONFIRMA')).toBeNull();
       expect(screen.getByText('Fechar')).toBeTruthy();
-      await waitFor(async () => expect(await secureStore.getItem('token')).toBe('tk-1'));
+      await waitFor(async () => expect(await secureStore.getItem('token')).toBe('tk-1'), WAIT);
     },
   );
 
@@ -81,7 +85,7 @@ describe('the vote screen', () => {
     blankBoth();
     fireEvent.press(screen.getByText('CONFIRMA'));
     fireEvent.press(screen.getByText('CONFIRMA'));
-    expect(await screen.findByText('Valeu, sócio(a)!!!')).toBeTruthy();
+    expect(await screen.findByText('Valeu, sócio(a)!!!', {}, WAIT)).toBeTruthy();
     expect(calls).toHaveLength(1);
   });
 
@@ -91,7 +95,7 @@ describe('the vote screen', () => {
   ])('keeps the choices and no token after a %s vote', async (_case, answer) => {
     const { calls } = openVote(answer);
     blankBoth();
-    expect(await screen.findByText('Ops! Algo deu errado.')).toBeTruthy();
+    expect(await screen.findByText('Ops! Algo deu errado.', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('VOTO EM BRANCO')).toBeTruthy();
     expect(screen.getByText('Cancelar')).toBeTruthy();

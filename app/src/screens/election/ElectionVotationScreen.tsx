@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { electionActions } from './actions';
 import { electionImages } from './assets';
@@ -29,7 +30,6 @@ import { ElectionModal } from './views/ElectionModal';
 import { NumericKeypad } from './views/NumericKeypad';
 import { Step } from './views/Step';
 import { VoteActionBar } from './views/VoteActionBar';
-import { VoteStepHeader } from './views/VoteStepHeader';
 
 const STEPS = ['Conselho de Gestão', 'Conselho Deliberativo', 'FIM'];
 const PANEL_DOWN = 50;
@@ -49,8 +49,20 @@ const OPENING: Message = {
 };
 const FAILED: Message = { title: OOPS, text: CONNECTION_TEXT, image: electionImages.warning };
 
+/** What the vote's header is given: the check-in's step header serves. */
+export interface VoteHeaderProps {
+  steps: readonly string[];
+  currentStep: number;
+  cancelText?: string;
+  onCancel?: () => void;
+}
+
+export interface ElectionVotationScreenProps {
+  Header: ComponentType<VoteHeaderProps>;
+}
+
 /** The vote: one council per step on a digit keypad, then the thanks. */
-export function ElectionVotationScreen() {
+export function ElectionVotationScreen({ Header }: ElectionVotationScreenProps) {
   const dispatch = useStoreDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const candidates = useStoreSelector((state) => state.candidatesData.candidates);
@@ -119,12 +131,17 @@ export function ElectionVotationScreen() {
 
   return (
     <View style={styles.screen}>
-      <VoteStepHeader
-        steps={STEPS}
-        currentStep={vote.step}
-        cancelText={vote.step === 2 ? 'Fechar' : 'Cancelar'}
-        onCancel={leave}
-      />
+      <View>
+        <Header
+          steps={STEPS}
+          currentStep={vote.step}
+          cancelText={vote.step === 2 ? 'Fechar' : 'Cancelar'}
+          onCancel={leave}
+        />
+        <Text style={styles.voting} pointerEvents="none">
+          VOTAÇÃO
+        </Text>
+      </View>
       <View style={styles.area} onLayout={measure}>
         {vote.step === 2 ? (
           <View style={styles.thanks}>
@@ -194,6 +211,16 @@ export function ElectionVotationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  voting: {
+    position: 'absolute',
+    top: 25,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: 'white',
+    fontSize: 11,
+    fontWeight: 'bold',
+  },
   area: { flex: 1, overflow: 'hidden' },
   panel: {
     position: 'absolute',

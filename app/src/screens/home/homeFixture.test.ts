@@ -40,7 +40,14 @@ describe('the demo home feed', () => {
     });
     // Several cards may share a kind (the demo names more than one screen); one is hidden, one left out.
     expect([...new Set(kinds)].sort()).toEqual(
-      ['external', 'hidden', 'left out', 'viewtoapp', 'webview with sign-in'].sort(),
+      [
+        'external',
+        'hidden',
+        'left out',
+        'viewtoapp',
+        'viewtoapp with sign-in',
+        'webview with sign-in',
+      ].sort(),
     );
     expect(kinds.filter((kind) => kind === 'hidden' || kind === 'left out')).toHaveLength(2);
   });

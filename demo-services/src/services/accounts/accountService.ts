@@ -293,7 +293,17 @@ export const registerAccountService = (
         const subscription = account.subscriptions.find(
           (candidate) => candidate.subscriptionId === body.subscriptionId,
         );
-        return subscription ?? refuse(reply, 404, 'Assinatura não encontrada');
+        // A membership paid by card names its subscription; the card is the membership's.
+        const membership = state.members.find(
+          ({ cpf, association }) =>
+            association?.details.subscriptionid === body.subscriptionId &&
+            (cpf === account.cpf || association?.details.cpfcccobr === account.cpf),
+        )?.association;
+        if (!subscription && !membership) return refuse(reply, 404, 'Assinatura não encontrada');
+        return {
+          ...(subscription ?? { subscriptionId: body.subscriptionId, status: 'active' }),
+          ...(membership?.card ? { cardInfo: membership.card } : {}),
+        };
       });
     },
     { prefix: ACCOUNT_PREFIX },

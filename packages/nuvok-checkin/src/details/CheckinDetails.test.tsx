@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
-import { Alert, Share } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, Share } from 'react-native';
 import { initUtils } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
@@ -155,5 +155,21 @@ describe('the check-in ticket', () => {
       title: 'Check-in Aldevar',
       message: 'Realizei meu check-in pelo app do Aldevar!',
     });
+  });
+
+  it('asks for the storage on Android first, and after a refusal shows where to allow it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await showTicket({ id: 'CK1', isDetails: true });
+    press('Compartilhar no Facebook');
+    expect(await screen.findByText('Permitir acesso')).toBeVisible();
+    fireEvent.press(screen.getByText('Permitir acesso'));
+    await waitFor(() => expect(screen.queryByText('Permitir acesso')).toBeNull());
+    press('Compartilhar no Facebook');
+    expect(await screen.findByText('Ir para as configurações')).toBeVisible();
+    expect(screen.getByText('configurações do aplicativo')).toBeVisible();
+    expect(Share.share).not.toHaveBeenCalled();
   });
 });

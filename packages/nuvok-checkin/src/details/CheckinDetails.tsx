@@ -12,11 +12,10 @@ import {
   WidgetPlaceholder,
 } from 'nuvok-utils';
 
-import { cancelCheckin } from '../api/requests';
 import { checkinImages } from '../assets';
 import type { CheckinInfo } from '../records';
 import type { CheckinDetailParams } from '../routes';
-import { runLoadCheckins } from '../store/session';
+import { checkinActions, checkinService } from '../store/actions';
 import { forgetTicket } from '../ticketRegistry';
 import { CancelModal } from './CancelModal';
 import { checkinShareContent } from './shareContent';
@@ -92,11 +91,11 @@ function Ticket({ info, registration, isDetails, goBack }: TicketProps) {
     setOpen(false);
     setLoading(true);
     try {
-      await cancelCheckin(info.sid);
+      await (await checkinService()).cancelCheckin(info.sid);
       setLoading(false);
       forgetTicket(info.sid);
       goBack();
-      runLoadCheckins(dispatch, registration);
+      dispatch(checkinActions.loadCheckins(registration));
     } catch {
       setLoading(false);
       showAlert('Opa!', 'Não foi possível cancelar o check-in. Por favor, tente novamente.');

@@ -22,7 +22,9 @@ const {
   LOGIN_CHECKIN,
 } = ActionTypes;
 
-const session = () => import('../screens');
+// The service's client and the requests load with the first call, in one chunk with this work.
+export const checkinService = () => import('./session');
+const session = checkinService;
 
 const loadingCheckin = (loading: boolean): LoadingCheckinsAction => ({
   type: LOADING_CHECKINS,

@@ -4,8 +4,12 @@ import { keyValueStore, pushClient } from 'platform';
 
 import { refusalOf } from '../api/failure';
 import { CheckinApi } from '../api/requests';
+
 import type { CheckinEvent } from '../records';
 import { checkinRegistrationKey } from './registrationKey';
+
+// The requests the screens send, loaded with the rest of the service's work.
+export { cancelCheckin, confirmCheckin, getCheckins, getSectors } from '../api/requests';
 
 const {
   ALLOWED_CHECKINS,

@@ -13,7 +13,7 @@ import {
 } from 'nuvok-utils';
 
 import { checkinImages } from '../assets';
-import { runLoginCheckin } from '../store/session';
+import { checkinActions } from '../store/actions';
 
 const FIELD_ROOM = 80;
 const style = <T,>(key: string) => getStyle<T>(`checkinLogin.${key}`, {} as T);
@@ -32,7 +32,7 @@ export function CheckinLoginScreen() {
   const login = () => {
     const tag = getString('analytics.checkin.screenButton', 'checkin/botao_CONTINUARCHECKIN');
     if (tag) trackScreenTag(tag);
-    runLoginCheckin(dispatch, registration, password);
+    dispatch(checkinActions.loginCheckin(registration, password));
   };
 
   return (

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
 
 import { checkinImages } from '../assets';
-import { runLogoutCheckin } from '../store/session';
+import { checkinActions } from '../store/actions';
 
 /** The registration the status is shown for, and the control that forgets it. */
 export function CheckinLogoutHeader({ registration }: { registration: string }) {
@@ -20,7 +20,7 @@ export function CheckinLogoutHeader({ registration }: { registration: string }) 
         {...testProperties('checkin-button-logout')}
         accessibilityRole="button"
         style={styles.change}
-        onPress={() => runLogoutCheckin(dispatch)}
+        onPress={() => dispatch(checkinActions.logoutCheckin())}
       >
         <Image source={checkinImages.change} style={styles.icon} />
         <Text style={getStyle<TextStyle>('checkinLogout.changeText', {})}> Alterar </Text>

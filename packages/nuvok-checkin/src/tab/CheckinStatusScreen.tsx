@@ -12,11 +12,10 @@ import {
 import type { RouteNavigation } from 'nuvok-utils';
 
 import { erromsgOf } from '../api/failure';
-import { getCheckins } from '../api/requests';
 import { splitCheckins } from '../history';
 import type { CheckinHistoryItem } from '../records';
 import type { CheckinRoutes } from '../routes';
-import { runLoadCheckins, runLogoutCheckin } from '../store/session';
+import { checkinActions, checkinService } from '../store/actions';
 import { readCheckinRegistration } from '../store/registration';
 import {
   CheckinAvailableWithHistory,
@@ -51,7 +50,7 @@ export function CheckinStatusScreen({ navigation }: CheckinStatusScreenProps) {
     readCheckinRegistration().then((value) => {
       if (!live) return;
       setRegistration(value ? { kind: 'read', value } : { kind: 'none' });
-      if (value) runLoadCheckins(dispatch, value);
+      if (value) dispatch(checkinActions.loadCheckins(value));
     });
     return () => {
       live = false;
@@ -60,11 +59,11 @@ export function CheckinStatusScreen({ navigation }: CheckinStatusScreenProps) {
 
   // Without a registration there is nothing to show: the retry goes back to the login.
   if (registration.kind === 'none') {
-    return <ErrorView onRefresh={() => runLogoutCheckin(dispatch)} />;
+    return <ErrorView onRefresh={() => dispatch(checkinActions.logoutCheckin())} />;
   }
   if (registration.kind === 'reading') return <WidgetPlaceholder />;
   const stored = registration.value;
-  const reload = () => runLoadCheckins(dispatch, stored);
+  const reload = () => dispatch(checkinActions.loadCheckins(stored));
   if (gateRunning) return <LoadScreen />;
   const framed = (view: ReactNode) => <StatusFrame registration={stored}>{view}</StatusFrame>;
   if (checkinLoading) return framed(<WidgetPlaceholder />);
@@ -79,7 +78,7 @@ export function CheckinStatusScreen({ navigation }: CheckinStatusScreenProps) {
   const openCheckinFlux = async () => {
     setGateRunning(true);
     try {
-      const open = await getCheckins(stored);
+      const open = await (await checkinService()).getCheckins(stored);
       setGateRunning(false);
       if (Array.isArray(open) && open.length > 0) navigation.navigate(RouteNames.CheckinFlux);
       else refuseGate(CONNECTION_FAILURE);

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { LoginManager } from 'platform';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { recordCalls, renderScreen, useServices } from '../testSupport';
+import { recordCalls, renderScreen, servicesServer } from '../testSupport';
 import { removalMessageOf } from './cardRules';
 import { CardsContainerScreen } from './CardsContainerScreen';
 
-const server = setupServer();
-beforeAll(() => {
-  useServices();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = servicesServer();
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

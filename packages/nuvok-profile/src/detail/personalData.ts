@@ -1,6 +1,7 @@
 import { toPattern } from 'nuvok-utils';
 import type { LoggedUser } from 'platform';
 
+import { dayOf } from '../format';
 import { withCountryCode } from '../menu/profileRules';
 
 export interface PersonalData {
@@ -12,14 +13,6 @@ export interface PersonalData {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const BIRTHDATE = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** "YYYY-MM-DD" as "DD/MM/YYYY"; any other text is shown as it came. */
-const dayOf = (birthdate: string): string => {
-  const match = BIRTHDATE.exec(birthdate);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : birthdate;
-};
 
 /** The five texts of the personal data, made once from the signed-in user. */
 export const personalDataOf = (user: LoggedUser): PersonalData => {

@@ -1,18 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { LoginManager } from 'platform';
 
-import { recordCalls, renderScreen, useServices } from '../testSupport';
+import { recordCalls, renderScreen, servicesServer } from '../testSupport';
 import { AccountExtractScreen } from './AccountExtractScreen';
 
-const server = setupServer();
-beforeAll(() => {
-  useServices();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = servicesServer();
 beforeEach(() => LoginManager.loginUser({ token: 'sessao' }));
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 86400000).toISOString();

@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { ActionTypes } from 'nuvok-utils';
 import { keyValueStore, LoginManager } from 'platform';
+import type { ComponentType } from 'react';
 
-import { recordCalls, renderScreen, useServices } from '../testSupport';
+import { recordCalls, renderScreen, servicesServer } from '../testSupport';
 import { ProfileScreen } from './ProfileScreen';
+import { MembershipDetailsScreen } from '../membership/MembershipDetailsScreen';
 
-const server = setupServer();
-beforeAll(() => {
-  useServices();
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = servicesServer();
 
 const ADULT = { token: 'sessao', fullName: 'Ana Souza', birthdate: '1990-04-09' };
 const HOLDER = {
@@ -57,11 +52,34 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Sócio, complete seus dados!')).toBeVisible();
     expect(screen.getByText('Dados de associação')).toBeVisible();
     await waitFor(() => expect(screen.getByLabelText('Foto do sócio')).toBeVisible());
-    expect(calls).toEqual([
-      { path: 'society/supporterDetails', body: { registration: '777' } },
-      { path: 'society/getPhoto', body: { registration: '777' } },
-    ]);
+    // The record and the photo are asked at once, in no fixed order.
+    expect(calls).toHaveLength(2);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        { path: 'society/supporterDetails', body: { registration: '777' } },
+        { path: 'society/getPhoto', body: { registration: '777' } },
+      ]),
+    );
     expect(await keyValueStore.getItem('ProfileImage')).toBe('data:image/jpeg;base64,FOTO');
+  });
+
+  it("opens the association data with the menu's own record, asked only once", async () => {
+    await keyValueStore.setItem('matricula_token', JSON.stringify('777'));
+    const calls = recordCalls(server, {
+      'society/supporterDetails': () =>
+        HttpResponse.json({ ...HOLDER, categoriad: 'SÓCIO GALARDO', matricula: '777' }),
+      'society/getPhoto': () => HttpResponse.json({}),
+    });
+    renderScreen(
+      ProfileScreen as never,
+      OTHERS.filter((name) => name !== 'MembershipDetails'),
+      {
+        screens: { MembershipDetails: MembershipDetailsScreen as ComponentType<never> },
+      },
+    );
+    fireEvent.press(await screen.findByText('Dados de associação'));
+    expect(await screen.findByText('SÓCIO GALARDO')).toBeVisible();
+    expect(calls.filter(({ path }) => path === 'society/supporterDetails')).toHaveLength(1);
   });
 
   it('keeps the menu when the member record cannot be loaded', async () => {

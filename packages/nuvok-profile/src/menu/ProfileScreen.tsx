@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { AssociationApi, readMemberNumber } from 'nuvok-membership';
+import type { SupporterDetails } from 'nuvok-membership';
 import { UserActions } from 'nuvok-auth-flux/store';
 import { LoadScreen, RouteNames, testProperties, useStoreDispatch } from 'nuvok-utils';
 import type { RouteNavigation } from 'nuvok-utils';
@@ -8,16 +10,15 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { authLogout } from '../actions';
 import { profileImages } from '../images';
+import { membershipDetailsHandOver } from '../membership/handOvers';
+import type { PaymentMethodChange } from '../membership/handOvers';
 import { useSignedInUser } from '../member/signedInUser';
-import { storedRegistration } from '../member/storedRegistration';
 import type { ProfileRoutes } from '../routes';
-import { fetchMemberDetails } from './memberDetails';
 import { fetchMemberPhoto, storedPhoto } from './memberPhoto';
 import { ProfileMenuHighlightRow, ProfileMenuRow } from './ProfileMenuRow';
 import { menuRowsOf } from './profileRules';
-import type { MenuDetails } from './profileRules';
 
-type MenuRoutes = ProfileRoutes & { MembershipDetails: undefined; CompleteProfile: undefined };
+type MenuRoutes = ProfileRoutes & { CompleteProfile: undefined };
 
 export interface ProfileScreenProps {
   navigation: RouteNavigation<MenuRoutes> & { goBack(): void };
@@ -29,15 +30,15 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const signedIn = useSignedInUser();
   const [imgProfile, setImgProfile] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const [details, setDetails] = useState<MenuDetails | null>(null);
+  const [details, setDetails] = useState<SupporterDetails | null>(null);
   const mounted = useRef(true);
   const wizardOpen = useRef(false);
 
   const refresh = useCallback(async () => {
-    const registration = await storedRegistration();
+    const registration = await readMemberNumber();
     if (!registration || !mounted.current) return;
     setLoading(true);
-    fetchMemberDetails(registration).then(
+    AssociationApi.supporterDetails(registration).then(
       (answer) => {
         if (!mounted.current) return;
         setDetails(answer);
@@ -74,6 +75,15 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   if (loading || signedIn.kind === 'reading') return <LoadScreen />;
   const user = signedIn.kind === 'user' ? signedIn.user : null;
   const rows = menuRowsOf(details, imgProfile, user?.birthdate);
+
+  const openMembership = (record: SupporterDetails) => {
+    // A change of payment method made there is kept in the menu's record too.
+    const updatePaymentMethod: PaymentMethodChange = (code, subscriptionId) =>
+      setDetails((shown) => shown && { ...shown, meiopgto: code, subscriptionid: subscriptionId });
+    navigation.navigate(RouteNames.MembershipDetails, {
+      handOver: membershipDetailsHandOver.give({ details: record, updatePaymentMethod }),
+    });
+  };
 
   const logout = () => {
     navigation.goBack();
@@ -126,7 +136,8 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         {rows.membership ? (
           <ProfileMenuRow
             title="Dados de associação"
-            onPress={() => navigation.navigate(RouteNames.MembershipDetails)}
+            onPress={() => details && openMembership(details)}
+            {...testProperties('profile-button-membership')}
           />
         ) : null}
         {rows.completeProfile ? (

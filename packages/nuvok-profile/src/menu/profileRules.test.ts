@@ -1,5 +1,5 @@
 import { memberAddressOf, menuRowsOf, withCountryCode } from './profileRules';
-import type { MenuDetails } from './profileRules';
+import type { SupporterDetails } from 'nuvok-membership';
 
 const birthdayYearsAgo = (years: number, dayShift = 0) => {
   const day = new Date();
@@ -16,7 +16,7 @@ const address = {
   comresi: '',
   bairesi: 'Centro',
 };
-const member = (fields: Partial<MenuDetails> = {}): MenuDetails => ({
+const member = (fields: Partial<SupporterDetails> = {}): SupporterDetails => ({
   ehprospect: 'N',
   ...address,
   ...fields,
@@ -24,7 +24,7 @@ const member = (fields: Partial<MenuDetails> = {}): MenuDetails => ({
 const empty = { cepresi: '', endresi: '', nrresi: '', comresi: '', bairesi: '' };
 
 describe('menuRowsOf', () => {
-  it.each<[string, MenuDetails | null, string | null, string | undefined, object]>([
+  it.each<[string, SupporterDetails | null, string | null, string | undefined, object]>([
     [
       'no member record',
       null,

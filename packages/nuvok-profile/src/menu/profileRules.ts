@@ -1,4 +1,12 @@
+import type { SupporterDetails } from 'nuvok-membership';
 import { checkUnderage } from 'nuvok-utils';
+
+/**
+ * The street of an address never filled in, as the association's records mark it. Kept here, not
+ * imported from the association client: the package's entry reaches the start script, which must
+ * not carry the client.
+ */
+const UNFILLED_ADDRESS = '### NUVOK ###';
 
 /** The member address as the complete-profile wizard takes it. */
 export interface MemberAddress {
@@ -9,26 +17,13 @@ export interface MemberAddress {
   neighborhood: string;
 }
 
-/** The fields of the member's record that the profile menu reads. */
-export interface MenuDetails {
-  ehprospect?: string;
-  cepresi?: string;
-  endresi?: string;
-  nrresi?: string;
-  comresi?: string;
-  bairesi?: string;
-}
-
-/** The street text of an address that was never filled in. */
-export const UNFILLED_STREET = '### NUVOK ###';
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const isMember = (details: MenuDetails | null): boolean => details?.ehprospect === 'N';
+export const isMember = (details: SupporterDetails | null): boolean => details?.ehprospect === 'N';
 
 /** The member's address, or null when there is none worth showing to the wizard. */
-export const memberAddressOf = (details: MenuDetails | null): MemberAddress | null => {
-  if (!details || details.endresi === UNFILLED_STREET) return null;
+export const memberAddressOf = (details: SupporterDetails | null): MemberAddress | null => {
+  if (!details || details.endresi === UNFILLED_ADDRESS) return null;
   const address: MemberAddress = {
     zip: text(details.cepresi),
     street: text(details.endresi),
@@ -58,7 +53,7 @@ export interface MenuRows {
 
 /** Which rows the menu shows, from the member record, the shown photo and the birthday. */
 export const menuRowsOf = (
-  details: MenuDetails | null,
+  details: SupporterDetails | null,
   photo: string | null,
   birthdate: unknown,
 ): MenuRows => {

@@ -1,0 +1,108 @@
+import { useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AuthFlux, connectStep } from 'nuvok-auth-flux';
+import type { StepProps } from 'nuvok-auth-flux';
+
+import { CpfView, MembershipCpfLogic } from '../identity/Cpf';
+import { EmailPhone } from '../identity/EmailPhone';
+import { NameBirth } from '../identity/NameBirth';
+import { MembershipPlanDetails } from '../plans/MembershipPlanDetails';
+import { MembershipPlanList } from '../plans/MembershipPlanList';
+import { confirmLeaving, MembershipBackButton } from './MembershipBackButton';
+import { MembershipChoiceHolder } from './MembershipChoiceHolder';
+import { MembershipEndPage } from './MembershipEnd';
+import { pendingStep } from './PendingStep';
+
+/** Step "end": the welcome; a holder goes on to complete the profile, a dependent's flow ends. */
+function EndStep(props: StepProps) {
+  const dependent = props.authentication.userInfo.dependentFlux === true;
+  return (
+    <MembershipEndPage
+      dependent={dependent}
+      onPress={() => (dependent ? props.finish() : props.screenPush('CompleteProfile'))}
+    />
+  );
+}
+
+export const MembershipSteps = {
+  List: connectStep('list', MembershipPlanList),
+  Details: connectStep('details', MembershipPlanDetails),
+  Holder: connectStep('holder', MembershipChoiceHolder),
+  Cpf: connectStep('cpf', MembershipCpfLogic, CpfView),
+  NameBirth: connectStep('name', NameBirth),
+  EmailPhone: connectStep('emailPhone', EmailPhone),
+  End: connectStep('end', EndStep),
+};
+
+// The steps still to come stand in place, so every name the flow pushes is registered.
+const PENDING = [
+  'challenge',
+  'password',
+  'specialNeeds',
+  'address',
+  'choosePhoto',
+  'payment',
+  'cardName',
+  'cardList',
+  'bankDetails',
+  'finish',
+  'CompleteProfile',
+].map((name) => ({ name, Step: pendingStep(name) }));
+
+export interface MembershipFluxProps {
+  navigation: {
+    goBack(): void;
+    isFocused(): boolean;
+    setOptions(options: { headerLeft: () => ReactNode }): void;
+  };
+}
+
+/**
+ * Route `Membership`: the association flow on the step engine. `nextScreen` is "finish" while a
+ * step is edited from the review, so each edited step returns to a fresh review.
+ */
+export function MembershipFlux({ navigation }: MembershipFluxProps) {
+  // The review (still to come) sets it to "finish" while it has a step edited.
+  const [nextScreen, setNextScreen] = useState<string | null>(null);
+
+  // A flow that ends while another screen is over it (its setup failing late) leaves nothing:
+  // going back then would close the screen on top.
+  const leave = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <MembershipBackButton onLeave={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  const {
+    List,
+    Details,
+    Holder,
+    Cpf,
+    NameBirth: Name,
+    EmailPhone: Contacts,
+    End,
+  } = MembershipSteps;
+  return (
+    // The steps' close cross asks as the back button does from a deep step.
+    <AuthFlux onFinish={leave} onDismiss={() => confirmLeaving(leave)}>
+      <List first keepData={nextScreen} />
+      <Details nextScreen={nextScreen} />
+      <Holder />
+      <Cpf
+        redirectTo={nextScreen ?? undefined}
+        keepData
+        onIdentityChange={() => setNextScreen(null)}
+      />
+      <Name nextScreen={nextScreen} />
+      <Contacts nextScreen={nextScreen} />
+      {PENDING.map(({ name, Step }) => (
+        <Step key={name} />
+      ))}
+      <End />
+    </AuthFlux>
+  );
+}

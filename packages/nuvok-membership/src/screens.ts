@@ -1,0 +1,1 @@
+export { MembershipEnd, MembershipFlux } from './flow/routeScreens';
