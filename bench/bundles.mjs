@@ -32,9 +32,13 @@ const entryScripts = (webDir) => {
   return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]));
 };
 
-/** Every JavaScript file of a web export, raw and gzip bytes, and the total of the entry scripts. */
-export const measureBundle = (webDir) => {
+/**
+ * Every JavaScript file of a web export, raw and gzip bytes, and the total of the scripts fetched
+ * at start: index.html's and the chunks `fetched` before the page was drawn (paths as served).
+ */
+export const measureBundle = (webDir, fetched = []) => {
   const entries = entryScripts(webDir);
+  for (const urlPath of fetched) entries.add(urlPath.replace(/^\//, ''));
   const files = jsFiles(webDir)
     .map((full) => {
       const file = path.relative(webDir, full);

@@ -16,17 +16,25 @@ const LARGE = 1000;
 const WARM_UPS = 5;
 const MOUNTS = 21;
 
-const notification = (id: number): NotificationRecord => ({
-  id,
-  title: `Notificação ${id}`,
-  message: `Mensagem ${id}`,
-  action_time: `2025-03-10 12:${String(id % 60).padStart(2, '0')}:00`,
-  viewStatus: id % 3 ? 'read' : 'new',
-});
+// In the inbox's own order, newest first (one a minute), as the store keeps it.
+const notification = (id: number): NotificationRecord => {
+  const time = new Date(Date.UTC(2025, 2, 10, 12) - id * 60_000).toISOString();
+  return {
+    id,
+    title: `Notificação ${id}`,
+    message: `Mensagem ${id}`,
+    action_time: `${time.slice(0, 10)} ${time.slice(11, 19)}`,
+    viewStatus: id % 3 ? 'read' : 'new',
+  };
+};
 
+// The store as a production build makes it: Redux Toolkit's development checks (which walk the
+// whole state on every dispatch) are off there.
 const inboxStore = (count: number) =>
   configureStore({
     reducer: combineReducers(notificationSlices),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
     preloadedState: { notifications: Array.from({ length: count }, (_, i) => notification(i + 1)) },
   });
 

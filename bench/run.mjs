@@ -67,9 +67,15 @@ try {
   await buildFloorPage(dirs.floor);
   await buildEmptyPage(dirs.empty);
 
-  const app = measureBundle(dirs.app);
-  const floor = measureBundle(dirs.floor);
-  const empty = measureBundle(dirs.empty);
+  const startUp = await startUpFigures(dirs, appPort);
+  startUp.vsFloor = against(startUp.appVsFloor.median, TARGETS.startUpVsFloor);
+  startUp.vsEmpty = against(startUp.appVsEmpty.median, TARGETS.startUpVsEmpty);
+
+  // Start JS: every script fetched before the page counted as started.
+  const { scriptsBeforeMark: fetched } = startUp;
+  const app = measureBundle(dirs.app, fetched.app);
+  const floor = measureBundle(dirs.floor, fetched.floor);
+  const empty = measureBundle(dirs.empty, fetched.empty);
   const bundle = {
     app,
     floor,
@@ -79,10 +85,6 @@ try {
   };
   if (BREAKDOWN)
     bundle.breakdown = await appBreakdown(`http://127.0.0.1:${appPort}`, path.join(work, 'maps'));
-
-  const startUp = await startUpFigures(dirs, appPort);
-  startUp.vsFloor = against(startUp.appVsFloor.median, TARGETS.startUpVsFloor);
-  startUp.vsEmpty = against(startUp.appVsEmpty.median, TARGETS.startUpVsEmpty);
 
   const gameServer = await startServer(appPort, dirs.app);
   let game;

@@ -39,7 +39,20 @@ const coldLoad = async (browser, url, mark, waitMs) => {
     await page
       .waitForFunction((name) => window.__bench?.[name] !== undefined, mark, { timeout: waitMs })
       .catch(() => undefined);
-    return { marks: await page.evaluate(() => ({ ...window.__bench })), errors };
+    // The scripts asked for before the mark: index.html's and every chunk loaded on the way.
+    const scripts = await page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              new URL(entry.name).pathname.endsWith('.js') &&
+              (window.__bench?.[name] === undefined || entry.startTime <= window.__bench[name]),
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      mark,
+    );
+    return { marks: await page.evaluate(() => ({ ...window.__bench })), errors, scripts };
   } finally {
     await context.close();
   }
@@ -62,9 +75,11 @@ export const measureStartUp = async ({ pages, runs }) => {
     // A first load of each warms the server and the disk; it is not counted, but it settles
     // which condition the app reaches.
     const marks = {};
+    const scriptsBeforeMark = {};
     const pageErrors = new Set();
     for (const { name, url, mark } of pages) {
       const probe = await coldLoad(browser, url, mark, LOAD_TIMEOUT);
+      scriptsBeforeMark[name] = probe.scripts;
       probe.errors.forEach((message) => pageErrors.add(message));
       marks[name] = probe.marks[mark] !== undefined || name !== 'app' ? mark : 'firstScreen';
       if (probe.marks[marks[name]] === undefined) {
@@ -97,6 +112,7 @@ export const measureStartUp = async ({ pages, runs }) => {
       appVsFloor: ratioTo('floor'),
       appVsEmpty: ratioTo('empty'),
       pageErrors: [...pageErrors],
+      scriptsBeforeMark,
     };
   } finally {
     await browser.close();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
+import { open as openAnswered } from './support/frame';
+
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 
 const open = async (page: Page, path: string) => {
@@ -172,5 +174,26 @@ test('a link to a championship whose answer is no table shows the error view', a
   await open(page, '/?screen=Championship&ChampionshipName=ChampionshipsRoute&ChampionshipId=102');
   await expect(page.getByLabel('Resumo do confronto').filter({ visible: true })).toBeVisible();
   await expect(tab(page, 'Oitavas de Final')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a championship and the tables opened from the games tab stay after a reload', async ({
+  page,
+}) => {
+  // A reload drops the launch words: the permission prompts are answered beforehand.
+  const errors = await openAnswered(page, '/screen/championships');
+  await row(page, 'Campeonato Carioca').click();
+  await expect(tab(page, 'Taça Rio')).toBeVisible();
+  await page.reload();
+  await expect(header(page, 'CAMPEONATO CARIOCA')).toBeVisible();
+  await expect(tab(page, 'Taça Rio')).toBeVisible();
+
+  await openAnswered(page, '/screen/tabs/jogos');
+  await row(page, 'Veja as tabelas').first().click();
+  const tabs = page.getByRole('tablist').first().getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const names = await tabs.allTextContents();
+  await page.reload();
+  await expect(page.getByRole('tablist').first().getByRole('tab')).toHaveText(names);
   expect(errors).toEqual([]);
 });

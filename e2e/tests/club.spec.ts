@@ -144,3 +144,29 @@ test('the old club page opens by its link, and its rows open contacts and histor
   await expect(header(page, 'HISTÓRIA')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('the history and the contacts opened by their addresses', () => {
+  for (const [path, title, content] of [
+    ['/screen/club/history', 'HISTÓRIA', 'A fundação'],
+    ['/screen/club/contacts', 'CONTATOS', 'REDES SOCIAIS'],
+  ]) {
+    test(`${path} loads the club information, also after a reload`, async ({ page }) => {
+      const errors = await open(page, path);
+      await expect(header(page, title)).toBeVisible();
+      await expect(shown(page, content)).toBeVisible();
+      await page.reload();
+      await expect(shown(page, content)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a failed load shows the error view, whose retry shows the history', async ({ page }) => {
+    await page.route(INFO, (route) => route.abort('internetdisconnected'));
+    const errors = await open(page, '/screen/club/history');
+    await expect(shown(page, 'carregar este conteúdo.')).toBeVisible();
+    await page.unroute(INFO);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(row(page, 'A fundação')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

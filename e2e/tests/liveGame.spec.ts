@@ -156,3 +156,27 @@ test('the bare link path opens the page with its failure, not an endless wait', 
   await expect(header(page)).toBeVisible();
   await expect(shown(page, 'Tente novamente.')).toBeVisible();
 });
+
+test('a reloaded live game is drawn the same: its layout, crests and goal icons', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    for (const answered of ['locationPermissionAnswered', 'cameraPermissionAnswered']) {
+      localStorage.setItem(answered, 'true');
+    }
+  });
+  const errors = await openFromPush(page, 9002);
+  await expect(shown(page, CLUB_GOAL)).toBeInViewport();
+  const pictures = () =>
+    page
+      .locator('img')
+      .filter({ visible: true })
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')).sort());
+  await page.waitForTimeout(600);
+  const before = await pictures();
+  await page.reload();
+  await expect(shown(page, CLUB_GOAL)).toBeInViewport();
+  await page.waitForTimeout(600);
+  expect(await pictures()).toEqual(before);
+  expect(errors).toEqual([]);
+});

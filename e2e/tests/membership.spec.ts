@@ -44,7 +44,7 @@ test('a visitor picks a plan and reaches the identity steps', async ({ page }, t
   await field(page, 'CPF').fill('111.111.111-11');
   await expect(shown(page, 'Opa! Digite um CPF válido.')).toBeVisible();
   // Next takes no press while the CPF is not valid.
-  await button(page, 'Próximo').click();
+  await expect(button(page, 'Próximo')).toBeDisabled();
   await expect(shown(page, 'Opa! Digite um CPF válido.')).toBeVisible();
   await field(page, 'CPF').fill(NEW_CPF);
   await look(page, testInfo, 'cpf');
@@ -70,6 +70,74 @@ test('a visitor picks a plan and reaches the identity steps', async ({ page }, t
   await button(page, 'Próximo').click();
   await expect(shown(page, /Este telefone já está cadastrado em outra conta/)).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+// An account of the demo seed that no other road signs in with.
+const RUI = { cpf: '390.533.447-05', phone: '5521967890123' };
+
+const textedTo = async (page: Page, phone: string) => {
+  const outbox = (await (await page.request.get('/__test__/outbox')).json()) as {
+    sms: { to: string; code: string }[];
+  };
+  return outbox.sms.filter((sms) => sms.to === phone);
+};
+
+test('a fan with an account signs in by SMS inside the flow and sets the member password', async ({
+  page,
+}, testInfo) => {
+  const before = (await textedTo(page, RUI.phone)).length;
+  await openPlans(page);
+  await button(page, 'PARVENTO').click();
+  await button(page, 'Quero me associar agora!').click();
+  await button(page, 'Próximo').click();
+  await field(page, 'CPF').fill(RUI.cpf);
+  await button(page, 'Próximo').click();
+
+  await expect(shown(page, 'Conta Nuvok!')).toBeVisible();
+  await expect.poll(async () => (await textedTo(page, RUI.phone)).length).toBeGreaterThan(before);
+  const code = (await textedTo(page, RUI.phone)).at(-1)?.code ?? '';
+  await page.getByLabel('Código de confirmação').fill(code);
+  await look(page, testInfo, 'sms');
+  await button(page, 'Próximo').click();
+
+  await expect(shown(page, 'Boa!')).toBeVisible();
+  // Signed in by SMS, the holder has no step behind the password.
+  await expect(button(page, 'Anterior')).toHaveCount(0);
+  await field(page, 'Cadastra tua senha').fill('1.2.3.');
+  await expect(button(page, 'Próximo')).toBeDisabled();
+  await expect(shown(page, 'Boa!')).toBeVisible();
+  await field(page, 'Cadastra tua senha').fill('246813');
+  await look(page, testInfo, 'password');
+  await button(page, 'Próximo').click();
+  await expect(shown(page, 'Em construção')).toBeVisible();
+});
+
+const BRUNA = { cpf: '715.094.832-41', phone: '5521978901234' };
+
+test('the payer of a dependent signs in and can pay only by card', async ({ page }, testInfo) => {
+  const before = (await textedTo(page, BRUNA.phone)).length;
+  await openPlans(page);
+  await button(page, 'GALARDO').click();
+  await button(page, 'Quero me associar agora!').click();
+  await page.getByRole('radio', { name: /Cadastro de outra pessoa/ }).click();
+  await button(page, 'Próximo').click();
+  await expect(shown(page, 'pagador')).toBeVisible();
+  await field(page, 'CPF').fill(BRUNA.cpf);
+  await button(page, 'Próximo').click();
+
+  await expect.poll(async () => (await textedTo(page, BRUNA.phone)).length).toBeGreaterThan(before);
+  const code = (await textedTo(page, BRUNA.phone)).at(-1)?.code ?? '';
+  await page.getByLabel('Código de confirmação').fill(code);
+  await button(page, 'Próximo').click();
+
+  await expect(shown(page, 'Otimo!')).toBeVisible();
+  await page.getByRole('radio', { name: /Boleto bancário/ }).click();
+  await expect(button(page, 'Próximo')).toBeDisabled();
+  await expect(shown(page, 'Otimo!')).toBeVisible();
+  await look(page, testInfo, 'payment');
+  await page.getByRole('radio', { name: /Cartão de crédito/ }).click();
+  await button(page, 'Próximo').click();
+  await expect(shown(page, 'Em construção')).toBeVisible();
 });
 
 test('the back button pops the plan page silently and asks before leaving a deeper step', async ({

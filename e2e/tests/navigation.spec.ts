@@ -74,17 +74,17 @@ test('the link path "screen/tabs" opens the tabs on the home feed', async ({ pag
   expect(errors).toEqual([]);
 });
 
+// Each route with its title and a text of its own screen.
 const deepLinks = [
-  ['membership', 'SEJA SÓCIO', 'MembershipFlux'],
-  ['settings', 'CONFIGURAÇÕES', 'ConfigurationScreen'],
+  ['membership', 'SEJA SÓCIO', 'GALARDO'],
+  ['settings', 'CONFIGURAÇÕES', 'NOTIFICAÇÕES'],
 ] as const;
 
-for (const [path, title, screen] of deepLinks) {
+for (const [path, title, text] of deepLinks) {
   test(`the link path "screen/${path}" opens its route`, async ({ page }) => {
     const errors = await open(page, `/screen/${path}`);
     await expect(header(page, title)).toBeVisible();
-    await expect(shown(page, screen)).toBeVisible();
-    await expect(shown(page, 'Em construção')).toBeVisible();
+    await expect(shown(page, text)).toBeVisible();
     await expectAccessible(page, `screen/${path}`);
     expect(errors).toEqual([]);
   });

@@ -38,3 +38,31 @@ test('a failed news list shows its message with a retry', async ({ page }) => {
   await expect(shown(page, 'Aldevar vence o clássico e assume a liderança')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("the home's live content and the article each keep their own address", async ({ page }) => {
+  const errors = await open(page, '/');
+  await shown(page, 'AO VIVO: coletiva de imprensa após o clássico').first().click();
+  await expect(page).toHaveURL(/\/screen\/news\/2103/);
+  await page.reload();
+  await expect(shown(page, 'AO VIVO: coletiva de imprensa após o clássico').first()).toBeVisible();
+  await expect(shown(page, 'Aldevar vence o clássico e assume a liderança')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the home's news list keeps its dates and tag styles after a reload", async ({ page }) => {
+  const errors = await open(page, '/');
+  await page.getByRole('button', { name: 'Veja todas' }).filter({ visible: true }).first().click();
+  const date = page.getByTestId('Notícia publicada 0').filter({ visible: true });
+  const tag = page.getByTestId('Fonte de notícia 0').filter({ visible: true });
+  await expect(date).toHaveText(/^\d\d\/\d\d\/\d{4}/);
+  const looks = () =>
+    tag.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.color, style.backgroundColor, style.fontSize];
+    });
+  const [dateBefore, tagBefore] = [await date.textContent(), await looks()];
+  await page.reload();
+  await expect(date).toHaveText(dateBefore ?? '');
+  expect(await looks()).toEqual(tagBefore);
+  expect(errors).toEqual([]);
+});

@@ -28,7 +28,7 @@ interface Budget {
 const gzipBytesOf = async (request: APIRequestContext, urlPath: string) =>
   gzipSync(await (await request.get(urlPath)).body()).length;
 
-test('the JavaScript fetched before the first tab shows stays within the budget', async ({
+test('the JavaScript fetched before the home tab draws its content stays within the budget', async ({
   page,
   baseURL,
 }) => {
@@ -45,6 +45,11 @@ test('the JavaScript fetched before the first tab shows stays within the budget'
   await page.goto('/');
   const tabs = page.getByRole('tablist').getByRole('tab');
   await expect(tabs).toHaveText(TAB_TITLES);
+  // The home's own content: its cards drawn (the news card's title among them), no placeholder left.
+  const home = page.getByTestId('home-list');
+  await expect(home.getByTestId('calendar-card')).toBeVisible();
+  await expect(home.getByText('Notícias', { exact: true }).first()).toBeVisible();
+  await expect(home.getByLabel('Carregando')).toHaveCount(0);
   const fetched = [...scripts].sort();
 
   const sizes = await Promise.all(

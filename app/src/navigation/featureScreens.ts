@@ -6,7 +6,7 @@ import { onDemand, pending } from './onDemand';
  * their packages will export; each gives way to one line when its feature lands:
  *   export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
  * Screens of several packages that share modules load together from one file under chunks/:
- * modules shared by two chunks are hoisted into the start-up script.
+ * modules that two chunks share come in one shared chunk, fetched with the first chunk using it.
  */
 
 // The app's own screens.
@@ -51,10 +51,7 @@ export const GloboRequiredScreen = onDemand(
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
 export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
 export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
-export const ContactsScreenV2 = onDemand(
-  () => import('nuvok-contacts/screens'),
-  'ContactsScreenV2',
-);
+export const ContactsScreenV2 = onDemand(() => import('nuvok-club/screens'), 'ClubContactsScreen');
 export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
 export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
 

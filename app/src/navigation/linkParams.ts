@@ -18,6 +18,14 @@ const flag: LinkParamCheck = (value) =>
       ? false
       : undefined;
 
+// A layout number, as a link writes it (a text of digits) or a route holds it.
+const layoutNumber: LinkParamCheck = (value) =>
+  typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : typeof value === 'string' && /^\d{1,3}$/.test(value)
+      ? Number(value)
+      : undefined;
+
 const oneOf =
   (...allowed: string[]): LinkParamCheck =>
   (value) =>
@@ -31,13 +39,22 @@ const listLayout: LinkParamCheck = (value) => (value === 'tabList' ? value : und
  * are encoded where they enter an address. Every other parameter of a link is left out.
  */
 const LINK_PARAMS: Partial<Record<RouteName, Record<string, LinkParamCheck>>> = {
-  LiveGame: { id: text, championshipId: text, radioUrl: webAddress },
+  LiveGame: {
+    id: text,
+    championshipId: text,
+    radioUrl: webAddress,
+    liveGameLayout: layoutNumber,
+    lineupLayout: layoutNumber,
+    statisticsLayout: layoutNumber,
+    showRadio: flag,
+  },
   Championships: { championshipId: text, hideShield: flag, layout: listLayout },
+  List: { dateFormat: oneOf('full'), layoutButton: oneOf('iconLeft', 'iconRight') },
   Detail: { id: text },
   GloboRequired: { id: text },
   NotificationDetail: { id: text },
   ChampionshipsRoute: { championshipId: text, name: text },
-  ChampionshipsTabList: { championshipId: text, name: text },
+  ChampionshipsTabList: { championshipId: text, championshipIds: text, name: text },
   Authentication: { flux: oneOf('login', 'cardNew') },
 };
 

@@ -47,6 +47,17 @@ describe('linking', () => {
     expect(opened(path)).toEqual({ names, params });
   });
 
+  it.each([
+    [
+      'the layout numbers an address wrote',
+      'liveGameLayout=1&lineupLayout=2',
+      { liveGameLayout: 1, lineupLayout: 2 },
+    ],
+    ['no layout that is not a number', 'liveGameLayout=1e9&statisticsLayout=x', undefined],
+  ])('reads back %s for the live game', (_case, query, layout) => {
+    expect(opened(`screen/livegame?id=12&${query}`)?.params).toEqual({ id: '12', ...layout });
+  });
+
   it('leaves out a radio address that is no web address', () => {
     expect(opened('screen/livegame?id=12&radioUrl=javascript:alert(1)')?.params).toEqual({
       id: '12',

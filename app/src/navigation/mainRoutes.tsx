@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { NotificationEditButton } from 'nuvok-notifications';
 import type { ComponentType } from 'react';
 
-import { closeCalendarIcon, openCalendarIcon } from '../assets';
+import { closeCalendarIcon, newsAssets, openCalendarIcon } from '../assets';
 import * as Feature from './featureScreens';
 import { standardHeader, upperTitle } from './headerOptions';
 import { NewsDetailRouteProps } from './NewsDetailRouteProps';
@@ -126,7 +126,8 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   },
   List: {
     backTitle: true,
-    component: paramsAsProps(Feature.NewsListScreen),
+    // No address carries the pictures: a reloaded list keeps them.
+    component: paramsAsProps(Feature.NewsListScreen, { under: { assets: newsAssets } }),
     path: 'news',
     options: header('NOTÍCIAS'),
   },

@@ -638,8 +638,11 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
       'membership.listScreen.choiceText',
       'membership.listScreen.unavailable',
       'membership.serviceCentre.phone',
+      'membership.sms.finishMembership',
+      'membership.choicePaymentDependent.cancel',
+      'membership.choicePaymentDependent.save',
     ],
     reason:
-      "The app's texts leave the plans list's and plan page's texts, their screen tags and the service centre's phone to the membership kit's call-site defaults.",
+      "The app's texts leave the plans list's and plan page's texts, their screen tags, the service centre's phone, the holder's SMS button and the dependent payment page's edit labels to the membership kit's defaults.",
   },
 ];

@@ -25,8 +25,7 @@ export interface ChampionshipsParams {
 
 /** Route `ChampionshipsRoute`: one championship, drawn by the view of its format. */
 export interface ChampionshipsRouteParams {
-  idChamp?: RecordId;
-  /** The id a link carries; read when there is no `idChamp`. */
+  /** The championship; the one name its callers write and its address reads back. */
   championshipId?: RecordId;
   name?: string;
   /** Chooses the view; a link that names none leaves it to the loaded table. */
@@ -48,6 +47,8 @@ export type TabListEntry = Pick<
 /** Route `ChampionshipsTabList`: one tab per championship. */
 export interface ChampionshipsTabListParams {
   championships?: readonly TabListEntry[];
+  /** The ids of `championships`, comma-separated: what a reload keeps of them. */
+  championshipIds?: string;
   /** The card that was pressed; the list opens at its first tab all the same. */
   targetChampionship?: ChampionshipWidgetInfo;
   assets?: ChampionshipAssets;

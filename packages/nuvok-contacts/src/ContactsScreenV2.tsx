@@ -34,10 +34,7 @@ const Contacts = ({ socialInfo, dataSource }: ContactsScreenV2Props) => {
   );
 };
 
-/**
- * The club's contacts: the social networks of `socialInfo` over the departments of `dataSource`.
- * Opened without them (by a link or a push) it is an empty page.
- */
+/** The club's contacts: the social networks of `socialInfo` over the departments of `dataSource`. */
 export const ContactsScreenV2 = withScreenFrame(Contacts, {
   event: 'ContactsScreen',
   params: { ContactsScreenV2: 'ContactsScreen' },

@@ -8,5 +8,7 @@ export const MembershipKit = {
   Cpf: MembershipSteps.Cpf,
   NameBirth: MembershipSteps.NameBirth,
   EmailPhone: MembershipSteps.EmailPhone,
+  Sms: MembershipSteps.Sms,
+  Password: MembershipSteps.Password,
   Requests: AssociationApi,
 };

@@ -67,11 +67,18 @@ const buttonPicture = () =>
     ?.props.source;
 
 describe('RadioWidget', () => {
-  it('starts the stream on a press, shows pause and reports the play', async () => {
+  it('sets the player up and starts the stream on a press, shows pause and reports the play', async () => {
     const { analyticsPlay } = show();
     expect(buttonPicture()).toBe(PLAY);
+    // Drawing the card loads no player: the home does not wait for the audio library.
+    expect(RadioStreamManager.setupRadio).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Ouvir a rádio' }));
     await waitFor(() => expect(buttonPicture()).toBe(PAUSE));
+    expect(RadioStreamManager.setupRadio).toHaveBeenCalledWith({
+      url: 'https://radio.test/live',
+      title: 'Rádio Zarquina',
+      subtitle: 'Ao Vivo',
+    });
     expect(RadioStreamManager.play).toHaveBeenCalledTimes(1);
     expect(analyticsPlay).toHaveBeenCalledTimes(1);
   });

@@ -101,10 +101,6 @@ export function RadioWidget(props: RadioWidgetProps) {
     };
   }, [checkRadioState]);
 
-  useEffect(() => {
-    if (radioUrl) RadioStreamManager.setupRadio({ url: radioUrl, title, subtitle });
-  }, [radioUrl, title, subtitle]);
-
   const pressPlay = () => {
     void RadioStreamManager.isPlaying().then((playing) => {
       if (playing) {
@@ -113,6 +109,8 @@ export function RadioWidget(props: RadioWidgetProps) {
         return;
       }
       if (!radioUrl) return;
+      // The player (and its audio library) is set up on the first press, not when the card
+      // draws: the home does not wait for it.
       RadioStreamManager.setupRadio({ url: radioUrl, title, subtitle });
       RadioStreamManager.play();
       dispatch(playRadio());

@@ -215,7 +215,9 @@ describe('the home news card', () => {
           contentInfo: expect.objectContaining({ id: item?.id, tag: item?.source, title }),
           dateFormat: 'full',
           titleUppercase: true,
-          relatedContents: expect.arrayContaining([expect.objectContaining({ id: 2001 })]),
+          relatedContents: expect.arrayContaining([
+            expect.objectContaining({ id: newsWidget[0].id }),
+          ]),
         }),
       ],
     ]);

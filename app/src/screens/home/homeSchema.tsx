@@ -8,11 +8,10 @@ import { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from '../feed';
 import { namesChampionship } from '../games/gamesRows';
 import type { HomeNavigation } from './homeNavigation';
 
-// The home's own cards load with their code the first time the home draws one.
-// The news card loads with the news list, whose modules it shares.
-const LazyNewsCard = onDemandCard(() =>
-  import('../../navigation/chunks/newsScreens').then((chunk) => chunk.NewsCard),
-);
+// The home's own cards come with their code, asked for when the home loads. The news card has a
+// chunk of its own: the modules it shares with the news screens load with the first of them, and
+// the article's parser stays with the detail.
+const LazyNewsCard = onDemandCard(() => import('./NewsCard').then((card) => card.NewsCard));
 const LazyRadioCard = onDemandCard(() => import('./homeCards').then((cards) => cards.RadioCard));
 const LazyGenericCard = onDemandCard(() =>
   import('./homeCards').then((cards) => cards.GenericCard),

@@ -18,7 +18,7 @@ describe('ChampionshipsRoute', () => {
     ['groupsandknockout', 'Resumo do campeonato'],
   ])('draws a table of format %s with its own view', async (format, band) => {
     answerEndpoints(server, { 'tables/10': league(3) });
-    render(<ChampionshipsRoute idChamp={10} format={format} layoutHeader="headerFix" />);
+    render(<ChampionshipsRoute championshipId={10} format={format} layoutHeader="headerFix" />);
     expect(await screen.findByLabelText(band)).toBeOnTheScreen();
   });
 
@@ -26,7 +26,7 @@ describe('ChampionshipsRoute', () => {
     answerEndpoints(server, { 'tables/77': league(1, { name: 'Estadual' }) });
     render(
       <ChampionshipsRoute
-        idChamp={77}
+        championshipId={77}
         format="carioca2018"
         stateChampionshipScreen={StateScreen}
       />,
@@ -46,7 +46,7 @@ describe('ChampionshipsRoute', () => {
     'shows the error view for format %s, again after a retry',
     async (format) => {
       answerEndpoints(server, { 'tables/10': league(1) });
-      render(<ChampionshipsRoute idChamp={10} format={format} />);
+      render(<ChampionshipsRoute championshipId={10} format={format} />);
       fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
       expect(await screen.findByText('carregar este conteúdo.')).toBeOnTheScreen();
     },
@@ -63,7 +63,7 @@ describe('ChampionshipsRoute', () => {
     ['an answer that is no table', ['indisponível']],
   ])('shows the error view for %s', async (_case, answer) => {
     answerEndpoints(server, { 'tables/10': answer });
-    render(<ChampionshipsRoute idChamp={10} format="roundrobin" />);
+    render(<ChampionshipsRoute championshipId={10} format="roundrobin" />);
     expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
   });
 });

@@ -26,7 +26,7 @@ const NO_ID = new Error('Campeonato sem id');
 /** One championship, drawn by the view of its format. */
 export const ChampionshipsRoute = (props: ChampionshipsRouteProps) => {
   const { stateChampionshipScreen: StateChampionship, ...viewProps } = props;
-  const id = props.idChamp ?? props.championshipId;
+  const id = props.championshipId;
   const { state, reload } = useLoad<ChampionshipTable>(() =>
     id === undefined ? Promise.reject(NO_ID) : fetchTable(id),
   );

@@ -51,7 +51,7 @@ describe('ChampionshipsScreen list', () => {
     ['Copa do Brasil', 1, 'knockout'],
     ['Campeonato Carioca', 2, 'carioca2018'],
     ['Torneio Misterioso', 4, 'mataMata'],
-  ])('a tap on %s reports its tag and opens its screen', async (name, idChamp, format) => {
+  ])('a tap on %s reports its tag and opens its screen', async (name, championshipId, format) => {
     const screenView = jest.spyOn(analytics, 'screenView');
     answerEndpoints(server, { tables: list });
     const nav = renderList({ titleUppercase: true });
@@ -60,7 +60,7 @@ describe('ChampionshipsScreen list', () => {
       `Tabbar/TABELAS/CAMPEONATO/${name.replace(/ /g, '').toUpperCase()}`,
     );
     expect(nav.navigate).toHaveBeenCalledWith('ChampionshipsRoute', {
-      idChamp,
+      championshipId,
       name,
       format,
       layoutHeader: 'headerSwipe',

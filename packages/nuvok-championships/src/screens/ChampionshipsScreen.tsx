@@ -55,7 +55,7 @@ const Championships = (props: ChampionshipsScreenProps) => {
     return () => {
       reportTag(rowTag(entry.name));
       navigation.navigate(RouteNames.ChampionshipsRoute, {
-        idChamp: entry.id,
+        championshipId: entry.id,
         name: entry.name,
         championshipLayout,
         layoutHeader,

@@ -123,4 +123,22 @@ describe('TabList calendar and loading', () => {
     render(<TabList championships={championships} />);
     expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the championships its address names', '2', ['Estadual']],
+    ['every championship of the list when it names none', undefined, ['Estadual', 'Série B']],
+  ])('opened by its address, it shows %s', async (_case, championshipIds, names) => {
+    answerEndpoints(server, {
+      tables: [
+        { id: 1, name: 'Série B', format: 'roundrobin' },
+        { id: 2, name: 'Estadual', format: 'roundrobin' },
+      ],
+      'tables/1': league(2, { name: 'Série B' }),
+      'tables/2': league(2, { name: 'Estadual' }),
+    });
+    render(<TabList championshipIds={championshipIds} />);
+    expect(await screen.findByRole('tab', { name: 'Estadual' })).toBeSelected();
+    expect(screen.getAllByRole('tab')).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+  });
 });

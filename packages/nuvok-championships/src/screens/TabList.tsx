@@ -3,8 +3,9 @@ import { ErrorView, WidgetPlaceholder, useLoad, useScreenReport } from 'nuvok-ut
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchChampionshipList } from '../load/answers';
 import { RoundCalendarModal } from '../rounds/RoundCalendarModal';
-import type { ChampionshipsTabListParams } from '../routes';
+import type { ChampionshipsTabListParams, TabListEntry } from '../routes';
 import { ChampionshipTabs } from '../views/ChampionshipTabs';
 import { cellOptionsOf } from '../views/roundList';
 import type { NavigationStateReader } from '../views/viewProps';
@@ -20,6 +21,16 @@ export interface TabListProps extends ChampionshipsTabListParams {
 // The bar scrolls only when a name is too long for the tabs to share the width.
 const LONGEST_FIXED_LABEL = 12;
 
+/**
+ * Opened by its address (a reload) it has no list handed over: the championship list gives the
+ * entries, those the address names when it names any.
+ */
+const linkedEntries = async (ids: string | undefined): Promise<TabListEntry[]> => {
+  const list = await fetchChampionshipList();
+  const named = typeof ids === 'string' && ids !== '' ? ids.split(',') : undefined;
+  return named ? list.filter((entry) => named.includes(String(entry.id))) : list;
+};
+
 const NO_CHAMPIONSHIP = new Error('Nenhum campeonato');
 
 /** One tab per championship, every table loaded at once, with the round calendar. */
@@ -28,7 +39,8 @@ export const TabList = (props: TabListProps) => {
   const { state, reload } = useLoad<TabTable[]>(async () => {
     startLoading?.();
     try {
-      const tables = await loadTabTables(tabEntries(props.championships), cellOptionsOf(props));
+      const entries = props.championships ?? (await linkedEntries(props.championshipIds));
+      const tables = await loadTabTables(tabEntries(entries), cellOptionsOf(props));
       // Nothing to show in tabs is a failure the error view tells, not an empty screen.
       if (tables.length === 0) throw NO_CHAMPIONSHIP;
       return tables;

@@ -176,7 +176,7 @@ describe('ChampionshipWidget taps', () => {
     );
     fireEvent.press(await screen.findByText('SÃO PAULO'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ChampionshipsRoute', {
-      idChamp: 7,
+      championshipId: 7,
       name: 'São Paulo',
       format: 'knockout',
       screenLayout: undefined,

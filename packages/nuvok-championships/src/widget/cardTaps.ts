@@ -34,6 +34,10 @@ const routeSettings = ({
     Object.entries(settings).filter(([, value]) => typeof value !== 'function'),
   ) as Omit<TapSettings, 'navigation' | 'moreAnalytics'>;
 
+// The tab list's championships as its address can carry them: their ids, comma-separated.
+const idsOf = (championships: readonly ChampionshipWidgetInfo[]) =>
+  championships.map((entry) => entry.idChamp).join(',');
+
 /** A card's tap: its tags, then the tab list or the championship's own screen. */
 export const pressChampionship = (
   record: ChampionshipWidgetInfo,
@@ -48,13 +52,14 @@ export const pressChampionship = (
   if (settings.screenLayout === 'tablist') {
     settings.navigation?.navigate(RouteNames.ChampionshipsTabList, {
       championships,
+      championshipIds: idsOf(championships),
       targetChampionship: record,
       ...routeSettings(settings),
     });
     return;
   }
   settings.navigation?.navigate(RouteNames.ChampionshipsRoute, {
-    idChamp: record.idChamp,
+    championshipId: record.idChamp,
     name: record.name,
     format: record.format,
     screenLayout: settings.screenLayout,
@@ -73,6 +78,7 @@ export const pressMoreTables = (
   if (settings.screenLayout === 'tablist') {
     settings.navigation?.navigate(RouteNames.ChampionshipsTabList, {
       championships,
+      championshipIds: idsOf(championships),
       ...routeSettings(settings),
     });
     return;

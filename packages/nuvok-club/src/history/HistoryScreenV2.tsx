@@ -42,8 +42,5 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
 });
 
-/**
- * The club's history: one page alone, or every page as a tab. Opened without pages (by a link)
- * it is an empty page.
- */
+/** The club's history: one page alone, or every page as a tab. */
 export const HistoryScreenV2 = withScreenFrame(History, { event: 'HistoryScreen' });

@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { StepProps } from 'nuvok-auth-flux';
 import { getString, getStyle, normalizeFont, trackScreenTag } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
+import { choiceMarks } from './choiceMarks';
 
 const text = (key: string) => getString(`membership.choiceHolder.${key}`, '');
 const style = <T,>(key: string, value: T) => getStyle<T>(`membership.choiceHolder.${key}`, value);
@@ -59,8 +60,10 @@ export function MembershipChoiceHolder(props: StepProps) {
                 onPress={() => setChosen(choice)}
                 style={style<ViewStyle>('itemContainer', fallback.item)}
               >
-                <View style={style<ViewStyle>('checkBox', fallback.checkBox)}>
-                  {ticked ? <View style={style<ViewStyle>('checked', fallback.checked)} /> : null}
+                <View style={style<ViewStyle>('checkBox', choiceMarks.checkBox)}>
+                  {ticked ? (
+                    <View style={style<ViewStyle>('checked', choiceMarks.checked)} />
+                  ) : null}
                 </View>
                 <View style={fallback.choiceTexts}>
                   <Text
@@ -105,16 +108,6 @@ const fallback = StyleSheet.create({
   subtitle: { fontSize: normalizeFont(14), color: '#9b9b9b' },
   highlighted: { fontWeight: 'bold', color: '#b50016' },
   item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30 },
-  checkBox: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#e5e5e5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#a60000' },
   choiceTexts: { flex: 1, marginLeft: 15 },
   choiceName: { fontSize: normalizeFont(18), color: grey },
   marked: { color: '#b50016' },

@@ -1,8 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AuthFlux, connectStep } from 'nuvok-auth-flux';
+import { AuthFlux, ChallengeSmartComponent, connectStep } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
 
+import { Password } from '../account/Password';
+import { reportingPhotoUpdate } from '../account/photoUpload';
+import { Sms } from '../account/Sms';
+import { AssociationApi } from '../api/associationApi';
 import { CpfView, MembershipCpfLogic } from '../identity/Cpf';
 import { EmailPhone } from '../identity/EmailPhone';
 import { NameBirth } from '../identity/NameBirth';
@@ -12,6 +16,7 @@ import { confirmLeaving, MembershipBackButton } from './MembershipBackButton';
 import { MembershipChoiceHolder } from './MembershipChoiceHolder';
 import { MembershipEndPage } from './MembershipEnd';
 import { pendingStep } from './PendingStep';
+import { MembershipChoicePayment } from '../payment/MembershipChoicePayment';
 
 /** Step "end": the welcome; a holder goes on to complete the profile, a dependent's flow ends. */
 function EndStep(props: StepProps) {
@@ -31,23 +36,25 @@ export const MembershipSteps = {
   Cpf: connectStep('cpf', MembershipCpfLogic, CpfView),
   NameBirth: connectStep('name', NameBirth),
   EmailPhone: connectStep('emailPhone', EmailPhone),
+  Sms: connectStep('challenge', ChallengeSmartComponent, Sms),
+  Password: connectStep('password', Password),
+  Payment: connectStep('payment', MembershipChoicePayment),
   End: connectStep('end', EndStep),
 };
 
 // The steps still to come stand in place, so every name the flow pushes is registered.
 const PENDING = [
-  'challenge',
-  'password',
   'specialNeeds',
   'address',
   'choosePhoto',
-  'payment',
   'cardName',
   'cardList',
   'bankDetails',
   'finish',
   'CompleteProfile',
 ].map((name) => ({ name, Step: pendingStep(name) }));
+
+const sendPhoto = reportingPhotoUpdate(AssociationApi.updatePhoto);
 
 export interface MembershipFluxProps {
   navigation: {
@@ -86,6 +93,7 @@ export function MembershipFlux({ navigation }: MembershipFluxProps) {
     EmailPhone: Contacts,
     End,
   } = MembershipSteps;
+  const { Sms: Challenge, Password: MemberPassword, Payment } = MembershipSteps;
   return (
     // The steps' close cross asks as the back button does from a deep step.
     <AuthFlux onFinish={leave} onDismiss={() => confirmLeaving(leave)}>
@@ -99,6 +107,9 @@ export function MembershipFlux({ navigation }: MembershipFluxProps) {
       />
       <Name nextScreen={nextScreen} />
       <Contacts nextScreen={nextScreen} />
+      <Challenge skipLead addMembership={AssociationApi.addAssociation} updatePhoto={sendPhoto} />
+      <MemberPassword />
+      <Payment nextScreen={nextScreen} />
       {PENDING.map(({ name, Step }) => (
         <Step key={name} />
       ))}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FocusEvent } from 'react-native';
 import { Accent, FieldStepPage, SubtitleLine, viewDefaults } from 'nuvok-auth-flux';
-import type { FieldStepPageProps } from 'nuvok-auth-flux';
+import type { FieldStepPageProps, ViewStyles } from 'nuvok-auth-flux';
 import { getString } from 'nuvok-utils';
 
 const DEFAULTS = viewDefaults({ subtitleTop: 10, inputBottom: 10, scaled: true });
@@ -15,6 +15,8 @@ export interface IdentityPageProps {
   text: (key: string) => string;
   /** Lines after the subtitle (the junior plan's notice). */
   notice?: ReactNode;
+  /** The page's own subtitle, in place of the five runs. */
+  subtitle?: (styles: ViewStyles) => ReactNode;
   fields(scrollToField: (event: FocusEvent) => void): ReactNode;
   message: string;
   previous?: string;
@@ -23,23 +25,25 @@ export interface IdentityPageProps {
 }
 
 /** The page of an identity step: the role's title and five-run subtitle, its fields and bar. */
-export function IdentityPage({ text, notice, ...props }: IdentityPageProps) {
+export function IdentityPage({ text, notice, subtitle, ...props }: IdentityPageProps) {
   return (
     <FieldStepPage
       report={props.report}
       defaults={DEFAULTS}
       statusBar
       title={text('title')}
-      subtitles={(styles) => (
-        <SubtitleLine styles={styles}>
-          {text('subtitle1')}
-          <Accent>{text('subtitle2')}</Accent>
-          {text('subtitle3')}
-          <Accent>{text('subtitle4')}</Accent>
-          {text('subtitle5')}
-          {notice}
-        </SubtitleLine>
-      )}
+      subtitles={(styles) =>
+        subtitle?.(styles) ?? (
+          <SubtitleLine styles={styles}>
+            {text('subtitle1')}
+            <Accent>{text('subtitle2')}</Accent>
+            {text('subtitle3')}
+            <Accent>{text('subtitle4')}</Accent>
+            {text('subtitle5')}
+            {notice}
+          </SubtitleLine>
+        )
+      }
       field={props.fields}
       focusRoom={120}
       message={props.message}

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { FlowUserInfo, StepProps } from 'nuvok-auth-flux';
 import { initUtils } from 'nuvok-utils';
 import { Alert } from 'react-native';
 
 import { MembershipSteps } from '../flow/MembershipFlux';
+import { stepProps } from '../testSupport';
 import { EmailPhone } from './EmailPhone';
 import { NameBirth } from './NameBirth';
 
@@ -31,24 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 afterAll(() => server.close());
-
-/** A step as the engine hands it: the flow data, and the actions as mocks. */
-const stepProps = (userInfo: FlowUserInfo) => {
-  const data: FlowUserInfo = { ...userInfo };
-  return {
-    authentication: { loading: false, screens: [], userInfo: data, error: null },
-    setData: jest.fn((record: FlowUserInfo) => Object.assign(data, record)),
-    screenPush: jest.fn(),
-    screenPop: jest.fn(),
-    screenReplace: jest.fn(),
-    screenClear: jest.fn(),
-    screenError: jest.fn(),
-    screenLoading: jest.fn(),
-    clearData: jest.fn(),
-    dismiss: jest.fn(),
-    finish: jest.fn(),
-  } satisfies StepProps;
-};
 
 const years = (count: number, days = 0) => {
   const date = new Date();

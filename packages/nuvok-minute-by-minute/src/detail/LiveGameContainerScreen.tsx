@@ -1,5 +1,11 @@
 import type { DetailNavigator } from 'nuvok-common-components';
-import { getString, useStoreDispatch, useStoreSelector, withScreenFrame } from 'nuvok-utils';
+import {
+  getConfig,
+  getString,
+  useStoreDispatch,
+  useStoreSelector,
+  withScreenFrame,
+} from 'nuvok-utils';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,8 +19,20 @@ export interface LiveGameContainerScreenProps {
   route?: { params?: LiveGameRouteParams };
 }
 
+/**
+ * The configured pictures and login rule, under the parameters: no address carries a picture, so
+ * a game opened by its address (a reload) keeps its crest and radio buttons. The layouts are not
+ * among them: an address carries those itself.
+ */
+const configuredPictures = (): Partial<LiveGameRouteParams> => {
+  const { teamLogo, radioLogo, play, pause, isLoginMandatory } = getConfig<
+    Partial<LiveGameRouteParams>
+  >('liveGameLayout', {});
+  return { teamLogo, radioLogo, play, pause, isLoginMandatory };
+};
+
 function LiveGameContainer({ navigation, route }: LiveGameContainerScreenProps) {
-  const { id = '', championshipId, ...routeFields } = route?.params ?? {};
+  const { id = '', championshipId, ...routeFields } = { ...configuredPictures(), ...route?.params };
   const dispatch = useStoreDispatch();
   const error = useStoreSelector((state) => state.liveGame.error);
 

@@ -3,7 +3,7 @@ import { useStoreSelector } from 'nuvok-utils';
 import { reportScreenTag } from '../analytics';
 import { openNewsDetail } from '../detailRoute';
 import type { NewsOpeningNavigation } from '../detailRoute';
-import { newsDetailParams } from '../records';
+import { newsDetailParams, newsSourceStyles } from '../records';
 import { NewsList } from './NewsList';
 import type { NewsListProps } from './NewsList';
 import type { NewsDetailAction } from './types';
@@ -24,5 +24,7 @@ export const NewsListScreen = ({ navigation, ...params }: NewsListScreenProps) =
     // The id names the detail's address, so a reload opens the same news.
     openNewsDetail(navigation, { ...params, id: item.id }, globoLinked);
   };
-  return <NewsList {...params} newsDetailAction={newsDetailAction} />;
+  // No address carries the tag styles: a list opened by its address draws the club's own.
+  const sourceStyle = params.sourceStyle ?? newsSourceStyles();
+  return <NewsList {...params} sourceStyle={sourceStyle} newsDetailAction={newsDetailAction} />;
 };

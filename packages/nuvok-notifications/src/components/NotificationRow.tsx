@@ -1,4 +1,5 @@
 import { testProperties } from 'nuvok-utils';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -15,7 +16,10 @@ export interface NotificationRowProps {
  * One row of the inbox: the date and the title, bold until the notification is read; its name
  * says so to the ear.
  */
-export function NotificationRow({ record, onPress }: NotificationRowProps) {
+export const NotificationRow = memo(function NotificationRow({
+  record,
+  onPress,
+}: NotificationRowProps) {
   const read = record.viewStatus === 'read';
   return (
     <Pressable
@@ -37,7 +41,7 @@ export function NotificationRow({ record, onPress }: NotificationRowProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The layout leaves the spacing open: rows get room to be read and pressed.

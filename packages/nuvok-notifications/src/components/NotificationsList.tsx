@@ -6,10 +6,11 @@ import {
   useStoreSelector,
 } from 'nuvok-utils';
 import type { ScreenReport } from 'nuvok-utils';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type {
   ColorValue,
+  ListRenderItem,
   ImageSourcePropType,
   StyleProp,
   TextStyle,
@@ -44,6 +45,8 @@ const LIST_REPORT: ScreenReport = {
 const dated = ({ action_time: date }: NotificationRecord) =>
   date !== undefined && date !== null && date !== '';
 
+const rowKey = (record: NotificationRecord) => idKey(record.id);
+
 /** The inbox screen: newest first, pull to reload, and "Ler todas" in edit mode. */
 export function NotificationsList({ navigation, route, editTextStyle }: NotificationsListProps) {
   const notifications = useStoreSelector((state) => state.notifications);
@@ -55,22 +58,31 @@ export function NotificationsList({ navigation, route, editTextStyle }: Notifica
 
   useEffect(() => () => void dispatch(toggleEditMode(false)), [dispatch]);
 
+  // One changed record redraws its own row only: the rows keep their callbacks between draws.
+  const open = useCallback(
+    (record: NotificationRecord) => {
+      void dispatch(updateNotificationViewStatus(record.id, 'read'));
+      // The id puts the notification in the address: a reload shows it again.
+      navigation.navigate(RouteNames.NotificationDetail, { id: record.id, notification: record });
+    },
+    [dispatch, navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
+    ({ item }) => <NotificationRow record={item} onPress={open} />,
+    [open],
+  );
+  const rows = useMemo(() => notifications?.filter(dated) ?? [], [notifications]);
+
   if (!notifications || notifications.length === 0) {
     return <EmptyInbox logo={route?.params?.notificationLogo} />;
   }
 
-  const open = (record: NotificationRecord) => {
-    void dispatch(updateNotificationViewStatus(record.id, 'read'));
-    // The id puts the notification in the address: a reload shows it again.
-    navigation.navigate(RouteNames.NotificationDetail, { id: record.id, notification: record });
-  };
-
   return (
     <View style={styles.screen}>
       <FlatList
-        data={notifications.filter(dated)}
-        keyExtractor={(record) => idKey(record.id)}
-        renderItem={({ item }) => <NotificationRow record={item} onPress={open} />}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         refreshControl={
           <RefreshControl

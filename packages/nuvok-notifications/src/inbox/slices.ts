@@ -12,8 +12,16 @@ import type { EditNotificationsState, NotificationRecord } from './types';
 const { LOAD_NOTIFICATIONS, LOADING_NOTIFICATIONS, TOGGLE_NOTIFICATIONS_EDIT_MODE } =
   NotificationActionTypes;
 
-const merged = ({ savedNotifications, newNotifications }: RefreshNotificationsAction) =>
-  mergeInbox(savedNotifications, newNotifications);
+// Both the list and the count of new records come from one action's merge: it runs once.
+const mergedByAction = new WeakMap<RefreshNotificationsAction, NotificationRecord[]>();
+const merged = (action: RefreshNotificationsAction) => {
+  let list = mergedByAction.get(action);
+  if (!list) {
+    list = mergeInbox(action.savedNotifications, action.newNotifications);
+    mergedByAction.set(action, list);
+  }
+  return list;
+};
 
 const NO_NOTIFICATIONS: NotificationRecord[] = [];
 const NOT_EDITING: EditNotificationsState = {};
