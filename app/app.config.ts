@@ -1,5 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The Firebase project's files, build settings of a phone build (paths from app/): Google
+// Analytics and Android's push address need them; a build without both has neither.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebase = googleServicesFile !== undefined && googleServiceInfoPlist !== undefined;
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+const firebasePlugins: Plugins = [
+  '@react-native-firebase/app',
+  // The Firebase pods are built as static frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Aldevar',
@@ -8,10 +21,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'br.com.aldevar.app' },
-  ios: { bundleIdentifier: 'br.com.aldevar.app' },
+  android: { package: 'br.com.aldevar.app', ...(firebase ? { googleServicesFile } : {}) },
+  ios: {
+    bundleIdentifier: 'br.com.aldevar.app',
+    ...(firebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Aldevar' },
-  plugins: ['expo-secure-store', 'expo-audio', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-audio',
+    'expo-video',
+    ['expo-notifications', { color: '#b50016' }],
+    ...(firebase ? firebasePlugins : []),
+  ],
   extra: {
     buildEnvironment: process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT ?? '',
   },

@@ -10,8 +10,12 @@ export const DEMO_ACCOUNT_APPLICATION_TEST = 'AldevarHomolog';
 // Hosts end with "/": the app adds each service's own path (e.g. "services/v1/").
 export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_BUILD_ENVIRONMENT: 'Local',
-  // Browser tests and the demo send pushes through window.__aldevarPush; production has none.
+  // Browser tests and the demo type texted codes through window.__aldevarSms; production has none.
   EXPO_PUBLIC_IN_APP_PUSH: '1',
+  // The page registers with the push service stand-in and hears its pushes over an event stream.
+  EXPO_PUBLIC_PUSH_HOST: `${origin}/`,
+  // Screen views and events go to the analytics stand-in, where the browser tests read them.
+  EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/`,
   EXPO_PUBLIC_API_URL: `${origin}/football/`,
   EXPO_PUBLIC_API_URL_TEST: `${origin}/football/`,
   EXPO_PUBLIC_API_TOKEN: DEMO_FOOTBALL_TOKEN,

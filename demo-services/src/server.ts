@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
+import { registerAnalytics } from './services/analytics';
 import { registerCardPictures } from './services/cardPictures';
 import { registerFanPictures } from './services/fanPictures';
 import { registerCheckin } from './services/checkin';
@@ -14,6 +15,7 @@ import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
+import { registerPush } from './services/push';
 import { registerVoting } from './services/voting';
 import { registerWeb } from './services/web';
 
@@ -37,6 +39,8 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   await registerVoting(app, config, accounts);
   await registerCheckin(app, config);
   registerContentServices(app, config);
+  registerPush(app);
+  registerAnalytics(app);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };

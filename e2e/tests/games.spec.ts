@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { sendPush } from './support/pushService';
 import { box, button, colours, header, open } from './support/frame';
 
 const HOME = '**/football/v2/*/home';
@@ -47,12 +48,7 @@ test('a push asking for the home feed reloads the games tab', async ({ page }) =
   });
   await open(page, '/screen/tabs/jogos');
   await expect(page.getByTestId('calendar-card')).toBeVisible();
-  await page.waitForFunction(() => window.__aldevarPush !== undefined);
-  await page.evaluate(() =>
-    window.__aldevarPush?.deliver('received', {
-      payload: { additionalData: { updateHome: true } },
-    }),
-  );
+  await sendPush(page, 'received', { additionalData: { updateHome: true } });
   await expect(page.getByTestId('calendar-card')).toHaveCount(0);
   expect(requests).toBe(2);
 });

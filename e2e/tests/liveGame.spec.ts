@@ -4,6 +4,8 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { sendPush } from './support/pushService';
+
 // The launch link's words keep the first run's onboarding pages and permission prompts away.
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 
@@ -41,14 +43,7 @@ const fixture = (name: string) =>
 const openFromPush = async (page: Page, gameId: number) => {
   const errors = await open(page, '/');
   await expect(page.getByRole('heading', { name: 'ALDEVAR', exact: true })).toBeVisible();
-  await page.waitForFunction(() => window.__aldevarPush !== undefined);
-  await page.evaluate(
-    (id) =>
-      window.__aldevarPush?.deliver('opened', {
-        notification: { payload: { additionalData: { moduleName: 'highlight', gameId: id } } },
-      }),
-    gameId,
-  );
+  await sendPush(page, 'opened', { additionalData: { moduleName: 'highlight', gameId } });
   await expect(header(page)).toBeVisible();
   return errors;
 };
@@ -94,11 +89,9 @@ test('a live push sent while the game is open reloads its plays', async ({ page 
   await page.route('**/football/v2/*/games/9002', (route) =>
     route.fulfill({ json: { ...record, homeScore: '2', detail: [goal, ...record.detail] } }),
   );
-  await page.evaluate(() =>
-    window.__aldevarPush?.deliver('received', {
-      payload: { additionalData: { liveGame: true, gameId: 9002, championshipId: 10 } },
-    }),
-  );
+  await sendPush(page, 'received', {
+    additionalData: { liveGame: true, gameId: 9002, championshipId: 10 },
+  });
   await expect(shown(page, 'GOL DO ALDEVAR! Rafael Moura amplia no Vallurno.')).toBeVisible();
   await snapshot(page, 'live-after-push');
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { sendPush } from './support/pushService';
 
 // The launch link's words keep the first run's onboarding pages and permission prompts away.
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
@@ -140,19 +141,12 @@ test('a link whose link parameter is no web address opens nothing', async ({ pag
 test('a push opened from outside opens the notification detail', async ({ page }) => {
   const errors = await open(page);
   await expect(header(page, 'ALDEVAR')).toBeVisible();
-  await page.waitForFunction(() => window.__aldevarPush !== undefined);
-  await page.evaluate(() =>
-    window.__aldevarPush?.deliver('opened', {
-      notification: {
-        payload: {
-          title: 'Gol do Aldevar!',
-          body: 'Aldevar abre o placar no Vallurno aos 12 minutos.',
-          notificationID: 'push-1',
-          additionalData: { internalId: 105, actionTime: '2025-03-15 16:00:00' },
-        },
-      },
-    }),
-  );
+  await sendPush(page, 'opened', {
+    title: 'Gol do Aldevar!',
+    body: 'Aldevar abre o placar no Vallurno aos 12 minutos.',
+    notificationID: 'push-1',
+    additionalData: { internalId: 105, actionTime: '2025-03-15 16:00:00' },
+  });
   await expect(header(page, 'NOTIFICAÇÕES')).toBeVisible();
   await expect(shown(page, 'Gol do Aldevar!')).toBeVisible();
   await expect(shown(page, 'Aldevar abre o placar no Vallurno aos 12 minutos.')).toBeVisible();

@@ -26,11 +26,8 @@ const scriptsOf = (dir: string): string[] =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'));
 
-test('a production web export carries no in-app push source', async ({ page }) => {
+test('a production web export carries no in-page SMS hook', async () => {
   test.setTimeout(300_000);
-  // The demo build that the other tests use has it: its name is the one to look for.
-  await page.goto('/');
-  await page.waitForFunction(() => window.__aldevarPush !== undefined);
 
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'aldevar-production-'));
   try {
@@ -43,7 +40,8 @@ test('a production web export carries no in-app push source', async ({ page }) =
     expect(build.status, build.stderr).toBe(0);
     const scripts = scriptsOf(out);
     expect(scripts.some((script) => script.includes('Dalhe!'))).toBe(true);
-    expect(scripts.filter((script) => script.includes('__aldevarPush'))).toEqual([]);
+    // The demo build carries it under this name (checked in the SMS listener's build test).
+    expect(scripts.filter((script) => script.includes('__aldevarSms'))).toEqual([]);
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }

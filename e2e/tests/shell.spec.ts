@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { listeningDevice } from './support/pushService';
 
 const tabs = ['Início', 'Checkin', 'Jogos', 'O Clube', 'Menu'];
 
@@ -39,10 +40,8 @@ test('a first visit walks through the onboarding pages to the tabs; a second goe
   await expectAccessible(page, 'tabs after the first run');
   await expect(page.getByRole('button', { name: 'Dalhe!' })).toHaveCount(0);
   // Push handling started with the stored preferences: nothing stored, every category on.
-  const sentTags = await page.evaluate(() =>
-    (window as unknown as { __aldevarPush?: { sentTags(): unknown } }).__aldevarPush?.sentTags(),
-  );
-  expect(sentTags).toMatchObject({ liveGame: true, updateHome: true, promos: true });
+  const { device } = await listeningDevice(page);
+  expect(device.tags).toMatchObject({ liveGame: true, updateHome: true, promos: true });
 
   await page.reload();
   await expectTabs(page);

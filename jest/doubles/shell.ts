@@ -23,11 +23,22 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// Only the permission calls: loading the real module warns about Expo Go in every test.
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => granted()),
-  requestPermissionsAsync: jest.fn(async () => granted()),
-}));
+// The permission calls, and a phone that has no notification yet: loading the real module warns
+// about Expo Go in every test.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    getPermissionsAsync: jest.fn(async () => granted()),
+    requestPermissionsAsync: jest.fn(async () => granted()),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addPushTokenListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+  };
+});
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

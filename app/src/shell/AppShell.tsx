@@ -9,7 +9,7 @@ import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
 import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
-import { keyValueStore, startInAppPushSource, subscribe } from 'platform';
+import { keyValueStore, startAnalytics, startPushService, subscribe } from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
@@ -28,6 +28,7 @@ const NAVIGATION_BAR_COLOR = '#b50016';
 const ignore = () => undefined;
 
 holdSplash();
+startAnalytics();
 // In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
 completeSignInRedirect();
 
@@ -95,8 +96,9 @@ export function AppShell() {
     // The reference follows the navigator: after the onboarding pages a new one is mounted.
     subscribe(navigationRef, deepLinkRules.root);
 
-    // Phones get pushes from the push service; the browser build from an in-app source.
-    startInAppPushSource();
+    // Phones get pushes from the system's notifications, the browser build from the push
+    // service's event stream.
+    const stopPushService = startPushService();
     let unmounted = false;
     readNotificationPreferences()
       .then((categories) => {
@@ -120,6 +122,7 @@ export function AppShell() {
     return () => {
       unmounted = true;
       deinitNotifications();
+      stopPushService();
     };
   }, [dispatch, navigationRef]);
 

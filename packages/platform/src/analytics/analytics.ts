@@ -1,8 +1,5 @@
-/** Where screen views and events go. The phone build plugs its analytics SDK in through `setAnalyticsSink`. */
-export interface AnalyticsSink {
-  screenView(screenName: string): void;
-  event(name: string, params: Record<string, unknown>): void;
-}
+import { platformAnalyticsSink } from './platformSink';
+import type { AnalyticsSink } from './types';
 
 const noopSink: AnalyticsSink = { screenView: () => undefined, event: () => undefined };
 
@@ -16,3 +13,6 @@ export const analytics: AnalyticsSink = {
   screenView: (screenName) => sink.screenView(screenName),
   event: (name, params) => sink.event(name, params),
 };
+
+/** Sends the app's reports to the platform's analytics service, where the build has one. */
+export const startAnalytics = (): void => setAnalyticsSink(platformAnalyticsSink());

@@ -1,2 +1,2 @@
-export { analytics, setAnalyticsSink } from './analytics';
-export type { AnalyticsSink } from './analytics';
+export { analytics, setAnalyticsSink, startAnalytics } from './analytics';
+export type { AnalyticsSink } from './types';

@@ -1,3 +1,3 @@
-export { startInAppPushSource } from './inAppPushSource';
 export { deliverPush, pushClient, resetPushClient, sentPushTags } from './pushClient';
+export { startPushService } from './pushService';
 export type * from './types';

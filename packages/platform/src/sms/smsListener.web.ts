@@ -9,8 +9,8 @@ declare global {
 
 /**
  * The browser receives no SMS: a browser test sends one with
- * `window.__aldevarSms.deliver('Aldevar: seu código de acesso é 123456')`. Like the in-app push
- * source, the hook exists only in builds for tests and the local demo (EXPO_PUBLIC_IN_APP_PUSH=1):
+ * `window.__aldevarSms.deliver('Aldevar: seu código de acesso é 123456')`. The hook exists only in
+ * builds for tests and the local demo (EXPO_PUBLIC_IN_APP_PUSH=1):
  * in any other build a script in the page could type a code into the sign-in for the user.
  */
 export const smsListener: SmsListener = {

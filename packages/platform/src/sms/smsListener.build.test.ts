@@ -4,7 +4,7 @@ import { transformFileAsync } from '@babel/core';
 import type { TransformOptions } from '@babel/core';
 import minify from 'metro-minify-terser';
 
-const SOURCE = path.join(__dirname, 'inAppPushSource.web.ts');
+const SOURCE = path.join(__dirname, 'smsListener.web.ts');
 const ROOT = path.resolve(__dirname, '../../../..');
 
 // What Metro tells Babel when it builds for the browser in production (Expo's preset reads it).
@@ -43,12 +43,12 @@ const exported = async (inAppPush: string | undefined): Promise<string> => {
   }
 };
 
-describe('the in-app push source in a production web export', () => {
+describe('the in-page SMS hook in a production web export', () => {
   it('is left out of a build without the setting', async () => {
-    expect(await exported(undefined)).not.toContain('__aldevarPush');
+    expect(await exported(undefined)).not.toContain('__aldevarSms');
   });
 
   it('is there in a build for the tests and the demo', async () => {
-    expect(await exported('1')).toContain('__aldevarPush');
+    expect(await exported('1')).toContain('__aldevarSms');
   });
 });
