@@ -16,6 +16,7 @@ import { registerIdentity } from './services/identity';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
 import { registerPush } from './services/push';
+import { registerVoting } from './services/voting';
 import { registerWeb } from './services/web';
 
 export const createServer = async (config: DemoConfig): Promise<FastifyInstance> => {
@@ -34,7 +35,8 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerMemberArea(app);
   registerCardPictures(app);
   registerFanPictures(app);
-  await registerAccounts(app, config);
+  const accounts = await registerAccounts(app, config);
+  await registerVoting(app, config, accounts);
   await registerCheckin(app, config);
   registerContentServices(app, config);
   registerPush(app);

@@ -129,8 +129,14 @@ export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),
   'QrReaderScreen',
 );
-export const ElectionLoginScreen = pending('ElectionLoginScreen');
-export const ElectionSmsScreen = pending('ElectionSmsScreen');
+export const ElectionLoginScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'ElectionLoginScreen',
+);
+export const ElectionSmsScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'ElectionSmsScreen',
+);
 export const EmbaixadinhaScreen = onDemand(
   () => import('nuvok-embaixadinhas/screens'),
   'EmbaixadinhaScreen',
@@ -139,4 +145,7 @@ export const CheckinFluxScreen = onDemand(
   () => import('./chunks/stepFlowScreens'),
   'CheckinFluxScreen',
 );
-export const ElectionVotationScreen = pending('ElectionVotationScreen');
+export const ElectionVotationScreen = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'ElectionVotationScreen',
+);

@@ -18,6 +18,7 @@ import type { ReactNode } from 'react';
 
 import type { LineupRoutes } from '../components/escalation/routes';
 import type { AuthenticationRouteParams } from '../screens/authentication';
+import type { ElectionRoutes } from '../screens/election/routes';
 import type { GloboRequiredRoutes } from '../screens/globoRequired';
 import type { WebViewParams } from '../screens/webview';
 import type { CheckedRoutes, MainParamListOf, MainRouteName, ModalParamListOf } from 'nuvok-utils';
@@ -58,6 +59,7 @@ type KnownRouteParams = AppRouteParams &
   EmbaixadinhaRoutes &
   QrReaderRoutes &
   CheckinRoutes &
+  ElectionRoutes &
   ModalRouteParams;
 
 /** The main stack: known parameters where the route's screen says them, the rest open. */

@@ -10,8 +10,8 @@ import { combineReducers } from 'redux';
 
 import { globoIdReducers } from '../globoId';
 import { homeReducers } from '../home';
+import { electionSlices } from '../screens/election';
 import { setupSlices } from '../setup';
-import { pendingStadiumSlices } from './pendingSlices';
 
 /**
  * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
@@ -29,7 +29,7 @@ export const appSlices = {
   ...userSlices,
   ...teamHomeReducers,
   ...checkinReducers,
-  ...pendingStadiumSlices,
+  ...electionSlices,
 };
 
 export const rootReducer = combineReducers(appSlices);
@@ -38,10 +38,10 @@ type StateOf<Slices> = { [K in keyof Slices]: Slices[K] extends KeyReducer<infer
 
 /**
  * The keys the app itself owns: the setup data, the home feed, the Globo account link and the
- * groups awaiting their packages.
+ * election.
  */
 type AppOwnedState = StateOf<
-  typeof setupSlices & typeof homeReducers & typeof globoIdReducers & typeof pendingStadiumSlices
+  typeof setupSlices & typeof homeReducers & typeof globoIdReducers & typeof electionSlices
 >;
 
 declare module 'nuvok-utils' {

@@ -20,6 +20,7 @@ const PICTURES: Record<string, { title: string; subtitle: string; colours: [stri
   loja: { title: 'LOJA', subtitle: 'Camisas 2026', colours: ['#333333', '#555555'] },
   tv: { title: 'TV ALDEVAR', subtitle: 'Os vídeos do clube', colours: ['#870010', '#3e3e3e'] },
   clube: { title: 'O CLUBE', subtitle: 'História e contatos', colours: ['#1a1a1a', '#870010'] },
+  eleicoes: { title: 'ELEIÇÕES', subtitle: 'Vote pelo app', colours: ['#b50016', '#4d4d4f'] },
   escalacao: { title: 'ESCALAÇÃO', subtitle: 'Monte o seu time', colours: ['#1b5e20', '#43a047'] },
   embaixadinha: {
     title: 'EMBAIXADINHA',

@@ -1,9 +1,15 @@
 // One chunk for the screens on the step engine: the sign-in, the association and the check-in (its
-// tab, flow and ticket), and the member's own screens, which read the association through the same
+// tab, flow and ticket), the election (its vote wears the check-in's step header), and the
+// member's own screens, which read the association through the same
 // clients. They share nuvok-auth-flux's engine, steps, views and clients: split over several
 // chunks, those modules would be hoisted into the start-up script.
+import { StepHeader } from 'nuvok-checkin/screens';
+
+import { voteScreenWithHeader } from '../../screens/election/screens';
+
 export { AuthenticationScreen } from '../../screens/authentication';
 export { CheckinDetails, CheckinFluxScreen, CheckinTabScreen } from 'nuvok-checkin/screens';
+export { ElectionLoginScreen, ElectionSmsScreen } from '../../screens/election/screens';
 export { MembershipEnd, MembershipFlux } from 'nuvok-membership/screens';
 export {
   AccountExtractScreen,
@@ -20,3 +26,5 @@ export {
   ProfileDetailScreen,
   ProfileScreen,
 } from 'nuvok-profile/screens';
+
+export const ElectionVotationScreen = voteScreenWithHeader(StepHeader);

@@ -6,6 +6,7 @@ import { registerCardVault } from './cardVault';
 import { registerMemberServices } from './memberServices';
 import { printOutbox, registerOutbox } from './outbox';
 import { loadState } from './state';
+import type { AccountsState } from './state';
 
 /** The local run's values (scripts/demoSettings.mjs). */
 export const DEFAULT_SERVICES_TOKEN = '00000000-0000-4000-8000-00000000d3e0';
@@ -25,12 +26,15 @@ export const accountsOptionsFromEnv = (): AccountsOptions => ({
   testMode: process.env.DEMO_TEST_MODE === '1',
 });
 
-/** The account service, the card vault and the member services over one seeded state. */
+/**
+ * The account service, the card vault and the member services over one seeded state, which is
+ * handed back for the services that text through the same outbox.
+ */
 export const registerAccounts = async (
   app: FastifyInstance,
   config: DemoConfig,
   options: AccountsOptions = accountsOptionsFromEnv(),
-): Promise<void> => {
+): Promise<AccountsState> => {
   const state = await loadState(config.fixturesDir);
   if (config.printMessage) printOutbox(state, config.printMessage);
   const isKnownApplication = (id: unknown) => {
@@ -42,4 +46,5 @@ export const registerAccounts = async (
   registerCardVault(app, state);
   registerMemberServices(app, state, options.servicesToken);
   if (options.testMode) registerOutbox(app, state);
+  return state;
 };
