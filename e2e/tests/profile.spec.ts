@@ -1,27 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { button, header, open, shown } from './support/frame';
+import { field, look, textsTo } from './support/outbox';
 
 // The seed's member with two saved cards and a few purchases; no other spec signs him in.
 const ZARQUINO = { cpf: '52998224725', phone: '5521987654321' };
-
-interface Outbox {
-  sms: { to: string; code: string }[];
-}
-
-const textsTo = async (request: APIRequestContext, phone: string) => {
-  const outbox = (await (await request.get('/__test__/outbox')).json()) as Outbox;
-  return outbox.sms.filter((sms) => sms.to === phone);
-};
-
-const look = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
-const field = (page: Page, text: string) => page.getByPlaceholder(text).filter({ visible: true });
 
 /** Signs the member in from the header's profile button, through to the end of the flow. */
 const signIn = async (page: Page) => {

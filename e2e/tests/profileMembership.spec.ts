@@ -1,28 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { button, header, open, shown } from './support/frame';
+import { field, look, textsTo } from './support/outbox';
 
 // The seed's holder who pays for two dependants (one by card, one by debit); only this spec
 // signs him in, so no other sign-in takes his texted code.
 const TOME = { cpf: '41827365919', phone: '5521923456780' };
-
-interface Outbox {
-  sms: { to: string; code: string }[];
-}
-
-const textsTo = async (request: APIRequestContext, phone: string) => {
-  const outbox = (await (await request.get('/__test__/outbox')).json()) as Outbox;
-  return outbox.sms.filter((sms) => sms.to === phone);
-};
-
-const look = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
-const field = (page: Page, text: string) => page.getByPlaceholder(text).filter({ visible: true });
 
 const signIn = async (page: Page) => {
   const before = (await textsTo(page.request, TOME.phone)).length;

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { button, header, open, shown } from './support/frame';
+import { field, look, nextCode, textsTo } from './support/outbox';
 
 // Accounts of the demo seed, one per test: the tests run side by side on one account service.
 const CAIO = { cpf: '27182818205', phone: '5521945678901' };
@@ -10,30 +11,7 @@ const TEREZA = { cpf: '31415926590', phone: '5521934567890' };
 const LIA = { cpf: '16180339805', phone: '5521956789012' };
 const MARIA = { cpf: '11144477735', phone: '5521912345678' };
 
-interface Outbox {
-  sms: { to: string; code: string }[];
-}
-
-const textsTo = async (request: APIRequestContext, phone: string) => {
-  const outbox = (await (await request.get('/__test__/outbox')).json()) as Outbox;
-  return outbox.sms.filter((sms) => sms.to === phone);
-};
-
-/** The code texted to the phone after `before` codes had been. */
-const nextCode = async (request: APIRequestContext, phone: string, before: number) => {
-  await expect.poll(async () => (await textsTo(request, phone)).length).toBeGreaterThan(before);
-  return (await textsTo(request, phone)).at(-1)?.code ?? '';
-};
-
-const look = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
 const next = (page: Page) => button(page, 'Próximo').click();
-
-const field = (page: Page, placeholderText: string) =>
-  page.getByPlaceholder(placeholderText).filter({ visible: true });
 
 /** From the home tab's profile button to the SMS step of an account without a registration. */
 const startSignIn = async (page: Page, cpf: string, phone: string) => {
