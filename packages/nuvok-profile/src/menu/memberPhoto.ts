@@ -1,6 +1,5 @@
-import { create } from 'axios';
 import { joinUrl } from 'nuvok-auth-flux/store';
-import { getConfig } from 'nuvok-utils';
+import { getConfig, loadHttp } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 /** Where the last member photo received is kept, shown at once the next time. */
@@ -20,7 +19,7 @@ const isPictureUri = (value: unknown): value is string =>
  */
 export const fetchMemberPhoto = async (registration: string): Promise<string | null> => {
   try {
-    const client = create({
+    const client = (await loadHttp()).create({
       timeout: getConfig('services_timeout', 10000),
       headers: {
         Accept: 'application/json',
