@@ -14,6 +14,12 @@ export interface ProfileFluxParams {
   handOver?: HandOverTicket;
 }
 
+/** Route `ProfileDetail`: the member's personal data. */
+export interface ProfileDetailParams {
+  /** The kit menu's `onUpdate`, which takes the name the data were loaded with, handed over. */
+  handOver?: HandOverTicket;
+}
+
 /** Route `MembershipDetails`: the member's association data. */
 export interface MembershipDetailsParams {
   /** The profile menu's own `details` record and its `updatePaymentMethod`, handed over. */
@@ -57,7 +63,7 @@ export interface PhoneEditionConfirmationParams {
 export type ProfileRoutes = PlainRoutes<{
   ProfileFlux: ProfileFluxParams | undefined;
   ProfileScreen: undefined;
-  ProfileDetail: undefined;
+  ProfileDetail: ProfileDetailParams | undefined;
   Cards: undefined;
   AccountExtract: undefined;
   MembershipDetails: MembershipDetailsParams | undefined;
