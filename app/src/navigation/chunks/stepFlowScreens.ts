@@ -3,6 +3,8 @@
 // member's own screens, which read the association through the same
 // clients. They share nuvok-auth-flux's engine, steps, views and clients: split over several
 // chunks, those modules would be hoisted into the start-up script.
+// First: the registry holds these features' styles and texts before their modules load.
+import './stepFlowTrees';
 import { StepHeader } from 'nuvok-checkin/screens';
 
 import { voteScreenWithHeader } from '../../screens/election/screens';
