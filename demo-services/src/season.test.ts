@@ -22,16 +22,8 @@ interface TableGame {
   homeGols: string;
   visitorGols: string;
 }
-interface Row {
-  name: string;
-  position: string;
-  points: number;
-  games: number;
-  wins: number;
-  draws: number;
-  loses: number;
-  golsBalance: number;
-}
+const NONE = { points: 0, games: 0, wins: 0, draws: 0, loses: 0, golsBalance: 0 };
+type Row = typeof NONE & { name: string; position: string };
 interface Table {
   id: number;
   name: string;
@@ -83,16 +75,9 @@ const ended = (season: Season, gameId: number) => {
 
 /** Each team's figures from the finished games of a table (a game being played counts later). */
 const standingsOf = (season: Season, table: Table) => {
-  const rows = new Map<string, Omit<Row, 'name' | 'position'>>();
+  const rows = new Map<string, typeof NONE>();
   const add = (team: string, scored: number, conceded: number) => {
-    const row = rows.get(team) ?? {
-      points: 0,
-      games: 0,
-      wins: 0,
-      draws: 0,
-      loses: 0,
-      golsBalance: 0,
-    };
+    const row = rows.get(team) ?? { ...NONE };
     const result = Math.sign(scored - conceded);
     rows.set(team, {
       points: row.points + [0, 1, 3][result + 1],
