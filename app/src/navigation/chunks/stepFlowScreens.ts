@@ -4,7 +4,9 @@
 // clients. They share nuvok-auth-flux's engine, steps, views and clients: split over several
 // chunks, those modules would be hoisted into the start-up script.
 import { StepHeader } from 'nuvok-checkin/screens';
+import { profileFluxWith } from 'nuvok-membership/screens';
 
+import { CardListComponent } from '../../screens/authentication/cards/CardListComponent';
 import { voteScreenWithHeader } from '../../screens/election/screens';
 
 export { AuthenticationScreen } from '../../screens/authentication';
@@ -28,3 +30,6 @@ export {
 } from 'nuvok-profile/screens';
 
 export const ElectionVotationScreen = voteScreenWithHeader(StepHeader);
+
+// The change of payment method lists the saved cards with the sign-in's own card list.
+export const ProfileFlux = profileFluxWith(CardListComponent);
