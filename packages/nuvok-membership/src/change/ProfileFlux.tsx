@@ -77,7 +77,8 @@ export const profileFluxWith = (CardList: StepComponent<CardListStepProps>) => {
 
     if (loading) return <LoadScreen />;
     return (
-      <AuthFlux fluxType={CHANGE_FLOW} onFinish={finish}>
+      // The close cross leaves as the header's back does: nothing is sent.
+      <AuthFlux fluxType={CHANGE_FLOW} onFinish={finish} onDismiss={() => navigation.goBack()}>
         <Payment first birthdate={route.params?.birthdate} />
         <Card nextScreen="end" />
         <CardList />

@@ -19,8 +19,8 @@ import {
   shownExpiry,
   shownNumber,
   withRegistered,
-} from './cardData';
-import type { CardField, CardInfo } from './cardData';
+} from './cardRules';
+import type { CardField, CardInfo } from './cardRules';
 import { CHANGE_FLOW } from './changeFlow';
 
 export interface CardDataProps extends StepProps {
