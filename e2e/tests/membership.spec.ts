@@ -137,7 +137,9 @@ test('the payer of a dependent signs in and can pay only by card', async ({ page
   await look(page, testInfo, 'payment');
   await page.getByRole('radio', { name: /Cartão de crédito/ }).click();
   await button(page, 'Próximo').click();
-  await expect(shown(page, 'Em construção')).toBeVisible();
+  // Her account's saved card is offered.
+  await expect(shown(page, /4444/)).toBeVisible();
+  await look(page, testInfo, 'card-list');
 });
 
 test('the back button pops the plan page silently and asks before leaving a deeper step', async ({

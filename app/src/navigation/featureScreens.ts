@@ -63,7 +63,7 @@ export const AuthenticationScreen = onDemand(
 
 // Membership association.
 export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
-export const ProfileFlux = pending('ProfileFlux');
+export const ProfileFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileFlux');
 export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
 export const CompleteProfile = pending('CompleteProfile');
 

@@ -213,6 +213,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
     keys: [
+      'membership.bankDetailDependent.validationName',
+      'membership.bankDetailDependent.validationCpf',
+    ],
+    reason:
+      "The app's texts give the dependant's payer's bank page no holder-name or CPF line: the step's own defaults apply.",
+  },
+  {
+    kind: 'text',
+    keys: [
       'authFlux.challenge.title',
       'authFlux.challenge.sub1',
       'authFlux.challenge.sub2',

@@ -10,5 +10,7 @@ export const MembershipKit = {
   EmailPhone: MembershipSteps.EmailPhone,
   Sms: MembershipSteps.Sms,
   Password: MembershipSteps.Password,
+  CardData: MembershipSteps.CardData,
+  BankDetails: MembershipSteps.BankDetails,
   Requests: AssociationApi,
 };

@@ -1,18 +1,11 @@
+import type { ProfileFluxParams } from 'nuvok-membership';
 import type { HandOverTicket, PlainRoutes } from 'nuvok-utils';
 
 // Every screen of the member's own area reads the signed-in user itself: the session token and the
 // CPF stay out of the navigation state (and of the browser's address), and a link that opens one of
 // these routes cannot put another member in its place.
 
-/** Route `ProfileFlux`: the change of payment method. */
-export interface ProfileFluxParams {
-  /** "YYYY-MM-DD": the card is refused to a member under 18. */
-  birthdate?: string;
-  /** The member number the change is sent for. */
-  registration?: string;
-  /** The opener's `onPaymentChangeFinish`, handed over. */
-  handOver?: HandOverTicket;
-}
+export type { ProfileFluxParams };
 
 /** Route `ProfileDetail`: the member's personal data. */
 export interface ProfileDetailParams {

@@ -73,6 +73,10 @@ describe('the association setup', () => {
     expect(
       body.banks.find(({ code }: { code: unknown }) => code === '104').operations,
     ).toHaveLength(3);
+    // Entries without a name or a code stand for a setup the app must sift.
+    expect(
+      body.banks.filter(({ name, code }: Record<string, unknown>) => !name || !code),
+    ).toHaveLength(2);
     expect(body.paymentMethods.map(({ code }: { code: string }) => code)).toEqual([
       '006',
       '002',
@@ -175,6 +179,17 @@ describe('the member paths', () => {
     expect(
       (await change({ newPayMethod: '002', bankAccount: '1234/5678-9', bank: '341' })).status,
     ).toBe(200);
+    const debit = { newPayMethod: '002', bankAccount: '1234/013/12.345-6', bank: '104' };
+    for (const holder of [
+      { accountHolderName: 'Bruna', accountHolderCpf: '52998224725' },
+      { accountHolderName: 'Bruna Lima', accountHolderCpf: '529.982.247-25' },
+    ]) {
+      expect((await change({ ...debit, ...holder })).body).toEqual({
+        erromsg: 'Titular da conta inválido.',
+      });
+    }
+    const holder = { accountHolderName: 'Bruna Lima', accountHolderCpf: '52998224725' };
+    expect((await change({ ...debit, ...holder })).body).toEqual({ newPayMethod: '002' });
     expect((await change({ newPayMethod: '005', bank: '000041' })).status).toBe(200);
     const details = await call('society/supporterDetails', { registration: '400900' }, session);
     expect(details.body).toMatchObject({ meiopgto: '005', subscriptionid: '' });

@@ -210,11 +210,30 @@ export const registerAssociation = (scope: FastifyInstance, state: AccountsState
     if (method === '002' && (!filled(body.bankAccount) || !filled(body.bank))) {
       return refuse(reply, 400, 'Dados bancários incompletos.');
     }
+    // The account holder is taken when given, and then must be a full name and a CPF's digits.
+    const holderGiven = body.accountHolderName !== undefined || body.accountHolderCpf !== undefined;
+    if (
+      method === '002' &&
+      holderGiven &&
+      (!/\S\s+\S/.test(text(body.accountHolderName)) ||
+        !/^\d{11}$/.test(text(body.accountHolderCpf)))
+    ) {
+      return refuse(reply, 400, 'Titular da conta inválido.');
+    }
     if (method !== '002' && body.bank !== SLIP_BANK) {
       return refuse(reply, 400, 'Forma de pagamento inválida.');
     }
     association.details.meiopgto = method === '002' ? '002' : '005';
     association.details.subscriptionid = '';
+    association.debit =
+      method === '002'
+        ? {
+            bank: text(body.bank),
+            bankAccount: text(body.bankAccount),
+            holderName: text(body.accountHolderName),
+            holderCpf: text(body.accountHolderCpf),
+          }
+        : undefined;
     association.card = undefined;
     return { newPayMethod: association.details.meiopgto };
   });

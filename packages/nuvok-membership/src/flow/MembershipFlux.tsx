@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AuthFlux, ChallengeSmartComponent, connectStep } from 'nuvok-auth-flux';
+import { AuthFlux, ChallengeSmartComponent, connectStep, Steps } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
 
 import { Password } from '../account/Password';
@@ -17,6 +17,8 @@ import { MembershipChoiceHolder } from './MembershipChoiceHolder';
 import { MembershipEndPage } from './MembershipEnd';
 import { pendingStep } from './PendingStep';
 import { MembershipChoicePayment } from '../payment/MembershipChoicePayment';
+import { BankDetails } from '../payment/BankDetails';
+import { CardData } from '../payment/CardData';
 
 /** Step "end": the welcome; a holder goes on to complete the profile, a dependent's flow ends. */
 function EndStep(props: StepProps) {
@@ -39,20 +41,16 @@ export const MembershipSteps = {
   Sms: connectStep('challenge', ChallengeSmartComponent, Sms),
   Password: connectStep('password', Password),
   Payment: connectStep('payment', MembershipChoicePayment),
+  CardData: connectStep('cardName', CardData),
+  CardList: Steps.CardListComponent,
+  BankDetails: connectStep('bankDetails', BankDetails),
   End: connectStep('end', EndStep),
 };
 
 // The steps still to come stand in place, so every name the flow pushes is registered.
-const PENDING = [
-  'specialNeeds',
-  'address',
-  'choosePhoto',
-  'cardName',
-  'cardList',
-  'bankDetails',
-  'finish',
-  'CompleteProfile',
-].map((name) => ({ name, Step: pendingStep(name) }));
+const PENDING = ['specialNeeds', 'address', 'choosePhoto', 'finish', 'CompleteProfile'].map(
+  (name) => ({ name, Step: pendingStep(name) }),
+);
 
 const sendPhoto = reportingPhotoUpdate(AssociationApi.updatePhoto);
 
@@ -94,6 +92,7 @@ export function MembershipFlux({ navigation }: MembershipFluxProps) {
     End,
   } = MembershipSteps;
   const { Sms: Challenge, Password: MemberPassword, Payment } = MembershipSteps;
+  const { CardData: Card, CardList, BankDetails: Bank } = MembershipSteps;
   return (
     // The steps' close cross asks as the back button does from a deep step.
     <AuthFlux onFinish={leave} onDismiss={() => confirmLeaving(leave)}>
@@ -110,6 +109,9 @@ export function MembershipFlux({ navigation }: MembershipFluxProps) {
       <Challenge skipLead addMembership={AssociationApi.addAssociation} updatePhoto={sendPhoto} />
       <MemberPassword />
       <Payment nextScreen={nextScreen} />
+      <CardList nextScreen={nextScreen ?? undefined} />
+      <Card nextScreen={nextScreen} />
+      <Bank nextScreen={nextScreen} />
       {PENDING.map(({ name, Step }) => (
         <Step key={name} />
       ))}
