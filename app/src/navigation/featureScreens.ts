@@ -65,7 +65,10 @@ export const AuthenticationScreen = onDemand(
 export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
 export const ProfileFlux = pending('ProfileFlux');
 export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
-export const CompleteProfile = pending('CompleteProfile');
+export const CompleteProfile = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CompleteProfile',
+);
 
 // Member profile.
 export const AccountExtractScreen = onDemand(

@@ -10,5 +10,7 @@ export const MembershipKit = {
   EmailPhone: MembershipSteps.EmailPhone,
   Sms: MembershipSteps.Sms,
   Password: MembershipSteps.Password,
+  Address: MembershipSteps.Address,
+  Confirm: MembershipSteps.Review,
   Requests: AssociationApi,
 };

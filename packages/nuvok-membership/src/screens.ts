@@ -1,1 +1,1 @@
-export { MembershipEnd, MembershipFlux } from './flow/routeScreens';
+export { CompleteProfile, MembershipEnd, MembershipFlux } from './flow/routeScreens';
