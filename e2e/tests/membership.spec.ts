@@ -109,7 +109,7 @@ test('a fan with an account signs in by SMS inside the flow and sets the member 
   await field(page, 'Cadastra tua senha').fill('246813');
   await look(page, testInfo, 'password');
   await button(page, 'Próximo').click();
-  await expect(shown(page, 'Em construção')).toBeVisible();
+  await expect(shown(page, 'necessidade especial')).toBeVisible();
 });
 
 const BRUNA = { cpf: '715.094.832-41', phone: '5521978901234' };

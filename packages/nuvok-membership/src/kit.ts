@@ -12,5 +12,7 @@ export const MembershipKit = {
   Password: MembershipSteps.Password,
   CardData: MembershipSteps.CardData,
   BankDetails: MembershipSteps.BankDetails,
+  Address: MembershipSteps.Address,
+  Confirm: MembershipSteps.Review,
   Requests: AssociationApi,
 };

@@ -14,7 +14,7 @@ import { voteScreenWithHeader } from '../../screens/election/screens';
 export { AuthenticationScreen } from '../../screens/authentication';
 export { CheckinDetails, CheckinFluxScreen, CheckinTabScreen } from 'nuvok-checkin/screens';
 export { ElectionLoginScreen, ElectionSmsScreen } from '../../screens/election/screens';
-export { MembershipEnd, MembershipFlux } from 'nuvok-membership/screens';
+export { CompleteProfile, MembershipEnd, MembershipFlux } from 'nuvok-membership/screens';
 export {
   AccountExtractScreen,
   CardsContainerScreen,

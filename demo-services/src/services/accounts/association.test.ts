@@ -161,6 +161,9 @@ describe('the member paths', () => {
       );
     expect((await update({ cepresi: '2027-115' })).status).toBe(400);
     expect((await update({ nrresi: '' })).status).toBe(400);
+    expect((await update({ ufresi: 'Rio' })).status).toBe(400);
+    // A postal code that no lookup answered leaves the state unknown.
+    expect((await update({ ufresi: null })).status).toBe(200);
     expect((await update({})).status).toBe(200);
     const after = await call('society/supporterDetails', { registration: '400900' }, session);
     expect(after.body).toMatchObject({ endresi: 'Rua A', nrresi: '10', cepresi: '20271150' });
@@ -246,6 +249,16 @@ describe('a new association', () => {
     expect(answer).toEqual({ status: 400, body: { erromsg } });
   });
 
+  it('refuses a second association of the same person, sent twice', async () => {
+    const session = await sessionOf(ZARQUINO);
+    const [first, second] = [
+      await call('society/association/add', request(session)),
+      await call('society/association/add', request(session)),
+    ];
+    expect(first.status).toBe(200);
+    expect(second).toEqual({ status: 400, body: { erromsg: 'Este CPF já é sócio.' } });
+  });
+
   it('refuses a request without a live session in its body', async () => {
     const session = await sessionOf(ZARQUINO);
     expect((await call('society/association/add', request('x'), session)).status).toBe(401);
@@ -266,7 +279,11 @@ describe('a new association', () => {
     });
     const photo = (uri: string) => call('society/updatePhoto', { registration, uri }, session);
     expect((await photo('data:image/png;base64,AAAA')).status).toBe(400);
+    expect((await call('society/getPhoto', { registration })).body).toEqual({ imagem: null });
     expect((await photo('data:image/jpeg;base64,AAAA')).status).toBe(200);
+    expect((await call('society/getPhoto', { registration })).body).toEqual({
+      imagem: 'data:image/jpeg;base64,AAAA',
+    });
     expect(
       (await call('society/supporterDetails', { registration }, await sessionOf(MARIA))).status,
     ).toBe(403);

@@ -182,12 +182,19 @@ export const registerAssociation = (scope: FastifyInstance, state: AccountsState
 
   memberRoute('/society/association/updateSupporterAddress', (member, _account, body, reply) => {
     const address = (body.associate ?? {}) as Body;
-    const required = ['endresi', 'nrresi', 'bairesi', 'cidresi', 'ufresi'];
-    if (!/^\d{8}$/.test(text(address.cepresi)) || !required.every((key) => filled(address[key]))) {
+    const required = ['endresi', 'nrresi', 'bairesi', 'cidresi'];
+    // The state comes only from a postal-code lookup: none (null) when no lookup answered.
+    const state = address.ufresi;
+    const stateFits = state === null || state === '' || /^[A-Z]{2}$/.test(text(state));
+    if (
+      !/^\d{8}$/.test(text(address.cepresi)) ||
+      !required.every((key) => filled(address[key])) ||
+      !stateFits
+    ) {
       return refuse(reply, 400, 'Endereço incompleto.');
     }
     if (!member.association) return refuse(reply, 400, 'Este cadastro não tem associação.');
-    for (const key of [...required, 'cepresi', 'comresi']) {
+    for (const key of [...required, 'cepresi', 'comresi', 'ufresi']) {
       member.association.details[key] = text(address[key]);
     }
     return {};

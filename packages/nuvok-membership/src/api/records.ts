@@ -119,7 +119,8 @@ export interface SupporterAddressUpdate {
     comresi: string;
     bairesi: string;
     cidresi: string;
-    ufresi: string;
+    /** As the postal-code lookup gave it; null when no lookup answered. */
+    ufresi: string | null;
   };
 }
 
