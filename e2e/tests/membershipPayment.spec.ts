@@ -7,7 +7,7 @@ import { field, look, nextCode, textsTo } from './support/outbox';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// A holder of the seed paid by card whom only this spec signs in, so no other road takes her
+// A holder of the seed paid by card whom only these roads sign in, so no other road takes her
 // texted codes or sees her payment method change.
 const LIVIA = { cpf: '27364819509', phone: '5521934567891' };
 
