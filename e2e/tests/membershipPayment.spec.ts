@@ -7,7 +7,7 @@ import { field, look, nextCode, textsTo } from './support/outbox';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// A holder of the seed paid by card whom only this spec signs in, so no other road takes her
+// A holder of the seed paid by card whom only these roads sign in, so no other road takes her
 // texted codes or sees her payment method change.
 const LIVIA = { cpf: '27364819509', phone: '5521934567891' };
 
@@ -115,6 +115,26 @@ test('a holder changes the payment method to direct debit and then to the bank s
   // A reload asks the record again: the change was kept by the member services.
   await page.reload();
   await expect(shown(page, 'Boleto bancário')).toBeVisible();
+
+  // Back to a card: a new one the issuer declines is told and the step stays; the saved one goes.
+  await openPaymentChange(page);
+  await page.getByRole('radio', { name: /Cartão de crédito/ }).click();
+  await button(page, 'Próximo').click();
+  await expect(shown(page, '•••• •••• ••••')).toBeVisible();
+  await look(page, testInfo, 'change-card-list');
+  await button(page, /Adicionar outro cartão/).click();
+  await field(page, 'Nome no cartão').fill('Livia Marques');
+  await field(page, 'Número do cartão').fill('4000000000000002');
+  await field(page, 'Data de validade').fill('1139');
+  await field(page, 'CVV').fill('321');
+  await button(page, 'Próximo').click();
+  await confirmAlert(page, 'Problema ao adicionar cartão de crédito.');
+  await expect(field(page, 'CVV')).toHaveValue('321');
+  await button(page, 'Anterior').click();
+  await expect(page.getByRole('radio', { name: /final 1881/ })).toBeChecked();
+  await button(page, 'Próximo').click();
+  await confirmAlert(page, 'Forma de pagamento alterada com sucesso.');
+  await expect(shown(page, '**** **** **** 1881')).toBeVisible();
 });
 
 // A CPF and contacts with no account in the seed: the payer's card waits for the account.

@@ -9,6 +9,7 @@ import { AssociationApi } from '../api/associationApi';
 import { MembershipSteps } from '../flow/MembershipFlux';
 import { stepProps } from '../testSupport';
 import { CardData } from './CardData';
+import { shownNumber } from './cardRules';
 
 const ACCOUNT = 'https://account.test/';
 const VAULT = 'https://vault.test/';
@@ -115,6 +116,15 @@ describe('the card fields', () => {
     render(<CardData {...stepProps({ isLogin: false })} />);
     typeCard(card);
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', '55556666', '5555 6666'],
+    ['web', '5555666677778884', '5555 6666 7777 8884'],
+    ['android', '55556666', '55556666'],
+    ['android', '5555666677778884', '5555 6666 7777 8884'],
+  ])('on %s show %s as %s', (os, typed, shown) => {
+    expect(shownNumber(typed, os)).toBe(shown);
   });
 
   it('group the number in fours as it is typed', () => {
