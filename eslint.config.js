@@ -14,12 +14,9 @@ const packageNames = workspaces()
   .map(({ name }) => name);
 
 const DEEP_IMPORT = {
-  group: [
-    ...packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`, `!${name}/store`]),
-    '!nuvok-common-components/memberForms',
-  ],
+  group: packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`, `!${name}/store`]),
   message:
-    "Import another package only through its index, its 'store' entry (the state the store needs at start), on demand its 'screens' entry, or the kit's 'memberForms' entry from on-demand screens.",
+    "Import another package only through its index, its 'store' entry (the state the store needs at start) or, on demand, its 'screens' entry.",
 };
 const SCREENS_ENTRY = {
   group: packageNames.map((name) => `${name}/screens`),
@@ -97,7 +94,7 @@ module.exports = defineConfig([
     files: ['packages/*/src/index.ts'],
     rules: {
       'no-restricted-imports': restrictedImports(DEEP_IMPORT, SCREENS_ENTRY, APP_FROM_PACKAGE, {
-        group: ['./screens', './memberForms', 'nuvok-common-components/memberForms'],
+        group: ['./screens'],
         message: "The index leaves the screens to the 'screens' entry, which loads on demand.",
       }),
     },

@@ -1,3 +1,7 @@
+export { Address } from './Address';
+export type { AddressProps } from './Address';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
 export { callSafely } from './callSafely';
 export { ConfigurationScreen } from './ConfigurationScreen';
 export type { ConfigurationScreenProps } from './ConfigurationScreen';
@@ -15,5 +19,8 @@ export { useFocusScroll } from './useFocusScroll';
 export type { FocusScroll } from './useFocusScroll';
 export { loadStoredChoices, notificationCategories } from './notificationChoices';
 export type { NotificationCategory } from './notificationChoices';
+export { loadImageManipulator, loadImagePicker } from './photoModules';
+export { PhotoUpload } from './PhotoUpload';
+export type { PhotoUploadProps } from './PhotoUpload';
 export { ScaledImage, ScaledImageBackground } from './ScaledImage';
 export type { ScaledImageBackgroundProps, ScaledImageProps } from './ScaledImage';

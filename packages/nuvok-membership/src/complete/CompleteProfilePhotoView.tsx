@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { images } from 'nuvok-common-components';
-import { PhotoUpload } from 'nuvok-common-components/memberForms';
+import { images, PhotoUpload } from 'nuvok-common-components';
 import { normalizeFont } from 'nuvok-utils';
 
 import { wizardStyle, wizardText } from './wizardTexts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Accent, SubtitleLine } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
-import { Address as AddressForm } from 'nuvok-common-components/memberForms';
+import { Address as AddressForm } from 'nuvok-common-components';
 import { ValueWithDefault } from 'nuvok-utils';
 
 import { IdentityPage } from '../identity/IdentityPage';

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { FieldStepPage, viewDefaults } from 'nuvok-auth-flux';
-import { images } from 'nuvok-common-components';
-import { CheckBox } from 'nuvok-common-components/memberForms';
+import { CheckBox, images } from 'nuvok-common-components';
 import { getString, getStyle, normalizeFont, useThrottledPress } from 'nuvok-utils';
 
 /** One row of the review: a caption over what it shows, and the step a tap reopens. */
