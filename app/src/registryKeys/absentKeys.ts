@@ -645,4 +645,16 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     reason:
       "The app's texts leave the plans list's and plan page's texts, their screen tags, the service centre's phone, the holder's SMS button and the dependent payment page's edit labels to the membership kit's defaults.",
   },
+  {
+    kind: 'text',
+    keys: [
+      'membership.terms',
+      'membership.confirm.debit',
+      'membership.confirm.bankSlip',
+      'membership.confirm.finishText',
+      'membership.confirm.confirmButton',
+    ],
+    reason:
+      "The app's texts leave the review's payment texts, its two finish labels and the terms text to the review's own defaults.",
+  },
 ];

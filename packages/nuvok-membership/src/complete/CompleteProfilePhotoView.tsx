@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { images, PhotoUpload } from 'nuvok-common-components';
+import { images } from 'nuvok-common-components';
+import { PhotoUpload } from 'nuvok-common-components/stepForms';
 import { normalizeFont } from 'nuvok-utils';
 
 import { wizardStyle, wizardText } from './wizardTexts';

@@ -3,7 +3,8 @@ import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Accent, SubtitleLine } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
-import { images, PhotoUpload } from 'nuvok-common-components';
+import { images } from 'nuvok-common-components';
+import { PhotoUpload } from 'nuvok-common-components/stepForms';
 import { getStyle, normalizeFont, ValueWithDefault } from 'nuvok-utils';
 
 import { IdentityPage } from '../identity/IdentityPage';
