@@ -84,6 +84,6 @@ const fallback = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
   },
-  noFlex: { flex: 0 },
+  noFlex: { flexGrow: 0, flexBasis: 'auto' },
   buttonText: { fontSize: normalizeFont(16), color: 'rgb(181,0,22)' },
 });

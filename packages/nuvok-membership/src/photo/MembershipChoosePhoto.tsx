@@ -197,7 +197,8 @@ const fallback = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonWidth: { alignSelf: 'stretch', flex: 0, marginTop: 30 },
+  // The picker's area grows by default; the button keeps its own height.
+  buttonWidth: { alignSelf: 'stretch', flexGrow: 0, flexBasis: 'auto', marginTop: 30 },
   label: { fontSize: normalizeFont(16), color: red },
   window: {
     flex: 1,
