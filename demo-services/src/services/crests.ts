@@ -14,7 +14,7 @@ const CLUBS: Record<string, { initials: string; colours: [string, string] }> = {
   horizonte: { initials: 'HOR', colours: ['#00838f', '#ffffff'] },
   ipe: { initials: 'IPÊ', colours: ['#f9a825', '#1b5e20'] },
   jangada: { initials: 'JAN', colours: ['#0277bd', '#fff59d'] },
-  marujos: { initials: 'MAR', colours: ['#1a237e', '#e53935'] },
+  marujos: { initials: 'MAR', colours: ['#1a237e', '#ffffff'] },
   tupas: { initials: 'TUP', colours: ['#2e7d32', '#ffffff'] },
 };
 
