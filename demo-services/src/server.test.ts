@@ -35,6 +35,12 @@ describe('content services', () => {
       200,
       'Vídeo &lt;b&gt;oi',
     ],
+    [
+      "the video platform's embed page, playing the demo clip",
+      '/video-platform/embed/%3Cb%3Eoi',
+      200,
+      '<video src="/media/clip.mp4" autoplay muted',
+    ],
     ['a draft body', '/drafts/2002', 200, '"bodyData"'],
     ['404 for an unknown draft', '/drafts/nada', 404, 'Não encontrado'],
   ])('answers %s', async (_case, url, status, text) => {
@@ -42,6 +48,20 @@ describe('content services', () => {
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(status);
     expect(reply.body).toContain(text);
+    await app.close();
+  });
+
+  it.each([
+    ['the radio stream', '/media/radio.mp3', 'audio/mpeg'],
+    ['the video clip', '/media/clip.mp4', 'video/mp4'],
+  ])('serves %s in the byte ranges players ask for', async (_case, url, type) => {
+    const app = await createServer(config);
+    const whole = await app.inject({ method: 'GET', url });
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['content-type']).toContain(type);
+    const part = await app.inject({ method: 'GET', url, headers: { range: 'bytes=0-99' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.rawPayload).toHaveLength(100);
     await app.close();
   });
 

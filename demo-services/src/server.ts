@@ -13,6 +13,7 @@ import { registerCheckin } from './services/checkin';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
+import { registerMedia } from './services/media';
 import { registerMemberArea } from './services/memberArea';
 import { registerPostalCode } from './services/postalCode';
 import { registerPush } from './services/push';
@@ -41,6 +42,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerContentServices(app, config);
   registerPush(app);
   registerAnalytics(app);
+  await registerMedia(app);
   if (config.webDir) await registerWeb(app, config);
   return app;
 };
