@@ -41,6 +41,16 @@ describe('content services', () => {
       200,
       '<video src="/media/clip.mp4" autoplay muted',
     ],
+    [
+      'the house banner of a standard slot',
+      '/ads/banner?unit=demo-home-banner&size=320x50',
+      200,
+      '/ads/banners/320x50.svg',
+    ],
+    ['no banner for a size without one', '/ads/banner?unit=demo-home-banner&size=468x60', 204, ''],
+    ['400 for a slot it cannot read', '/ads/banner?unit=%3Cb%3E&size=320x50', 400, 'inválido'],
+    ['the banner picture', '/ads/banners/300x250.svg', 200, '<svg'],
+    ['404 for a banner picture it does not have', '/ads/banners/1x1.svg', 404, 'Não encontrado'],
     ['a draft body', '/drafts/2002', 200, '"bodyData"'],
     ['404 for an unknown draft', '/drafts/nada', 404, 'Não encontrado'],
   ])('answers %s', async (_case, url, status, text) => {

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoConfig } from './config';
 import { answerBadAddress } from './services/badAddress';
 import { registerAccounts } from './services/accounts';
+import { registerAds } from './services/ads';
 import { registerAnalytics } from './services/analytics';
 import { registerCardPictures } from './services/cardPictures';
 import { registerFanPictures } from './services/fanPictures';
@@ -42,6 +43,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerContentServices(app, config);
   registerPush(app);
   registerAnalytics(app);
+  registerAds(app, config);
   await registerMedia(app);
   if (config.webDir) await registerWeb(app, config);
   return app;
