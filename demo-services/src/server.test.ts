@@ -64,6 +64,8 @@ describe('content services', () => {
   it.each([
     ['the radio stream', '/media/radio.mp3', 'audio/mpeg'],
     ['the video clip', '/media/clip.mp4', 'video/mp4'],
+    ['the live stream', '/streams/treino.m3u8', 'mpegurl'],
+    ['its segment', '/streams/treino-0.m2ts', 'video/mp2t'],
   ])('serves %s in the byte ranges players ask for', async (_case, url, type) => {
     const app = await createServer(config);
     const whole = await app.inject({ method: 'GET', url });

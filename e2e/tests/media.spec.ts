@@ -105,6 +105,20 @@ test.describe('videos and embeds', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a live content plays its stream once its player's play is pressed", async ({ page }) => {
+    const errors = await openApp(page, '/screen/news/2101');
+    const video = page.locator('video').filter({ visible: true });
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+      .toBeGreaterThan(1);
+    // The player's own play control, at the left of its control bar.
+    const box = await video.boundingBox();
+    await page.mouse.click((box?.x ?? 0) + 24, (box?.y ?? 0) + (box?.height ?? 0) - 48);
+    await expectPlaying(video);
+    expect(errors).toEqual([]);
+  });
+
   test('the club TV plays its video in the player', async ({ page }) => {
     const errors = await openApp(page, '/screen/tv');
     await shown(page, 'Bastidores do clássico').scrollIntoViewIfNeeded();
