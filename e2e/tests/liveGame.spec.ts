@@ -4,6 +4,8 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectLegible, overlap } from './support/legibility';
+import { box } from './support/frame';
 import { sendPush } from './support/pushService';
 
 // The launch link's words keep the first run's onboarding pages and permission prompts away.
@@ -120,6 +122,72 @@ test('an ended game shows three tabs and its end', async ({ page }) => {
   await expect(shown(page, 'Sandro Leme')).toBeInViewport();
   await snapshot(page, 'ended-lineup');
   expect(errors).toEqual([]);
+});
+
+// An ended game whose home side had a player sent off, with a play in stoppage time.
+const endedWithRedCard = () => {
+  const record = fixture('games/9001');
+  const stoppage = {
+    id: 99,
+    time: "45+2'",
+    importantAction: 'Fim do primeiro tempo',
+    teamName: '',
+    description: 'Fim do primeiro tempo, nos acréscimos.',
+  };
+  return {
+    ...record,
+    homeScore: '7',
+    visitorScore: '8',
+    phase: 'Partida encerrada',
+    flags: { home: { redCards: 1 }, visitor: { redCards: 0 } },
+    detail: [stoppage, ...record.detail],
+  };
+};
+
+const MINUTE = /^\d+(\+\d+)?[´']$/;
+
+test.describe('the score card reads on its red, and the minutes keep to one line', () => {
+  // The older header marks no red cards; the plays' icons bear the same label.
+  for (const [layout, openGame, marksRedCards] of [
+    ['the configured layout', (page: Page) => openFromPush(page, 9001), true],
+    ['the older layout of a link', (page: Page) => open(page, '/screen/livegame?id=9001'), false],
+  ] as const) {
+    test(layout, async ({ page }) => {
+      const record = endedWithRedCard();
+      await page.route('**/football/v2/*/games/9001', (route) => route.fulfill({ json: record }));
+      const errors = await openGame(page);
+      await expect(header(page)).toBeVisible();
+      const lines = [
+        ['the championship', shown(page, new RegExp(`^${record.championship}`)).first()],
+        ['the stadium', shown(page, record.stadium).first()],
+        ['the home score', shown(page, '7').first()],
+        ['the visiting score', shown(page, '8').first()],
+        ['the phase', shown(page, 'PARTIDA ENCERRADA').first()],
+      ] as const;
+      for (const [what, text] of lines) {
+        await expect(text, what).toBeVisible();
+        await expectLegible(text, what);
+      }
+      if (marksRedCards) {
+        const redCard = page.getByLabel('Cartão vermelho').filter({ visible: true }).first();
+        const score = await box(lines[2][1]);
+        expect(overlap(await box(redCard), score), 'red card over the score').toBe(false);
+      }
+
+      await expect(shown(page, /^45\+2/)).toBeVisible();
+      const minutes = page.getByText(MINUTE).filter({ visible: true });
+      expect(await minutes.count()).toBeGreaterThan(5);
+      for (const minute of await minutes.all()) {
+        const { height } = await box(minute);
+        const size = await minute.evaluate((element) =>
+          parseFloat(getComputedStyle(element).fontSize),
+        );
+        expect(height, `${await minute.textContent()} on one line`).toBeLessThan(size * 1.6);
+      }
+      await snapshot(page, `score-card ${layout}`);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('a game before kick-off tells each tab has nothing yet', async ({ page }) => {

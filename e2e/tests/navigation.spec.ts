@@ -91,7 +91,7 @@ for (const [path, title, text] of deepLinks) {
   });
 }
 
-test('the link paths of the club pages open them, the lists empty without the club tab', async ({
+test('the link paths of the club pages open them, each loading the club information', async ({
   page,
 }) => {
   const errors = await open(page, '/screen/club');
@@ -100,11 +100,15 @@ test('the link paths of the club pages open them, the lists empty without the cl
 
   await open(page, '/screen/club/contacts');
   await expect(header(page, 'CONTATOS')).toBeVisible();
-  await expect(shown(page, 'REDES SOCIAIS')).toHaveCount(0);
+  await expect(shown(page, 'REDES SOCIAIS')).toBeVisible();
 
   await open(page, '/screen/club/history');
   await expect(header(page, 'HISTÓRIA')).toBeVisible();
-  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveText([
+    'História',
+    'Títulos',
+    'Estádio',
+  ]);
   expect(errors).toEqual([]);
 });
 

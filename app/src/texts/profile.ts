@@ -1,3 +1,4 @@
+/** The settings screen's part of the profile texts, in the start tree. */
 export const profile = {
   ConfigurationScreen: {
     servicoJogos: 'Serviço de jogos',
@@ -7,6 +8,10 @@ export const profile = {
     versionText: 'Aldevar Oficial',
     versionTitle: 'Versão',
   },
+};
+
+/** The member's own screens' texts, registered with their screens. */
+export const profileScreens = {
   membershipPaymentDetail: {
     paymentMode: 'Forma de pagamento',
     paymentDay: 'Data da cobrança',

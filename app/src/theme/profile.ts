@@ -79,10 +79,8 @@ const buildDependents = ({ normalizeSize }: ThemeEnvironment) => ({
   },
 });
 
-export const buildProfile = (env: ThemeEnvironment) => ({
-  // The period tabs of the account extract.
-  extractDaysBackground: 'rgba(166,0,0,1)',
-  extractDaysBorder: 'rgba(181,0,22,1)',
+/** The settings screen's part of the profile styles: the settings load apart from the member's screens. */
+export const buildProfileSettings = (env: ThemeEnvironment) => ({
   ConfigurationScreen: {
     sectionHeader: {
       backgroundColor: '#dce1e3',
@@ -96,6 +94,13 @@ export const buildProfile = (env: ThemeEnvironment) => ({
     itemText: { marginVertical: 17, marginLeft: 28 },
     version: { marginRight: 10 },
   },
+});
+
+/** The member's own screens' part of the profile styles. */
+export const buildProfileScreens = (env: ThemeEnvironment) => ({
+  // The period tabs of the account extract.
+  extractDaysBackground: 'rgba(166,0,0,1)',
+  extractDaysBorder: 'rgba(181,0,22,1)',
   membershipDetails: buildMembershipDetails(env),
   membershipPaymentHistory: buildPaymentHistory(env),
   membershipPaymentDetail: buildPaymentDetail(env),

@@ -36,8 +36,12 @@ const buildCalendar = ({ normalizeSize }: ThemeEnvironment) => ({
   weekText: {
     color: colors.secondaryVar1,
   },
+  // The match header's lines and score stand on the club's red: white, at least 12 high.
+  championshipStyle: { color: 'white' },
+  stadiumStyle: { color: 'white' },
+  score: { color: 'white', fontSize: normalizeSize(18), fontWeight: 'bold' },
   phaseStyle: {
-    fontSize: normalizeSize(7),
+    fontSize: normalizeSize(12),
     color: '#48494b',
     backgroundColor: '#e4e8ed',
     paddingHorizontal: 4,

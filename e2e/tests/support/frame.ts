@@ -57,11 +57,11 @@ export const box = async (locator: Locator) => {
   return drawn as NonNullable<typeof drawn>;
 };
 
-/** The share of a region's pixels that are (near) white, read from a screenshot of the page. */
-export const whiteShare = async (
+/** The RGBA values of a region's pixels, read from a screenshot of the page. */
+export const pixelsOf = async (
   page: Page,
   clip: { x: number; y: number; width: number; height: number },
-): Promise<number> => {
+): Promise<number[]> => {
   const shot = await page.screenshot({ clip });
   return page.evaluate(async (data) => {
     const picture = new Image();
@@ -72,11 +72,19 @@ export const whiteShare = async (
     canvas.height = picture.height;
     const context = canvas.getContext('2d') as CanvasRenderingContext2D;
     context.drawImage(picture, 0, 0);
-    const { data: pixels } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let white = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      if (pixels[i] > 240 && pixels[i + 1] > 240 && pixels[i + 2] > 240) white += 1;
-    }
-    return white / (pixels.length / 4);
+    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
   }, shot.toString('base64'));
+};
+
+/** The share of a region's pixels that are (near) white. */
+export const whiteShare = async (
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number> => {
+  const pixels = await pixelsOf(page, clip);
+  let white = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i] > 240 && pixels[i + 1] > 240 && pixels[i + 2] > 240) white += 1;
+  }
+  return white / (pixels.length / 4);
 };

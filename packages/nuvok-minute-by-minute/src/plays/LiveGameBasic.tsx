@@ -34,7 +34,9 @@ function BasicRow({ play, clubName, teamLogo }: BasicRowProps) {
     const background = getStyle<ColorValue | undefined>('liveGame.containerGoalColor', undefined);
     return (
       <View style={[styles.row, { backgroundColor: background }]}>
-        <Text style={[styles.time, styles.light]}>{play.time}</Text>
+        <Text numberOfLines={1} style={[styles.time, styles.light]}>
+          {play.time}
+        </Text>
         <View style={styles.slot}>
           {teamLogo !== undefined && <Image source={teamLogo} style={styles.crest} />}
         </View>
@@ -48,7 +50,9 @@ function BasicRow({ play, clubName, teamLogo }: BasicRowProps) {
   }
   return (
     <View style={[styles.row, styles.plain]}>
-      <Text style={styles.time}>{play.time}</Text>
+      <Text numberOfLines={1} style={styles.time}>
+        {play.time}
+      </Text>
       <View style={styles.slot}>
         <PlayIcon action={play.importantAction} themed={false} />
       </View>
@@ -104,7 +108,7 @@ const styles = StyleSheet.create({
   list: { backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   plain: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
-  time: { ...text, fontSize: 14, fontWeight: 'bold', width: 24, margin: 4 },
+  time: { ...text, fontSize: 14, fontWeight: 'bold', minWidth: 24, margin: 4 },
   light: { color: 'white' },
   slot: { width: 20, alignItems: 'center' },
   crest: { width: 24, height: 24, resizeMode: 'contain' },

@@ -33,6 +33,8 @@ const description = (color: string): TextStyle => ({
   marginRight: 10,
 });
 
+const widthAtLeast = ({ width }: TextStyle): TextStyle => ({ width: 'auto', minWidth: width });
+
 /** One play of the newer layout: the club's goals on the club's colour with its crest. */
 export function PlayRow({ play, clubName, teamLogo, assets }: PlayRowProps) {
   if (play.importantAction === 'banner') return <BannerPlay media={play.media} />;
@@ -48,7 +50,10 @@ export function PlayRow({ play, clubName, teamLogo, assets }: PlayRowProps) {
     : getStyle<TextStyle>('liveGame.item.descriptionText', description('#4a4a4a'));
   return (
     <View style={[styles.row, container]}>
-      <Text style={[styles.centred, timeStyle]}>{accentedTime(play.time)}</Text>
+      {/* The column's width is the least one: a longer minute widens it instead of wrapping. */}
+      <Text numberOfLines={1} style={[styles.centred, timeStyle, widthAtLeast(timeStyle)]}>
+        {accentedTime(play.time)}
+      </Text>
       {clubGoal ? (
         <View style={styles.crestSlot}>
           {teamLogo !== undefined && <Image source={teamLogo} style={styles.crest} />}

@@ -145,7 +145,7 @@ export const BlockLayout = (props: LivegameLayoutProps) => {
 
 const styles = StyleSheet.create({
   followNow: { marginHorizontal: 50, textAlign: 'center' },
-  dateLine: { color: 'white', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  dateLine: { color: 'white', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   centred: { textAlign: 'center' },
   sides: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   collapsedSides: { marginTop: normalizeSize(20) },

@@ -23,10 +23,9 @@ export const ScoreSide = ({ score, penalties, flags, side }: ScoreSideProps) => 
   return (
     <View style={styles.row}>
       {side === 'home' ? penaltiesView : null}
-      <View>
-        <Text style={optionalStyle<TextStyle>('widget.calendar.score')}>{score}</Text>
-        {sentOff ? <View accessibilityLabel="Cartão vermelho" style={styles.redCard} /> : null}
-      </View>
+      <Text style={optionalStyle<TextStyle>('widget.calendar.score')}>{score}</Text>
+      {/* Beside the score, at its top: drawn over the score it hid a digit. */}
+      {sentOff ? <View accessibilityLabel="Cartão vermelho" style={styles.redCard} /> : null}
       {side === 'visitor' ? penaltiesView : null}
     </View>
   );
@@ -36,9 +35,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   penalties: { fontSize: 10, marginHorizontal: 2 },
   redCard: {
-    position: 'absolute',
-    top: 0,
-    right: -4,
+    alignSelf: 'flex-start',
+    marginLeft: 2,
     width: 7,
     height: 8,
     backgroundColor: '#d0021b',

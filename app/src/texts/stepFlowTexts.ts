@@ -1,0 +1,11 @@
+import { membership } from './membership';
+import { profile, profileScreens } from './profile';
+
+/**
+ * The texts of the features on the step engine, registered when their screens' chunk loads; the
+ * profile entry keeps the settings' records of the start tree.
+ */
+export const stepFlowTexts = {
+  membership,
+  profile: { ...profile, ...profileScreens },
+};
