@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 
 import { AssociationApi } from '../api/associationApi';
 import { stepProps } from '../testSupport';
+import { Confirm } from './Confirm';
 import { MembershipReview } from './MembershipReview';
 import { MISSING_CARD, paymentRowOf } from './paymentRow';
 import { firstPayment, shownAddress, shownCpf, shownPhone, shownPlan } from './reviewValues';
@@ -231,5 +232,27 @@ describe('the review page', () => {
     await act(async () => retry?.onPress?.());
     await waitFor(() => expect(props.screenPush).toHaveBeenCalledWith('end'));
     expect(photo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the review frame', () => {
+  it('opens its finish button only while the terms are accepted, and shows the terms', () => {
+    const onFinish = jest.fn();
+    render(
+      <Confirm
+        headerText={{ title: 'T', text1: 'a', text2: 'b', text3: 'c' }}
+        dataSource={[{ title: 'Nome', component: null }]}
+        finishMessage="Finalizar associação!"
+        onFinish={onFinish}
+      />,
+    );
+    fireEvent.press(screen.getByText('Finalizar associação!'));
+    expect(onFinish).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Finalizar associação!'));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('termos de uso.'));
+    expect(screen.getByText(' Termos de uso')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fechar'));
   });
 });
