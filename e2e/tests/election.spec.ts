@@ -102,6 +102,7 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await key(page, '9').click();
   await expect(shown(page, /não corresponde a nenhuma chapa/)).toBeVisible();
   await look(page, testInfo, 'election-vote-null');
+  expect(await illegibleTexts(page)).toEqual([]);
   await key(page, 'CORRIGE').click();
   await key(page, '2').click();
   await key(page, '5').click();
@@ -120,6 +121,7 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await open(page, '/screen/voting');
   await expect(shown(page, 'Votação já realizada!')).toBeVisible({ timeout: 15_000 });
   await look(page, testInfo, 'election-voted');
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'OK').click();
   await expect(shown(page, 'Votação já realizada!')).toBeHidden();
 });

@@ -46,6 +46,8 @@ test('a member changes her name and her phone, with the texted code, and sees th
   await button(page, 'Alterar nome').click();
   await expect(shown(page, 'Tudo certo!')).toBeVisible();
   await look(page, testInfo, 'name-done');
+  // The dialog's button reads white on its colour.
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'Voltar ao perfil').click();
   await expect(shown(page, 'Iara Solano Moura')).toBeVisible();
 

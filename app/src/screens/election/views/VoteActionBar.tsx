@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { VoteKey } from '../voteState';
 
 // The ballot box's orange and green, a shade darker so that their white words read at 4.5:1.
-export const CORRIGE_ORANGE = '#c44a0c';
+export const CORRIGE_ORANGE = '#b84710';
 
 const KEYS: { key: VoteKey; background: string; text: string }[] = [
   { key: 'BRANCO', background: 'white', text: '#4c4848' },
