@@ -12,6 +12,7 @@ const has = (name: string) => existsSync(path.join(FIXTURES, `${name}.json`));
 
 interface TableGame {
   gameId: number;
+  phase: string;
   date: string;
   time?: string;
   round: number;
@@ -113,7 +114,15 @@ const disagreements = (season: Season): string[] => {
       found.push(`${at}: not in round ${game.round} of table ${game.championshipId}`);
       continue;
     }
-    const fields = ['date', 'time', 'homeTeam', 'visitorTeam', 'homeGols', 'visitorGols'] as const;
+    const fields = [
+      'date',
+      'time',
+      'phase',
+      'homeTeam',
+      'visitorTeam',
+      'homeGols',
+      'visitorGols',
+    ] as const;
     for (const field of fields) differ(`${at} ${field} in the table`, inTable[field], game[field]);
 
     const card = season.calendarCard.find((entry) => entry.gameId === game.gameId);
@@ -131,6 +140,7 @@ const disagreements = (season: Season): string[] => {
     if (pages) {
       const { record, widget } = pages;
       differ(`${at} round on its page`, record.roundNumber, game.round);
+      differ(`${at} phase on its page`, record.championshipPhase, game.phase);
       differ(`${at} championship on its page`, record.championship, game.championShip);
       differ(`${at} table on its page`, record.championshipHasTable, true);
       differ(`${at} date on its page`, [record.day, record.time], [dayMonth(game.date), game.time]);

@@ -53,6 +53,8 @@ describe('content services', () => {
     ['404 for a banner picture it does not have', '/ads/banners/1x1.svg', 404, 'Não encontrado'],
     ['a draft body', '/drafts/2002', 200, '"bodyData"'],
     ['404 for an unknown draft', '/drafts/nada', 404, 'Não encontrado'],
+    ['a club crest', '/crests/aldevar.svg', 200, '>ALD</text>'],
+    ['404 for a club it does not know', '/crests/..%2Fnada.svg', 404, 'Não encontrado'],
   ])('answers %s', async (_case, url, status, text) => {
     const app = await createServer(config);
     const reply = await app.inject({ method: 'GET', url });

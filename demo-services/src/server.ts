@@ -11,6 +11,7 @@ import { registerAnalytics } from './services/analytics';
 import { registerCardPictures } from './services/cardPictures';
 import { registerFanPictures } from './services/fanPictures';
 import { registerCheckin } from './services/checkin';
+import { registerCrests } from './services/crests';
 import { registerFootball } from './services/football';
 import { registerContentServices } from './services/videoPlayer';
 import { registerIdentity } from './services/identity';
@@ -37,6 +38,7 @@ export const createServer = async (config: DemoConfig): Promise<FastifyInstance>
   registerMemberArea(app);
   registerCardPictures(app);
   registerFanPictures(app);
+  registerCrests(app);
   const accounts = await registerAccounts(app, config);
   await registerVoting(app, config, accounts);
   await registerCheckin(app, config);

@@ -3,7 +3,8 @@ import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Accent, SubtitleLine } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
-import { images, PhotoUpload } from 'nuvok-common-components';
+import { images } from 'nuvok-common-components';
+import { PhotoUpload } from 'nuvok-common-components/stepForms';
 import { getStyle, normalizeFont, ValueWithDefault } from 'nuvok-utils';
 
 import { IdentityPage } from '../identity/IdentityPage';
@@ -196,7 +197,8 @@ const fallback = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonWidth: { alignSelf: 'stretch', flex: 0, marginTop: 30 },
+  // The picker's area grows by default; the button keeps its own height.
+  buttonWidth: { alignSelf: 'stretch', flexGrow: 0, flexBasis: 'auto', marginTop: 30 },
   label: { fontSize: normalizeFont(16), color: red },
   window: {
     flex: 1,
