@@ -46,3 +46,20 @@ test('a failed article shows its message with a retry', async ({ page }) => {
   await expect(shown(page, /venceu o clássico de virada/)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('sharing an article where the browser has no share sheet copies its address and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = await open(page, '/screen/news/2001');
+  await expect(shown(page, /venceu o clássico de virada/)).toBeVisible();
+  await page
+    .getByRole('button', { name: 'COMPARTILHAR' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(shown(page, 'Link copiado')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(errors).toEqual([]);
+});
