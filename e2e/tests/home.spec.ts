@@ -204,7 +204,7 @@ test('the QR-code button leaves the last card of the home uncovered', async ({ p
   await expect(qrButton).toBeVisible();
   // Scrolled to its end, as far as a finger takes it; the list's last child is its footer.
   const last = await list.evaluate(async (element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (node) => node.scrollHeight > node.clientHeight + 1,
     ) as HTMLElement;
     // The list draws its later rows as they come near: it is scrolled until it grows no more.
