@@ -12,6 +12,8 @@ export interface DemoConfig {
   appOrigins: string[];
   /** Origins outside this one that the app's pages may load from (pictures, video pages, media). */
   webHosts: string[];
+  /** The day the fixtures' relative dates count from; the day the services start when not given. */
+  startDay?: Date;
   /** Shows each text and e-mail the services "send", one line each: the local run's stand-in phone. */
   printMessage?: (line: string) => void;
 }

@@ -57,9 +57,9 @@ test('a league opens with its standings and its rounds at the current one', asyn
   await expect(tab(page, 'Classificação')).toBeVisible();
   await expect(shown(page, 'Aldevar')).toBeVisible();
   await tab(page, 'Jogos').click();
-  await expect(shown(page, '5ª Rodada')).toBeVisible();
+  await expect(shown(page, '4ª Rodada')).toBeVisible();
   await page.getByRole('button', { name: 'Próxima rodada' }).filter({ visible: true }).click();
-  await expect(shown(page, '6ª Rodada')).toBeVisible();
+  await expect(shown(page, '5ª Rodada')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -67,11 +67,11 @@ test('a knockout cup opens at its current round with the club legs above it', as
   const errors = await open(page, '/screen/championships');
   await row(page, 'Copa do Brasil').click();
   await expect(header(page, 'COPA DO BRASIL')).toBeVisible();
-  await expect(shown(page, 'Quartas de Final')).toBeVisible();
+  await expect(shown(page, 'Oitavas de Final')).toBeVisible();
   await expect(shown(page, 'JOGO DE IDA')).toBeVisible();
   expect(await contrastOf(shown(page, 'JOGO DE IDA'))).toBeGreaterThan(3);
   await page.getByRole('button', { name: 'Próxima rodada' }).filter({ visible: true }).click();
-  await expect(shown(page, 'Semifinal')).toBeVisible();
+  await expect(shown(page, 'Quartas de Final')).toBeVisible();
   await expect(shown(page, 'JOGO DE IDA')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -120,7 +120,7 @@ test('the tables in tabs, sorted by name, without the one no view draws', async 
   // The list's route swipes its ties: the club's legs as cards.
   await tab(page, 'Copa do Brasil').click();
   await expect(
-    page.getByLabel('Jogos do confronto').filter({ hasText: 'Arena Dunas' }),
+    page.getByLabel('Jogos do confronto').filter({ hasText: 'Estádio do Porto' }),
   ).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -146,7 +146,7 @@ test('a link to a championship whose answer is no table shows the error view', a
   );
   await expect(shown(page, 'Não foi possível')).toBeVisible();
   // A link names no format: the table's own chooses the view.
-  await open(page, '/?screen=Championship&ChampionshipName=ChampionshipsRoute&ChampionshipId=102');
+  await open(page, '/?screen=Championship&ChampionshipName=ChampionshipsRoute&ChampionshipId=20');
   await expect(page.getByLabel('Resumo do confronto').filter({ visible: true })).toBeVisible();
   await expect(tab(page, 'Oitavas de Final')).toBeVisible();
   expect(errors).toEqual([]);

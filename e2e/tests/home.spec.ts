@@ -71,8 +71,8 @@ test('the home shows every widget of the feed, in feed order and legibly', async
   }
   await expect(button(page, 'Loja oficial')).toHaveCount(0);
   await expect(button(page, 'Abrir destaque')).toHaveCount(0);
-  // One ad item has its slot, the other none.
-  await expect(page.getByRole('img', { name: 'Publicidade' })).toHaveCount(1);
+  // One ad item has its slot, drawn with its house banner; the other has none.
+  await expect(page.getByRole('link', { name: 'Loja Aldevar: camisas 2026' })).toHaveCount(1);
   await reach(button(page, 'Ingressos'));
   await snapshot(page, 'home-cards');
 

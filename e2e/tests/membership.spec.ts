@@ -109,7 +109,7 @@ test('a fan with an account signs in by SMS inside the flow and sets the member 
   await field(page, 'Cadastra tua senha').fill('246813');
   await look(page, testInfo, 'password');
   await button(page, 'Próximo').click();
-  await expect(shown(page, 'Em construção')).toBeVisible();
+  await expect(shown(page, 'necessidade especial')).toBeVisible();
 });
 
 const BRUNA = { cpf: '715.094.832-41', phone: '5521978901234' };
@@ -137,7 +137,9 @@ test('the payer of a dependent signs in and can pay only by card', async ({ page
   await look(page, testInfo, 'payment');
   await page.getByRole('radio', { name: /Cartão de crédito/ }).click();
   await button(page, 'Próximo').click();
-  await expect(shown(page, 'Em construção')).toBeVisible();
+  // Her account's saved card is offered.
+  await expect(shown(page, /4444/)).toBeVisible();
+  await look(page, testInfo, 'card-list');
 });
 
 test('the back button pops the plan page silently and asks before leaving a deeper step', async ({

@@ -66,3 +66,22 @@ test("the home's news list keeps its dates and tag styles after a reload", async
   expect(await looks()).toEqual(tagBefore);
   expect(errors).toEqual([]);
 });
+
+// The demo dates its news from the day its services start: the newest item is from yesterday.
+const clubDate = (daysAgo: number) =>
+  new Date(Date.now() - 3 * 3_600_000 - daysAgo * 86_400_000)
+    .toISOString()
+    .replace(/^(\d{4})-(\d\d)-(\d\d).*/, '$3/$2/$1');
+
+test('the news say how recent they are, in the list and in the home', async ({ page }) => {
+  const errors = await open(page, '/screen/news');
+  const elapsed = (row: number) =>
+    page.getByTestId(`Notícia publicada ${row}`).filter({ visible: true });
+  await expect(elapsed(0)).toHaveText(/^HÁ (UMA?|\d{1,2}) (HORAS?|DIAS?)$/);
+  await expect(elapsed(4)).toHaveText(/^HÁ \d DIAS$/);
+
+  await open(page, '/');
+  await page.getByRole('button', { name: 'Veja todas' }).filter({ visible: true }).first().click();
+  await expect(elapsed(0)).toHaveText(new RegExp(`^${clubDate(1)}`));
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { ActionTypes } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { setAnalyticsSink } from 'platform';
@@ -12,6 +13,7 @@ import {
   storeEarlierAnswer,
   withShortStoredWait,
 } from 'test-support/footballServer';
+import { EARLY_FEED_FRESH_MS, startHomeFeed } from './earlyFeed';
 import {
   changeTab,
   clearNavigate,
@@ -174,6 +176,87 @@ describe('loadHomeInfo', () => {
       ]);
       network.release(FEED);
       await waitFor(() => expect(store.getState().homeDataSource).toEqual(FEED));
+      expect(store.getState().erroLoad).toBe(false);
+    });
+  });
+});
+
+const STORED = [{ type: 'calendar' }];
+const FRESH_FEED = [{ type: 'calendar' }, { type: 'news' }];
+
+/** Answers the feed with the answers given, one per request, and counts the requests. */
+const answerInTurn = (...answers: unknown[]) => {
+  const asked = { count: 0 };
+  server.use(
+    http.get(`${FOOTBALL}/home`, () => {
+      const answer = answers[Math.min(asked.count, answers.length - 1)];
+      asked.count += 1;
+      return answer === null ? HttpResponse.error() : HttpResponse.json(answer as never);
+    }),
+  );
+  return asked;
+};
+
+describe('the feed asked for as the app starts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is the first load of the feed; the next load asks the server anew', async () => {
+    const asked = answerInTurn(FRESH_FEED, STORED);
+    startHomeFeed();
+    await waitFor(() => expect(asked.count).toBe(1));
+    const store = makeStore();
+    await store.dispatch(loadHomeInfo());
+    expect(asked.count).toBe(1);
+    expect(store.getState().homeDataSource).toEqual(FRESH_FEED);
+
+    await store.dispatch(loadHomeInfo());
+    expect(asked.count).toBe(2);
+    expect(store.getState().homeDataSource).toEqual(STORED);
+  });
+
+  it('is left when it is no longer recent: the home asks for a feed of its own', async () => {
+    const asked = answerInTurn(STORED, FRESH_FEED);
+    const start = Date.now();
+    startHomeFeed();
+    await waitFor(() => expect(asked.count).toBe(1));
+    jest.spyOn(Date, 'now').mockReturnValue(start + EARLY_FEED_FRESH_MS + 1);
+    const store = makeStore();
+    await store.dispatch(loadHomeInfo());
+    expect(asked.count).toBe(2);
+    expect(store.getState().homeDataSource).toEqual(FRESH_FEED);
+  });
+
+  it('hands its failure to the first load, which raises the error flag', async () => {
+    answerInTurn(null);
+    startHomeFeed();
+    const store = makeStore();
+    await store.dispatch(loadHomeInfo());
+    expect(store.getState().erroLoad).toBe(true);
+  });
+
+  describe('on a slow network', () => {
+    withShortStoredWait();
+
+    it.each([
+      ['before the home takes the request', true],
+      ['after the home took it', false],
+    ])('the fresh feed that comes %s replaces the stored one', async (_when, freshFirst) => {
+      await storeEarlierAnswer('home', JSON.stringify(STORED));
+      const network = holdRequests(server, `${FOOTBALL}/home`);
+      startHomeFeed();
+      const store = makeStore();
+      if (freshFirst) {
+        // The stored wait is over and the fresh answer is in before the home loads.
+        await new Promise((resolve) => setTimeout(resolve, 80));
+        network.release(FRESH_FEED);
+        await new Promise((resolve) => setTimeout(resolve, 80));
+        await store.dispatch(loadHomeInfo());
+      } else {
+        await store.dispatch(loadHomeInfo());
+        expect(store.getState().homeDataSource).toEqual(STORED);
+        network.release(FRESH_FEED);
+      }
+      await waitFor(() => expect(store.getState().homeDataSource).toEqual(FRESH_FEED));
       expect(store.getState().erroLoad).toBe(false);
     });
   });

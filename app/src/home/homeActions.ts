@@ -1,7 +1,8 @@
-import { ActionTypes, apiGet } from 'nuvok-utils';
+import { ActionTypes } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 
+import { homeFeedRequest } from './earlyFeed';
 import type {
   ChangeTabAction,
   HomeFeed,
@@ -48,7 +49,8 @@ const loadedHome = (data: HomeFeed): LoadHomeAction => ({
 /**
  * Loads the feed. A failure keeps the feed shown and raises the error flag; a stored earlier
  * answer comes back from the football-data client as a success. Loads are not serialised: the
- * last answer to arrive is the feed.
+ * last answer to arrive is the feed. The first load takes the request started with the app
+ * (`startHomeFeed`).
  */
 export const loadHomeInfo = () => {
   logHome('loadHomeInfo');
@@ -57,10 +59,7 @@ export const loadHomeInfo = () => {
     let answer: unknown;
     try {
       // On a slow network the stored feed shows first and the fresh one replaces it when it comes.
-      answer = await apiGet<unknown>('v2', 'home', 1, {
-        shape: 'list',
-        onFresh: (fresh) => dispatch(loadedHome(toHomeFeed(fresh))),
-      });
+      answer = await homeFeedRequest((fresh) => dispatch(loadedHome(toHomeFeed(fresh))));
     } catch {
       dispatch(dispatchLoadError(true));
       dispatch(dispatchLoadLoadingHomeStatus(false));

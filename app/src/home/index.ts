@@ -10,6 +10,7 @@ export {
   refreshLiveGameHome,
   toHomeFeed,
 } from './homeActions';
+export { startHomeFeed } from './earlyFeed';
 export { homeReducers, placeholderFeed } from './homeReducers';
 export type * from './homeTypes';
 export { liveGameIdOf } from './liveGameId';

@@ -1,9 +1,8 @@
-import { onDemand, pending } from './onDemand';
+import { onDemand } from './onDemand';
 
 /*
  * The screens beyond the tabs' first ones, each loaded on demand: the start-up script never
- * carries them. PLACEHOLDERS (`pending`) stand for the features not built yet, under the names
- * their packages will export; each gives way to one line when its feature lands:
+ * carries them. A feature's screen is one line:
  *   export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
  * Screens of several packages that share modules load together from one file under chunks/:
  * modules that two chunks share come in one shared chunk, fetched with the first chunk using it.
@@ -63,9 +62,12 @@ export const AuthenticationScreen = onDemand(
 
 // Membership association.
 export const MembershipFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipFlux');
-export const ProfileFlux = pending('ProfileFlux');
+export const ProfileFlux = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileFlux');
 export const MembershipEnd = onDemand(() => import('./chunks/stepFlowScreens'), 'MembershipEnd');
-export const CompleteProfile = pending('CompleteProfile');
+export const CompleteProfile = onDemand(
+  () => import('./chunks/stepFlowScreens'),
+  'CompleteProfile',
+);
 
 // Member profile.
 export const AccountExtractScreen = onDemand(

@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -46,14 +46,6 @@ export function onDemand<M extends Record<N, AnyComponent>, N extends string>(
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen as unknown as M[N];
 }
-
-/** A screen of a feature not built yet, loaded on demand like the feature's own will be. */
-export const pending = (name: string): FunctionComponent<object> =>
-  onDemand(
-    () =>
-      import('../screens/placeholders').then((module) => ({ [name]: module.placeholderFor(name) })),
-    name,
-  );
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },

@@ -213,6 +213,15 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
   {
     kind: 'text',
     keys: [
+      'membership.bankDetailDependent.validationName',
+      'membership.bankDetailDependent.validationCpf',
+    ],
+    reason:
+      "The app's texts give the dependant's payer's bank page no holder-name or CPF line: the step's own defaults apply.",
+  },
+  {
+    kind: 'text',
+    keys: [
       'authFlux.challenge.title',
       'authFlux.challenge.sub1',
       'authFlux.challenge.sub2',
@@ -644,5 +653,69 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     ],
     reason:
       "The app's texts leave the plans list's and plan page's texts, their screen tags, the service centre's phone, the holder's SMS button and the dependent payment page's edit labels to the membership kit's defaults.",
+  },
+  {
+    kind: 'style',
+    keys: [
+      'profile.profileButton.buttonContainer',
+      'profile.profileButton.buttonText',
+      'profile.AccountExtractScreen.moneySign',
+      'profile.AccountExtractScreen.itemContainer',
+      'profile.AccountExtractScreen.dateContainer',
+      'profile.AccountExtractScreen.dayText',
+      'profile.AccountExtractScreen.monthYear',
+      'profile.AccountExtractScreen.valueDescription',
+      'profile.AccountExtractScreen.valueText',
+      'profile.AccountExtractScreen.emptyImg',
+      'profile.AccountExtractScreen.emptyListTitle',
+      'profile.AccountExtractScreen.emptyList',
+      'profile.AccountExtractScreen.extractDaysBorder',
+      'profile.AccountExtractScreen.tabsContainerStyle',
+      'profile.AccountExtractScreen.activeTabStyle',
+      'profile.AccountExtractScreen.tabTextStyle',
+      'profile.AccountExtractScreen.activeTabTextStyle',
+      'profile.AccountExtractScreen.flatList',
+      'profile.ProfileDetailScreen.viewText',
+      'profile.ProfileDetailScreen.labelNascimento',
+      'profile.ProfileDetailScreen.inputText',
+      'profile.ProfileScreen.section',
+      'profile.ProfileScreen.title',
+      'profile.ProfileScreen.nav',
+      'profile.ProfileScreen.LinearGradientColors',
+      'profile.ProfileScreen.linearGradientContainer',
+      'profile.ProfileScreen.imageDefault',
+      'profile.ProfileScreen.imageProfile',
+      'profile.ProfileScreen.name',
+      'profile.ProfileScreen.exitButton',
+      'profile.ProfileScreen.exit',
+    ],
+    reason:
+      "The app's theme sets none of the profile kit's own looks (its menu, member data, extract and button, which no route of the app shows): their defaults apply.",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'profile.AccountExtractScreen.emptyListTitle',
+      'profile.AccountExtractScreen.emptyList',
+      'profile.AccountExtractScreen.tabValues',
+      'profile.ProfileScreen.myInfo',
+      'profile.ProfileScreen.myCards',
+      'profile.ProfileScreen.myBankStatement',
+      'profile.ProfileScreen.exit',
+    ],
+    reason:
+      "The app's texts set none of the profile kit's own texts (its menu and extract, which no route of the app shows): their defaults apply.",
+  },
+  {
+    kind: 'text',
+    keys: [
+      'membership.terms',
+      'membership.confirm.debit',
+      'membership.confirm.bankSlip',
+      'membership.confirm.finishText',
+      'membership.confirm.confirmButton',
+    ],
+    reason:
+      "The app's texts leave the review's payment texts, its two finish labels and the terms text to the review's own defaults.",
   },
 ];

@@ -5,7 +5,9 @@ import path from 'node:path';
 import { findInPath } from 'nuvok-utils';
 
 import { AppTexts } from '../texts';
+import { stepFlowTexts } from '../texts/stepFlowTexts';
 import { buildTheme } from '../theme';
+import { buildStepFlowTheme } from '../theme/stepFlowTheme';
 import { ABSENT_ON_PURPOSE } from './absentKeys';
 import { readRegistryKeys } from './readKeys';
 import type { KeyKind, KeyRead } from './readKeys';
@@ -17,19 +19,23 @@ jest.setTimeout(60_000);
 
 const same = (size: number) => size;
 // The theme differs by platform: a key counts as present when any platform's tree holds it.
-const themes = (['ios', 'android', 'web'] as const).map((platform) =>
-  buildTheme({
+// The trees as the registry holds them once the step-flow features' styles and texts are in.
+const themes = (['ios', 'android', 'web'] as const).map((platform) => {
+  const env = {
     normalizeSize: same,
     normalizeFont: same,
     normalize: same,
     window: { width: 390, height: 844 },
     os: platform,
-  }),
-);
+  };
+  const start = buildTheme(env);
+  return { ...start, ...buildStepFlowTheme(env, start.profile) };
+});
+const texts = { ...AppTexts, ...stepFlowTexts };
 
 const resolves = ({ kind, key }: { kind: KeyKind; key: string }) =>
   kind === 'text'
-    ? findInPath(AppTexts, key) !== undefined
+    ? findInPath(texts, key) !== undefined
     : themes.some((theme) => findInPath(theme, key) !== undefined);
 
 const absent = ABSENT_ON_PURPOSE.flatMap(({ kind, keys }) => keys.map((key) => ({ kind, key })));

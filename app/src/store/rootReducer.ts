@@ -14,8 +14,7 @@ import { electionSlices } from '../screens/election';
 import { setupSlices } from '../setup';
 
 /**
- * Every state key with its reducer, one record of slices per subsystem. A subsystem that lands
- * replaces its pending group here with the slices its package exports.
+ * Every state key with its reducer, one record of slices per subsystem.
  */
 export const appSlices = {
   ...setupSlices,

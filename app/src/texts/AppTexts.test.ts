@@ -1,14 +1,18 @@
 import { getString, initUtils, ValueWithDefault } from 'nuvok-utils';
 
 import { AppTexts } from './index';
+import { stepFlowTexts } from './stepFlowTexts';
 
 const leaves = (value: unknown): unknown[] =>
   value && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
 
-beforeAll(() => initUtils({}, {}, AppTexts));
+// The whole tree, as the registry holds it once the step-flow features' texts are in.
+const wholeTexts = { ...AppTexts, ...stepFlowTexts };
+
+beforeAll(() => initUtils({}, {}, wholeTexts));
 
 describe('AppTexts', () => {
-  it('has the thirteen top-level keys in order', () => {
+  it('has the thirteen top-level keys in order, the step-flow ones registered apart', () => {
     expect(Object.keys(AppTexts)).toEqual([
       'paymentButton',
       'news',
@@ -18,16 +22,17 @@ describe('AppTexts', () => {
       'tv',
       'notifications',
       'sms',
-      'membership',
       'login',
       'championships',
       'widget',
       'analytics',
     ]);
+    expect(Object.keys(stepFlowTexts)).toEqual(['membership', 'profile']);
+    expect(stepFlowTexts.profile.ConfigurationScreen).toBe(AppTexts.profile.ConfigurationScreen);
   });
 
   it('holds 488 texts, none with a place to fill in', () => {
-    const texts = leaves(AppTexts);
+    const texts = leaves(wholeTexts);
     expect(texts).toHaveLength(488);
     for (const text of texts) expect(typeof text).toBe('string');
     expect(texts.filter((text) => /[{}]/.test(text as string))).toEqual([]);

@@ -1,7 +1,6 @@
 import { analytics } from './analytics';
 import { championships } from './championships';
 import { login } from './login';
-import { membership } from './membership';
 import { news } from './news';
 import { notifications } from './notifications';
 import { paymentButton } from './paymentButton';
@@ -12,7 +11,10 @@ import { sms } from './sms';
 import { tv } from './tv';
 import { widget } from './widget';
 
-/** The app's texts tree, handed to `initUtils` by the entry before any feature loads. */
+/**
+ * The app's texts tree, handed to `initUtils` by the entry before any feature loads; the step-flow
+ * features' texts (`stepFlowTexts`) are registered when their screens load.
+ */
 export const AppTexts = {
   paymentButton,
   news,
@@ -22,7 +24,6 @@ export const AppTexts = {
   tv,
   notifications,
   sms,
-  membership,
   login,
   championships,
   widget,

@@ -1,8 +1,16 @@
 import { createScalers, getStyle, initUtils } from 'nuvok-utils';
 
 import { buildTheme } from './buildTheme';
-import type { Theme } from './buildTheme';
+import type { ThemeEnvironment } from './environment';
 import { colors } from './palette';
+import { buildStepFlowTheme } from './stepFlowTheme';
+
+// The whole style tree, as the registry holds it once the step-flow features' styles are in.
+const buildWholeTheme = (env: ThemeEnvironment) => {
+  const start = buildTheme(env);
+  return { ...start, ...buildStepFlowTheme(env, start.profile) };
+};
+type Theme = ReturnType<typeof buildWholeTheme>;
 
 interface Screen {
   width: number;
@@ -11,16 +19,12 @@ interface Screen {
   os: string;
 }
 
-const themeFor = ({ width, height, pixelRatio, os }: Screen): Theme => {
+const environmentOf = ({ width, height, pixelRatio, os }: Screen): ThemeEnvironment => {
   const { normalizeSize, normalize } = createScalers({ width, height, pixelRatio, os });
-  return buildTheme({
-    normalizeSize,
-    normalizeFont: normalizeSize,
-    normalize,
-    window: { width, height },
-    os,
-  });
+  return { normalizeSize, normalizeFont: normalizeSize, normalize, window: { width, height }, os };
 };
+
+const themeFor = (screen: Screen): Theme => buildWholeTheme(environmentOf(screen));
 
 const phone: Screen = { width: 360, height: 640, pixelRatio: 3, os: 'android' };
 
@@ -43,7 +47,7 @@ describe('sizes scaled for the device when the theme is built', () => {
   });
 
   it('passes each size through the scaler its entry names', () => {
-    const theme = buildTheme({
+    const theme = buildWholeTheme({
       normalizeSize: (size) => size * 2,
       normalizeFont: (size) => size * 3,
       normalize: (size) => size * 5,
@@ -130,7 +134,10 @@ const unscaledTree = (window: { width: number; height: number }, os = 'android')
     } else tree[path] = value;
   };
   const same = (size: number) => size;
-  walk(buildTheme({ normalizeSize: same, normalizeFont: same, normalize: same, window, os }), '');
+  walk(
+    buildWholeTheme({ normalizeSize: same, normalizeFont: same, normalize: same, window, os }),
+    '',
+  );
   return tree;
 };
 
@@ -399,41 +406,46 @@ describe('reading the theme through the registry', () => {
 describe('the tree', () => {
   const theme = themeFor(phone);
 
-  it('has the 32 top-level entries in order', () => {
-    expect(Object.keys(theme)).toEqual([
-      'colors',
-      'fonts',
-      'defaultFont',
-      'default',
-      'navBar',
-      'tabBar',
-      'notifications',
-      'permissionsModal',
-      'onboarding',
-      'paymentButton',
-      'paymentButtonHome',
-      'profileButton',
-      'loader',
-      'modal',
-      'homeScreen',
-      'widget',
-      'calendar',
-      'news',
-      'championships',
-      'liveGame',
-      'radio',
-      'tables',
-      'tv',
-      'clubHome',
-      'contacts',
-      'about',
-      'checkin',
-      'checkinLogin',
-      'checkinLogout',
-      'qrCodeScreen',
-      'membership',
-      'profile',
-    ]);
+  it('has the 32 top-level entries, the step-flow ones built apart', () => {
+    expect(Object.keys(theme).sort()).toEqual(
+      [
+        'colors',
+        'fonts',
+        'defaultFont',
+        'default',
+        'navBar',
+        'tabBar',
+        'notifications',
+        'permissionsModal',
+        'onboarding',
+        'paymentButton',
+        'paymentButtonHome',
+        'profileButton',
+        'loader',
+        'modal',
+        'homeScreen',
+        'widget',
+        'calendar',
+        'news',
+        'championships',
+        'liveGame',
+        'radio',
+        'tables',
+        'tv',
+        'clubHome',
+        'contacts',
+        'about',
+        'checkin',
+        'checkinLogin',
+        'checkinLogout',
+        'qrCodeScreen',
+        'membership',
+        'profile',
+      ].sort(),
+    );
+    const start = buildTheme(environmentOf(phone));
+    expect(Object.keys(start)).not.toContain('membership');
+    expect(Object.keys(start)).not.toContain('checkin');
   });
 
   it('copies palette colours, so the palette and the fonts stay as written', () => {

@@ -1,15 +1,12 @@
 import { paymentButton, paymentButtonHome, profileButton } from './buttons';
 import { buildCalendar } from './calendar';
 import { buildChampionships } from './championships';
-import { buildCheckin } from './checkin';
-import { buildCheckinLogin, buildCheckinLogout } from './checkinAccess';
 import { buildAbout, buildClubHome, buildContacts } from './club';
 import { buildDefaultTheme } from './defaultTheme';
 import type { ThemeEnvironment } from './environment';
 import { defaultFont, fonts } from './fonts';
 import { homeScreen } from './homeScreen';
 import { buildLiveGame } from './liveGame';
-import { buildMembership } from './membership';
 import { buildNavBar } from './navBar';
 import { buildNews } from './news';
 import { buildNotifications } from './notifications';
@@ -17,7 +14,7 @@ import { buildOnboarding } from './onboarding';
 import { loader, modal } from './overlays';
 import { colors } from './palette';
 import { buildPermissionsModal } from './permissionsModal';
-import { buildProfile } from './profile';
+import { buildProfileSettings } from './profileSettings';
 import { buildQrCodeScreen } from './qrCodeScreen';
 import { buildRadio } from './radio';
 import { buildTables } from './tables';
@@ -27,7 +24,8 @@ import { buildWidget } from './widget';
 
 /**
  * The theme for one device: sizes are scaled, and window and platform values chosen, while it
- * is built, so readers use its numbers as they stand.
+ * is built, so readers use its numbers as they stand. The step-flow features' styles are built
+ * apart (`buildStepFlowTheme`), when their screens load.
  */
 export const buildTheme = (env: ThemeEnvironment) => ({
   colors,
@@ -56,12 +54,8 @@ export const buildTheme = (env: ThemeEnvironment) => ({
   clubHome: buildClubHome(env),
   contacts: buildContacts(env),
   about: buildAbout(env),
-  checkin: buildCheckin(env),
-  checkinLogin: buildCheckinLogin(env),
-  checkinLogout: buildCheckinLogout(env),
   qrCodeScreen: buildQrCodeScreen(env),
-  membership: buildMembership(env),
-  profile: buildProfile(env),
+  profile: buildProfileSettings(env),
 });
 
 export type Theme = ReturnType<typeof buildTheme>;

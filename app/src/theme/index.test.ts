@@ -1,5 +1,7 @@
 import type * as Theme from './index';
 
+import { buildStepFlowTheme } from './stepFlowTheme';
+
 type ThemeModule = typeof Theme;
 
 // Loads the theme module afresh on a device of the given window, pixel ratio and platform.
@@ -23,15 +25,19 @@ describe('the theme module', () => {
   it('builds the tree once, at load, for the device it starts on', () => {
     const { AppTheme } = loadThemeOn(360, 640, 3, 'ios');
     expect(AppTheme.calendar.rowHeight).toBeCloseTo(103.5, 10);
-    expect(AppTheme.membership.confirm.modal.height).toBeCloseTo(416, 10);
-    expect(AppTheme.checkinLogin.button.marginBottom).toBe(59);
+  });
+
+  it('keeps the device it starts on for the styles registered later', () => {
+    const { AppTheme, themeEnvironment } = loadThemeOn(360, 640, 3, 'ios');
+    const later = buildStepFlowTheme(themeEnvironment, AppTheme.profile);
+    expect(later.membership.confirm.modal.height).toBeCloseTo(416, 10);
+    expect(later.checkinLogin.button.marginBottom).toBe(59);
+    expect(later.profile.ConfigurationScreen).toBe(AppTheme.profile.ConfigurationScreen);
   });
 
   it('offers the top-level entries, the palette and the fonts as named exports', () => {
     const theme = loadThemeOn(360, 700, 2, 'android');
-    expect(theme.AppTheme.checkinLogin.button.marginBottom).toBe(5);
     expect(theme.navBar).toBe(theme.AppTheme.navBar);
-    expect(theme.membership).toBe(theme.AppTheme.membership);
     expect(theme.profile).toBe(theme.AppTheme.profile);
     expect(theme.default).toBe(theme.AppTheme.default);
     const entries = Object.keys(theme.AppTheme).filter((key) => !(key in theme));

@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import { normalize, normalizeFont, normalizeSize } from 'nuvok-utils';
 
 import { buildTheme } from './buildTheme';
+import type { ThemeEnvironment } from './environment';
 
 export { buildTheme } from './buildTheme';
 export type { Theme } from './buildTheme';
@@ -13,14 +14,17 @@ export type { Palette } from './palette';
 // Built once, for the window and platform of the start: a later rotation changes nothing.
 const { width, height } = Dimensions.get('window');
 
-/** The app's style tree: the entry hands its top-level entries to `initUtils`. */
-export const AppTheme = buildTheme({
+/** The device as the app started on it: the styles registered later are built for it too. */
+export const themeEnvironment: ThemeEnvironment = {
   normalizeSize,
   normalizeFont,
   normalize,
   window: { width, height },
   os: Platform.OS,
-});
+};
+
+/** The app's style tree: the entry hands its top-level entries to `initUtils`. */
+export const AppTheme = buildTheme(themeEnvironment);
 
 export const {
   navBar,
@@ -45,11 +49,7 @@ export const {
   clubHome,
   contacts,
   about,
-  checkin,
-  checkinLogin,
-  checkinLogout,
   qrCodeScreen,
-  membership,
   profile,
   default: defaultTheme,
 } = AppTheme;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerSvgPictures } from './svgPictures';
+
 // The pictures of the home's generic cards: a title over the club's colours.
 const PICTURES: Record<string, { title: string; subtitle: string; colours: [string, string] }> = {
   matchday: {
@@ -49,11 +51,5 @@ const svg = ({ title, subtitle, colours: [from, to] }: (typeof PICTURES)[string]
   `</svg>`;
 
 /** GET /card-pictures/<name>.svg: the picture of one demo card. */
-export const registerCardPictures = (app: FastifyInstance): void => {
-  app.get<{ Params: { name: string } }>('/card-pictures/:name', async (request, reply) => {
-    const name = request.params.name.replace(/\.svg$/, '');
-    const picture = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
-    if (!picture) return reply.code(404).send({ message: 'Não encontrado' });
-    return reply.type('image/svg+xml').send(svg(picture));
-  });
-};
+export const registerCardPictures = (app: FastifyInstance): void =>
+  registerSvgPictures(app, '/card-pictures', PICTURES, svg);

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerSvgPictures } from './svgPictures';
+
 const SHIRT = /^[0-9]{1,2}$/;
 
 // A player's demo photo: the shirt number on the club's red.
@@ -31,10 +33,5 @@ export const registerFanPictures = (app: FastifyInstance): void => {
     if (!SHIRT.test(number)) return reply.code(404).send({ message: 'Não encontrado' });
     return reply.type('image/svg+xml').send(playerSvg(number));
   });
-  app.get<{ Params: { name: string } }>('/minigame-balls/:name', async (request, reply) => {
-    const name = request.params.name.replace(/\.svg$/, '');
-    const ball = Object.hasOwn(BALLS, name) ? BALLS[name] : undefined;
-    if (!ball) return reply.code(404).send({ message: 'Não encontrado' });
-    return reply.type('image/svg+xml').send(ballSvg(ball));
-  });
+  registerSvgPictures(app, '/minigame-balls', BALLS, ballSvg);
 };

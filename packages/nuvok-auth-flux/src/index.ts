@@ -100,7 +100,12 @@ export type {
   AssociationPayment,
   AssociationRequest,
 } from './steps/challenge/associationRequest';
-export { ChallengeSmartComponent, setCard } from './steps/challenge/ChallengeSmartComponent';
+export {
+  addTypedCard,
+  ChallengeSmartComponent,
+  setCard,
+} from './steps/challenge/ChallengeSmartComponent';
+export type { TypedCard } from './steps/challenge/ChallengeSmartComponent';
 export type {
   ChallengeStepProps,
   ChallengeViewProps,

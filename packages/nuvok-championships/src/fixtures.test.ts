@@ -26,7 +26,7 @@ describe('the demo championship fixtures', () => {
     }
   });
 
-  it.each([101, 102, 103])(
+  it.each([10, 20, 103])(
     'table %s holds played and unplayed games, its current round among them',
     (id) => {
       const table = read(`tables/${id}.json`) as ChampionshipTable;

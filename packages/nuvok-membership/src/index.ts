@@ -28,6 +28,8 @@ export type {
   SupporterDetails,
 } from './api/records';
 export { MembershipKit } from './kit';
+export { paymentChangeHandOver } from './change/paymentChange';
+export type { PaymentMethodChange, ProfileFluxParams } from './change/paymentChange';
 export type * from './routes';
 
 // The association request and its builders: the SMS step of the step package sends it too.

@@ -10,5 +10,9 @@ export const MembershipKit = {
   EmailPhone: MembershipSteps.EmailPhone,
   Sms: MembershipSteps.Sms,
   Password: MembershipSteps.Password,
+  CardData: MembershipSteps.CardData,
+  BankDetails: MembershipSteps.BankDetails,
+  Address: MembershipSteps.Address,
+  Confirm: MembershipSteps.Review,
   Requests: AssociationApi,
 };

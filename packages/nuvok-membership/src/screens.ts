@@ -1,1 +1,3 @@
-export { MembershipEnd, MembershipFlux } from './flow/routeScreens';
+export { profileFluxWith } from './change/ProfileFlux';
+export type { ProfileFluxProps } from './change/ProfileFlux';
+export { CompleteProfile, MembershipEnd, MembershipFlux } from './flow/routeScreens';

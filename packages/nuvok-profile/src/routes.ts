@@ -1,16 +1,15 @@
+import type { ProfileFluxParams } from 'nuvok-membership';
 import type { HandOverTicket, PlainRoutes } from 'nuvok-utils';
 
 // Every screen of the member's own area reads the signed-in user itself: the session token and the
 // CPF stay out of the navigation state (and of the browser's address), and a link that opens one of
 // these routes cannot put another member in its place.
 
-/** Route `ProfileFlux`: the change of payment method. */
-export interface ProfileFluxParams {
-  /** "YYYY-MM-DD": the card is refused to a member under 18. */
-  birthdate?: string;
-  /** The member number the change is sent for. */
-  registration?: string;
-  /** The opener's `onPaymentChangeFinish`, handed over. */
+export type { ProfileFluxParams };
+
+/** Route `ProfileDetail`: the member's personal data. */
+export interface ProfileDetailParams {
+  /** The kit menu's `onUpdate`, which takes the name the data were loaded with, handed over. */
   handOver?: HandOverTicket;
 }
 
@@ -57,7 +56,7 @@ export interface PhoneEditionConfirmationParams {
 export type ProfileRoutes = PlainRoutes<{
   ProfileFlux: ProfileFluxParams | undefined;
   ProfileScreen: undefined;
-  ProfileDetail: undefined;
+  ProfileDetail: ProfileDetailParams | undefined;
   Cards: undefined;
   AccountExtract: undefined;
   MembershipDetails: MembershipDetailsParams | undefined;

@@ -8,11 +8,14 @@ import { NameEditionScreen as NameEdition } from './edition/NameEditionScreen';
 import { PhoneEditionConfirmationScreen as PhoneConfirmation } from './edition/PhoneEditionConfirmationScreen';
 import { PhoneEditionScreen as PhoneEdition } from './edition/PhoneEditionScreen';
 import { ProfileDetailContainerScreen } from './detail/ProfileDetailScreen';
+import { kitScreens } from './kit/profileKit';
+import { ProfileButton } from './kit/ProfileButton';
 import { AccountExtractScreen as Extract } from './extract/AccountExtractScreen';
 import { MembershipDetailsScreen as MembershipDetails } from './membership/MembershipDetailsScreen';
 import { MembershipPaymentDetailScreen as PaymentDetail } from './membership/MembershipPaymentDetailScreen';
 import { MembershipPaymentHistoryScreen as PaymentHistory } from './membership/MembershipPaymentHistoryScreen';
 import { ProfileScreen as Menu } from './menu/ProfileScreen';
+import { ServicesAccountApi } from './servicesAccountApi';
 
 /** The profile's routed screens, each in the screen frame with its report. */
 export const ProfileScreen = withScreenFrame(Menu, { event: 'ProfileScreen' });
@@ -50,3 +53,23 @@ export const PhoneEditionScreen = withScreenFrame(PhoneEdition, { event: 'PhoneE
 export const PhoneEditionConfirmationScreen = withScreenFrame(PhoneConfirmation, {
   event: 'PhoneEditionConfirmationScreen',
 });
+
+/**
+ * The profile kit's screens by the names its users register them under. The menu, member data,
+ * card list and extract are the kit's own versions; the app's route table draws the app's.
+ */
+export const ProfileKitScreens = {
+  ...kitScreens,
+  MembershipDetailsScreen,
+  MembershipPaymentHistoryScreen,
+  MembershipPaymentDetailScreen,
+  DependentListScreen,
+  DependentDetailsScreen,
+  NameEditionScreen,
+  EmailEditionScreen,
+  PhoneEditionScreen,
+  PhoneEditionConfirmationScreen,
+};
+
+/** The profile kit: its screens, its button and the member-services account requests. */
+export const ProfileKit = { ...ProfileKitScreens, ProfileButton, Requests: ServicesAccountApi };

@@ -5,6 +5,7 @@ export * from './api';
 export * from './feedback';
 export * from './format';
 export * from './header';
+export * from './http';
 export * from './images';
 export * from './links';
 export * from './navigation';

@@ -3,14 +3,18 @@
 // member's own screens, which read the association through the same
 // clients. They share nuvok-auth-flux's engine, steps, views and clients: split over several
 // chunks, those modules would be hoisted into the start-up script.
+// First: the registry holds these features' styles and texts before their modules load.
+import './stepFlowTrees';
 import { StepHeader } from 'nuvok-checkin/screens';
+import { profileFluxWith } from 'nuvok-membership/screens';
 
+import { CardListComponent } from '../../screens/authentication/cards/CardListComponent';
 import { voteScreenWithHeader } from '../../screens/election/screens';
 
 export { AuthenticationScreen } from '../../screens/authentication';
 export { CheckinDetails, CheckinFluxScreen, CheckinTabScreen } from 'nuvok-checkin/screens';
 export { ElectionLoginScreen, ElectionSmsScreen } from '../../screens/election/screens';
-export { MembershipEnd, MembershipFlux } from 'nuvok-membership/screens';
+export { CompleteProfile, MembershipEnd, MembershipFlux } from 'nuvok-membership/screens';
 export {
   AccountExtractScreen,
   CardsContainerScreen,
@@ -28,3 +32,6 @@ export {
 } from 'nuvok-profile/screens';
 
 export const ElectionVotationScreen = voteScreenWithHeader(StepHeader);
+
+// The change of payment method lists the saved cards with the sign-in's own card list.
+export const ProfileFlux = profileFluxWith(CardListComponent);

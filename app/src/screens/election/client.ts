@@ -1,6 +1,5 @@
-import axios from 'axios';
 import type { AxiosInstance } from 'axios';
-import { getConfig } from 'nuvok-utils';
+import { getConfig, loadHttp } from 'nuvok-utils';
 
 import type {
   ElectionCandidates,
@@ -18,7 +17,8 @@ let instance: AxiosInstance | undefined;
  * The voting service's one client, made at its first request from setting `votationUrl`. Every
  * answer is read whatever its status: the service says refusals in its body.
  */
-const votingClient = (): AxiosInstance => {
+const votingClient = async (): Promise<AxiosInstance> => {
+  const axios = await loadHttp();
   if (!instance) {
     const base = getConfig<string>('votationUrl', '').replace(/\/+$/, '');
     instance = axios.create({
@@ -44,11 +44,15 @@ const readBody = <T>(data: unknown): T => {
 const authorized = (token: string) => ({ Authorization: token });
 const json = { 'Content-Type': 'application/json' };
 
-const get = async <T>(path: string, token: string): Promise<T> =>
-  readBody<T>((await votingClient().get(path, { headers: authorized(token) })).data);
+const get = async <T>(path: string, token: string): Promise<T> => {
+  const client = await votingClient();
+  return readBody<T>((await client.get(path, { headers: authorized(token) })).data);
+};
 
-const post = async <T>(path: string, body: object, headers: Record<string, string>) =>
-  readBody<T>((await votingClient().post(path, JSON.stringify(body), { headers })).data);
+const post = async <T>(path: string, body: object, headers: Record<string, string>) => {
+  const client = await votingClient();
+  return readBody<T>((await client.post(path, JSON.stringify(body), { headers })).data);
+};
 
 export const requestLogin = (login: { username: string; password: string }) =>
   post<ElectionUser>('/login', { username: login.username, password: login.password }, json);

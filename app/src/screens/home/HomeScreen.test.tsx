@@ -5,7 +5,7 @@ import { setAnalyticsSink } from 'platform';
 import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import championship101 from 'demo-services/fixtures/football/v2/championship/101/widget.json';
+import championship10 from 'demo-services/fixtures/football/v2/championship/10/widget.json';
 import championship103 from 'demo-services/fixtures/football/v2/championship/103/widget.json';
 import newsWidget from 'demo-services/fixtures/football/v2/news/widget.json';
 import {
@@ -99,13 +99,13 @@ describe('HomeScreen', () => {
     answerEndpoints(server, {
       'news/widget': newsWidget,
       'calendar/widget': [game(77)],
-      'championship/101/widget': championship101,
+      'championship/10/widget': championship10,
       'championship/103/widget': championship103,
     });
     const feed = [
       { type: 'livegame', gameId: 77 },
       { type: 'radio', radioUrl: 'https://radio.aldevar.example/ao-vivo' },
-      { type: 'campeonatobrasileiro', championshipId: 101 },
+      { type: 'campeonatobrasileiro', championshipId: 10 },
       { type: 'news' },
       { type: 'libertadores', championshipId: 103 },
       { type: 'calendar' },
@@ -123,7 +123,7 @@ describe('HomeScreen', () => {
     expect(screen.getAllByText('Tabelas')).toHaveLength(1);
     expect(await screen.findByText('Notícias')).toBeTruthy();
     expect(await screen.findByTestId('calendar-card')).toBeTruthy();
-    expect(screen.getAllByLabelText('Publicidade')).toHaveLength(1);
+    expect(screen.getAllByTestId('google-mobile-ads-banner')).toHaveLength(1);
     expect(await screen.findByRole('button', { name: 'Matchday' })).toBeTruthy();
     // radio, the championship card, news, calendar, two ads and the three generic cards; the
     // "livegame" item and the unknown type take no row.

@@ -205,6 +205,7 @@ describe('the account service', () => {
     ['a number that fails the check', { cardNumber: '4111111111111112' }],
     ['an expired date', { expirationDate: '0120' }],
     ['a short security code', { securityCode: '1' }],
+    ['a number its issuer declines', { cardNumber: '4000000000000002' }],
   ])('refuses %s at the vault', async (_name, change) => {
     const { sessionToken } = await signIn('11144477735');
     const { accessKey } = (await customer('requestVaultKey', { sessionToken })).body;

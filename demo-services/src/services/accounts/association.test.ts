@@ -73,6 +73,10 @@ describe('the association setup', () => {
     expect(
       body.banks.find(({ code }: { code: unknown }) => code === '104').operations,
     ).toHaveLength(3);
+    // Entries without a name or a code stand for a setup the app must sift.
+    expect(
+      body.banks.filter(({ name, code }: Record<string, unknown>) => !name || !code),
+    ).toHaveLength(2);
     expect(body.paymentMethods.map(({ code }: { code: string }) => code)).toEqual([
       '006',
       '002',
@@ -157,6 +161,9 @@ describe('the member paths', () => {
       );
     expect((await update({ cepresi: '2027-115' })).status).toBe(400);
     expect((await update({ nrresi: '' })).status).toBe(400);
+    expect((await update({ ufresi: 'Rio' })).status).toBe(400);
+    // A postal code that no lookup answered leaves the state unknown.
+    expect((await update({ ufresi: null })).status).toBe(200);
     expect((await update({})).status).toBe(200);
     const after = await call('society/supporterDetails', { registration: '400900' }, session);
     expect(after.body).toMatchObject({ endresi: 'Rua A', nrresi: '10', cepresi: '20271150' });
@@ -175,6 +182,17 @@ describe('the member paths', () => {
     expect(
       (await change({ newPayMethod: '002', bankAccount: '1234/5678-9', bank: '341' })).status,
     ).toBe(200);
+    const debit = { newPayMethod: '002', bankAccount: '1234/013/12.345-6', bank: '104' };
+    for (const holder of [
+      { accountHolderName: 'Bruna', accountHolderCpf: '52998224725' },
+      { accountHolderName: 'Bruna Lima', accountHolderCpf: '529.982.247-25' },
+    ]) {
+      expect((await change({ ...debit, ...holder })).body).toEqual({
+        erromsg: 'Titular da conta inválido.',
+      });
+    }
+    const holder = { accountHolderName: 'Bruna Lima', accountHolderCpf: '52998224725' };
+    expect((await change({ ...debit, ...holder })).body).toEqual({ newPayMethod: '002' });
     expect((await change({ newPayMethod: '005', bank: '000041' })).status).toBe(200);
     const details = await call('society/supporterDetails', { registration: '400900' }, session);
     expect(details.body).toMatchObject({ meiopgto: '005', subscriptionid: '' });
@@ -231,6 +249,16 @@ describe('a new association', () => {
     expect(answer).toEqual({ status: 400, body: { erromsg } });
   });
 
+  it('refuses a second association of the same person, sent twice', async () => {
+    const session = await sessionOf(ZARQUINO);
+    const [first, second] = [
+      await call('society/association/add', request(session)),
+      await call('society/association/add', request(session)),
+    ];
+    expect(first.status).toBe(200);
+    expect(second).toEqual({ status: 400, body: { erromsg: 'Este CPF já é sócio.' } });
+  });
+
   it('refuses a request without a live session in its body', async () => {
     const session = await sessionOf(ZARQUINO);
     expect((await call('society/association/add', request('x'), session)).status).toBe(401);
@@ -251,7 +279,11 @@ describe('a new association', () => {
     });
     const photo = (uri: string) => call('society/updatePhoto', { registration, uri }, session);
     expect((await photo('data:image/png;base64,AAAA')).status).toBe(400);
+    expect((await call('society/getPhoto', { registration })).body).toEqual({ imagem: null });
     expect((await photo('data:image/jpeg;base64,AAAA')).status).toBe(200);
+    expect((await call('society/getPhoto', { registration })).body).toEqual({
+      imagem: 'data:image/jpeg;base64,AAAA',
+    });
     expect(
       (await call('society/supporterDetails', { registration }, await sessionOf(MARIA))).status,
     ).toBe(403);

@@ -182,12 +182,19 @@ export const registerAssociation = (scope: FastifyInstance, state: AccountsState
 
   memberRoute('/society/association/updateSupporterAddress', (member, _account, body, reply) => {
     const address = (body.associate ?? {}) as Body;
-    const required = ['endresi', 'nrresi', 'bairesi', 'cidresi', 'ufresi'];
-    if (!/^\d{8}$/.test(text(address.cepresi)) || !required.every((key) => filled(address[key]))) {
+    const required = ['endresi', 'nrresi', 'bairesi', 'cidresi'];
+    // The state comes only from a postal-code lookup: none (null) when no lookup answered.
+    const state = address.ufresi;
+    const stateFits = state === null || state === '' || /^[A-Z]{2}$/.test(text(state));
+    if (
+      !/^\d{8}$/.test(text(address.cepresi)) ||
+      !required.every((key) => filled(address[key])) ||
+      !stateFits
+    ) {
       return refuse(reply, 400, 'Endereço incompleto.');
     }
     if (!member.association) return refuse(reply, 400, 'Este cadastro não tem associação.');
-    for (const key of [...required, 'cepresi', 'comresi']) {
+    for (const key of [...required, 'cepresi', 'comresi', 'ufresi']) {
       member.association.details[key] = text(address[key]);
     }
     return {};
@@ -210,11 +217,30 @@ export const registerAssociation = (scope: FastifyInstance, state: AccountsState
     if (method === '002' && (!filled(body.bankAccount) || !filled(body.bank))) {
       return refuse(reply, 400, 'Dados bancários incompletos.');
     }
+    // The account holder is taken when given, and then must be a full name and a CPF's digits.
+    const holderGiven = body.accountHolderName !== undefined || body.accountHolderCpf !== undefined;
+    if (
+      method === '002' &&
+      holderGiven &&
+      (!/\S\s+\S/.test(text(body.accountHolderName)) ||
+        !/^\d{11}$/.test(text(body.accountHolderCpf)))
+    ) {
+      return refuse(reply, 400, 'Titular da conta inválido.');
+    }
     if (method !== '002' && body.bank !== SLIP_BANK) {
       return refuse(reply, 400, 'Forma de pagamento inválida.');
     }
     association.details.meiopgto = method === '002' ? '002' : '005';
     association.details.subscriptionid = '';
+    association.debit =
+      method === '002'
+        ? {
+            bank: text(body.bank),
+            bankAccount: text(body.bankAccount),
+            holderName: text(body.accountHolderName),
+            holderCpf: text(body.accountHolderCpf),
+          }
+        : undefined;
     association.card = undefined;
     return { newPayMethod: association.details.meiopgto };
   });

@@ -32,6 +32,9 @@ const notExpired = (mmyy: string, now = new Date()): boolean => {
   return year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
 };
 
+// A well-formed number that the issuer turns down, so a refused registration can be shown.
+const DECLINED = new Set(['4000000000000002']);
+
 const validCard = (card: Body): card is Record<string, string> =>
   card.type === 1 &&
   typeof card.cardholderName === 'string' &&
@@ -58,6 +61,7 @@ export const registerCardVault = (app: FastifyInstance, state: AccountsState): v
     if (!customerId) return refuse(reply, 401, 'Chave de acesso inválida');
     const card = (body.cardData ?? {}) as Body;
     if (!validCard(card)) return refuse(reply, 422, 'Dados de cartão inválidos');
+    if (DECLINED.has(card.cardNumber)) return refuse(reply, 422, 'Cartão recusado pelo emissor');
     const cardNonce = newToken();
     state.cardNonces.set(cardNonce, {
       customerId,

@@ -86,11 +86,12 @@ export const registerMemberServices = (
         return state.members.filter((candidate) => candidate.cpf === cpf).map(registrationOf);
       });
 
-      scope.post<{ Body: Body }>('/society/getPhoto', async (request, reply) =>
-        member(request.body?.registration)
-          ? { photo: null }
-          : refuse(reply, 404, 'Sócio não encontrado'),
-      );
+      // The photo the member services received last for the registration, none before.
+      scope.post<{ Body: Body }>('/society/getPhoto', async (request, reply) => {
+        const found = member(request.body?.registration);
+        if (!found) return refuse(reply, 404, 'Sócio não encontrado');
+        return { imagem: found.association?.photo ?? null };
+      });
 
       scope.post<{ Body: Body }>('/society/passwordRecovery', async (request, reply) => {
         const found = member(request.body?.registration);

@@ -51,6 +51,8 @@ export interface MemberAssociation {
   /** The monthly fee in cents and the card that pays it, when paid by card. */
   recurringAmount?: number;
   card?: { brandId: number | string; lastDigits: string };
+  /** The account debited, when paid by direct debit, with its holder when one was given. */
+  debit?: { bank: string; bankAccount: string; holderName: string; holderCpf: string };
   photo?: string;
 }
 

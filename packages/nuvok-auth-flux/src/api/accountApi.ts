@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { digitsOf, getConfig } from 'nuvok-utils';
+import { digitsOf, getConfig, loadHttp } from 'nuvok-utils';
 
 import { builtApplicationId, deviceDescriptor } from './device';
 import type {
@@ -31,6 +30,7 @@ type Body = Record<string, unknown>;
 
 // On the shared default client, so the connection hook applies; the session travels in the body.
 const post = async <T>(url: string, body: Body, timeout = TIMEOUT): Promise<T> => {
+  const axios = await loadHttp();
   const response = await axios.post<T>(url, body, {
     timeout,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from 'nuvok-utils';
 
 import type { FlowError } from '../flux/types';
 
 /** A failure of the account service as a step reports it: the service's own error record, else the failure. */
 export const accountFailure = (error: unknown): FlowError => {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpFailure(error) && error.response) {
     const record: unknown = (error.response.data as { error?: unknown } | undefined)?.error;
     if (record && typeof record === 'object') return record as FlowError;
   }
@@ -13,11 +13,11 @@ export const accountFailure = (error: unknown): FlowError => {
 
 /** The account service's own answer that nothing is registered under the identifier. */
 export const isNoAccount = (error: unknown): boolean =>
-  isAxiosError(error) && error.response?.status === 404;
+  isHttpFailure(error) && error.response?.status === 404;
 
 /** A service's refusal for too many tries: its message says how long to wait. */
 export const isTooManyTries = (error: unknown): boolean =>
-  isAxiosError(error) && error.response?.status === 429;
+  isHttpFailure(error) && error.response?.status === 429;
 
 /** The member services' message of a refusal, when the refusal's answer has one. */
 export const erromsgOf = (error: unknown): string | undefined => {

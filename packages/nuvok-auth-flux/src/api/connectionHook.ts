@@ -1,5 +1,5 @@
-import axios from 'axios';
 import type { AxiosResponse } from 'axios';
+import { whenHttpLoads } from 'nuvok-utils';
 
 let installed = false;
 
@@ -7,9 +7,12 @@ let installed = false;
 export const failWithoutResponse = <T>(response: AxiosResponse<T> | undefined) =>
   response ? response : Promise.reject(new Error('Falha na conexão'));
 
-/** Adds the check to the shared default client; a failed request passes on as it came. */
+/**
+ * Adds the check to the shared default client, when axios loads (before its first request); a
+ * failed request passes on as it came.
+ */
 export const installConnectionHook = (): void => {
   if (installed) return;
   installed = true;
-  axios.interceptors.response.use(failWithoutResponse);
+  whenHttpLoads((axios) => axios.interceptors.response.use(failWithoutResponse));
 };

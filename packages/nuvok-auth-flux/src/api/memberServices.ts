@@ -1,6 +1,5 @@
-import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
-import { getConfig } from 'nuvok-utils';
+import { getConfig, loadHttp } from 'nuvok-utils';
 
 /** Base and path with exactly one slash between them; an empty base leaves the bare path. */
 export const joinUrl = (base: string, path: string): string => {
@@ -9,8 +8,8 @@ export const joinUrl = (base: string, path: string): string => {
 };
 
 /** A client of the member services, built anew for each request from the current settings. */
-const connection = (headers: Record<string, string> = {}): AxiosInstance =>
-  create({
+const connection = async (headers: Record<string, string> = {}): Promise<AxiosInstance> =>
+  (await loadHttp()).create({
     timeout: getConfig('services_timeout', 10000),
     headers: {
       ...headers,
@@ -27,7 +26,8 @@ export const postMemberServices = async <T>(
   body: object,
   headers?: Record<string, string>,
 ): Promise<T> => {
-  const response = await connection(headers).post<T>(urlOf(path), body);
+  const client = await connection(headers);
+  const response = await client.post<T>(urlOf(path), body);
   return response.data;
 };
 
@@ -36,6 +36,7 @@ export const getMemberServices = async <T>(
   path: string,
   headers?: Record<string, string>,
 ): Promise<T> => {
-  const response = await connection(headers).get<T>(urlOf(path));
+  const client = await connection(headers);
+  const response = await client.get<T>(urlOf(path));
   return response.data;
 };

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { initUtils } from 'nuvok-utils';
+import { initUtils, loadHttp } from 'nuvok-utils';
 
 import { failWithoutResponse } from './connectionHook';
 import { joinUrl } from './memberServices';
@@ -129,7 +129,8 @@ describe('SocietyApi', () => {
 });
 
 describe('the connection hook on the shared client', () => {
-  it('is installed once the client is loaded', () => {
+  it('is installed once the client is loaded', async () => {
+    await loadHttp();
     const handlers = (
       axios.interceptors.response as unknown as { handlers: { fulfilled: unknown }[] }
     ).handlers;

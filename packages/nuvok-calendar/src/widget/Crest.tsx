@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { CrestImage } from 'nuvok-common-components';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Image } from 'react-native';
 
 import { crestPlaceholder } from '../assets';
 import { textOf } from './widgetRules';
@@ -11,18 +10,13 @@ export interface CrestProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A team crest from its address, with the placeholder while it loads or when it cannot. */
+/** A team crest from the card's record, in the calendar's own placeholder. */
 export function Crest({ uri, style }: CrestProps) {
-  const address = textOf(uri);
-  const [failed, setFailed] = useState<string | null>(null);
-  const usable = address !== '' && failed !== address;
   return (
-    <Image
+    <CrestImage
       accessible={false}
-      source={usable ? { uri: address } : crestPlaceholder}
-      defaultSource={crestPlaceholder}
-      onError={() => setFailed(address)}
-      resizeMode="contain"
+      crest={textOf(uri)}
+      placeholder={crestPlaceholder}
       style={style}
     />
   );

@@ -1,6 +1,5 @@
-import axios from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { getConfig } from 'nuvok-utils';
+import { getConfig, loadHttp } from 'nuvok-utils';
 
 /** A request that completed without a response record fails with "Falha na conexão". */
 export const failWithoutResponse = <T>(response: AxiosResponse<T> | undefined) =>
@@ -15,7 +14,8 @@ let instance: AxiosInstance | undefined;
  * The check-in service's own client, made with its first request from the settings. The check on
  * empty responses sits on it alone: the app's other clients keep their own rules.
  */
-const checkinClient = (): AxiosInstance => {
+const checkinClient = async (): Promise<AxiosInstance> => {
+  const axios = await loadHttp();
   if (!instance) {
     instance = axios.create({
       timeout: getConfig<number>('services_timeout', 10000),
@@ -32,7 +32,8 @@ const checkinClient = (): AxiosInstance => {
 /** One JSON POST to the check-in service: the answer's body, or the failure as it came. */
 export const postCheckin = async <T>(path: string, body: object): Promise<T> => {
   const url = joinUrl(getConfig<string>('services_society_endpoint', ''), path);
-  const response = await checkinClient().post<T>(url, body);
+  const client = await checkinClient();
+  const response = await client.post<T>(url, body);
   return response.data;
 };
 

@@ -1,4 +1,6 @@
 export { matchImages } from './assets';
+export { CrestImage } from './CrestImage';
+export type { CrestImageProps } from './CrestImage';
 export {
   configuredClubName,
   findClubLegs,

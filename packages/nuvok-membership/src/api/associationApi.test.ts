@@ -108,10 +108,12 @@ describe('AssociationApi', () => {
           registration: '100234',
           bankAccount: '1234/013/56789',
           bank: '104',
+          accountHolderName: 'Ana Souza',
+          accountHolderCpf: '52998224725',
         }),
       'POST',
       'society/association/changePayMethod',
-      '{"newPayMethod":"002","registration":"100234","bankAccount":"1234/013/56789","bank":"104"}',
+      '{"newPayMethod":"002","registration":"100234","bankAccount":"1234/013/56789","bank":"104","accountHolderName":"Ana Souza","accountHolderCpf":"52998224725"}',
     ],
     [
       'supporterDependents, the registration sent first',

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { erromsgOf } from 'nuvok-auth-flux';
+import { isHttpFailure } from 'nuvok-utils';
 
 export const CONNECTION_FAILURE = 'Falha na conexão';
 
@@ -23,4 +23,4 @@ export const associationFailureMessage = (error: unknown): string => {
 };
 
 /** Whether the server answered at all (a refusal) or the request got no answer. */
-export const hasAnswer = (error: unknown): boolean => isAxiosError(error) && !!error.response;
+export const hasAnswer = (error: unknown): boolean => isHttpFailure(error) && !!error.response;

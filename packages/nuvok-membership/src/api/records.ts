@@ -119,7 +119,8 @@ export interface SupporterAddressUpdate {
     comresi: string;
     bairesi: string;
     cidresi: string;
-    ufresi: string;
+    /** As the postal-code lookup gave it; null when no lookup answered. */
+    ufresi: string | null;
   };
 }
 
@@ -132,7 +133,16 @@ export interface PhotoUpdate {
 /** Body of "society/association/changePayMethod"; keys in the order sent. */
 export type ChangePayMethodRequest =
   | { newPayMethod: '006'; registration: string; cardId: unknown; sessionToken: string }
-  | { newPayMethod: '002'; registration: string; bankAccount: string; bank: string }
+  | {
+      newPayMethod: '002';
+      registration: string;
+      bankAccount: string;
+      bank: string;
+      /** The account holder typed on the bank step, so the debit is made in the right name. */
+      accountHolderName: string;
+      /** Digits only. */
+      accountHolderCpf: string;
+    }
   | { newPayMethod: string; registration: string; bank: typeof SLIP_BANK };
 
 export interface ChangePayMethodAnswer {

@@ -34,6 +34,7 @@ export function MembershipEndPage({ dependent, onPress }: MembershipEndProps) {
       <ImageBackground
         source={require('../assets/end-background.png')}
         style={[fallback.fill, style<ViewStyle>('container', {})]}
+        imageStyle={fallback.cover}
         resizeMode="cover"
       >
         <ScrollView contentContainerStyle={fallback.column}>
@@ -85,6 +86,8 @@ export function MembershipEndPage({ dependent, onPress }: MembershipEndProps) {
 
 const fallback = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture's own size would stop it short of a tall screen's bottom.
+  cover: { width: '100%', height: '100%' },
   column: { paddingBottom: 20 },
   titleContainer: { alignItems: 'center', marginTop: 94 },
   titleSmall: { alignItems: 'center', marginTop: 50 },

@@ -55,10 +55,12 @@ afterAll(() => server.close());
 /** The flow with its header's back button drawn beside it, as the route's header draws it. */
 const openFlow = (focused = true) => {
   const goBack = jest.fn();
+  const navigate = jest.fn();
   function Screen() {
     const [header, setHeader] = useState<() => ReactNode>(() => () => null);
     const [navigation] = useState(() => ({
       goBack,
+      navigate,
       isFocused: () => focused,
       setOptions: (options: { headerLeft: () => ReactNode }) => setHeader(() => options.headerLeft),
     }));
@@ -70,7 +72,7 @@ const openFlow = (focused = true) => {
     );
   }
   const rendered = renderWithFlow(<Screen />);
-  return { ...rendered, navigation: { goBack } };
+  return { ...rendered, navigation: { goBack, navigate } };
 };
 
 const plansShown = () => screen.findByText('GALARDO');

@@ -1,5 +1,7 @@
 import { ScreenFrame } from 'nuvok-utils';
 
+import { CompleteProfileRoute } from '../complete/CompleteProfileRoute';
+import type { CompleteProfileRouteProps } from '../complete/CompleteProfileRoute';
 import { MembershipEndRoute } from './MembershipEndRoute';
 import type { MembershipEndRouteProps } from './MembershipEndRoute';
 import { MembershipFlux as Flux } from './MembershipFlux';
@@ -21,6 +23,15 @@ export function MembershipEnd(props: MembershipEndRouteProps) {
   return (
     <ScreenFrame>
       <MembershipEndRoute {...props} />
+    </ScreenFrame>
+  );
+}
+
+/** Root modal route `CompleteProfile`: the wizard opened from the profile. */
+export function CompleteProfile(props: CompleteProfileRouteProps) {
+  return (
+    <ScreenFrame>
+      <CompleteProfileRoute {...props} />
     </ScreenFrame>
   );
 }

@@ -10,6 +10,18 @@ const DEFAULTS = viewDefaults({ subtitleTop: 10, inputBottom: 10, scaled: true }
 export const textsOf = (subtree: string) => (key: string) =>
   getString(`membership.${subtree}.${key}`, '');
 
+/** The subtitle of the payment pages: three runs on one line, the second highlighted. */
+export const threeRunSubtitle = (text: (key: string) => string) =>
+  function ThreeRunSubtitle(styles: ViewStyles): ReactNode {
+    return (
+      <SubtitleLine styles={styles}>
+        {text('subtitle1')}
+        <Accent>{text('subtitle2')}</Accent>
+        {text('subtitle3')}
+      </SubtitleLine>
+    );
+  };
+
 export interface IdentityPageProps {
   report: string;
   text: (key: string) => string;

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { initUtils } from 'nuvok-utils';
+import { LoginManager } from 'platform';
 
 import { stepProps } from '../testSupport';
 import { MembershipChoicePayment } from './MembershipChoicePayment';
@@ -91,6 +92,23 @@ describe('the payment method', () => {
     const props = open({ birthdate: bornAgo(40), dependentFlux: true, paymentChoice: '002' });
     next();
     expect(props.screenPush).not.toHaveBeenCalled();
+    pick(/Cartão/);
+    next();
+    expect(props.screenPush).toHaveBeenCalledWith('cardList');
+  });
+
+  it('in the change of payment method signs the steps in as the phone’s user and reads the member’s age', async () => {
+    await LoginManager.loginUser({ token: 'sessao' });
+    const props = stepProps({});
+    render(
+      <MembershipChoicePayment {...props} fluxType="changeCardProfile" birthdate={bornAgo(30)} />,
+    );
+    await waitFor(() => expect(props.authentication.userInfo.sessionToken).toBe('sessao'));
+    expect(props.authentication.userInfo).toMatchObject({
+      fluxType: 'changeCardProfile',
+      isLogin: true,
+    });
+    expect(screen.queryByText('Anterior')).toBeNull();
     pick(/Cartão/);
     next();
     expect(props.screenPush).toHaveBeenCalledWith('cardList');

@@ -1,19 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Accent, SubtitleLine } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
 import { Modal } from 'nuvok-common-components';
 import { getStyle, normalizeFont, ValueWithDefault } from 'nuvok-utils';
+import { UserManager } from 'platform';
 
 import { PaymentCodes } from '../api/records';
 import type { PaymentCode } from '../api/records';
-import { IdentityPage } from '../identity/IdentityPage';
+import { IdentityPage, threeRunSubtitle } from '../identity/IdentityPage';
 import { isAdult, METHODS, refusalOf } from './paymentRules';
 import { choiceMarks } from '../flow/choiceMarks';
+import { CHANGE_FLOW } from './changeFlow';
 
 export interface ChoicePaymentProps extends StepProps {
   nextScreen?: string | null;
+  /** "changeCardProfile" in the change of payment method. */
+  fluxType?: string;
+  /** The member's birth date ("YYYY-MM-DD") in the change of payment method. */
+  birthdate?: string;
 }
 
 const EDIT_DEFAULTS = { cancel: 'Cancelar', save: 'Salvar' };
@@ -34,10 +39,24 @@ const isCode = (value: unknown): value is PaymentCode =>
 /** Step "payment": credit card, direct debit or bank slip, as the payer's age and the association allow. */
 export function MembershipChoicePayment(props: ChoicePaymentProps) {
   const { userInfo } = props.authentication;
+  const changeFlow = props.fluxType === CHANGE_FLOW;
+  // The change of payment method signs its steps in with the phone's user.
+  useEffect(() => {
+    if (!changeFlow) return;
+    props.setData({ fluxType: CHANGE_FLOW, isLogin: true });
+    UserManager.getLoggedUser().then(
+      (user) => {
+        if (user?.token) props.setData({ sessionToken: user.token });
+      },
+      () => undefined,
+    );
+    // Once, when the page is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const dependent = userInfo.dependentFlux === true;
   const texts = dependent ? dependentTexts : holderTexts;
   const text = (key: string) => texts.getString(key);
-  const adult = isAdult(userInfo.birthdate);
+  const adult = isAdult(changeFlow ? props.birthdate : userInfo.birthdate);
   const [selected, setSelected] = useState<PaymentCode>(() =>
     isCode(userInfo.paymentChoice) ? userInfo.paymentChoice : PaymentCodes.card,
   );
@@ -57,6 +76,7 @@ export function MembershipChoicePayment(props: ChoicePaymentProps) {
     props.setData({ paymentChoice: selected });
     if (selected === PaymentCodes.card) props.screenPush('cardList');
     else if (selected === PaymentCodes.debit) props.screenPush('bankDetails');
+    else if (changeFlow) props.finish({ paymentChoice: selected });
     else props.screenPush(props.nextScreen || 'finish');
   };
 
@@ -65,13 +85,7 @@ export function MembershipChoicePayment(props: ChoicePaymentProps) {
       <IdentityPage
         report="MembershipChoicePayment"
         text={text}
-        subtitle={(styles) => (
-          <SubtitleLine styles={styles}>
-            {text('subtitle1')}
-            <Accent>{text('subtitle2')}</Accent>
-            {text('subtitle3')}
-          </SubtitleLine>
-        )}
+        subtitle={threeRunSubtitle(text)}
         fields={() => (
           <View>
             {METHODS.map((code, index) => {
@@ -114,7 +128,9 @@ export function MembershipChoicePayment(props: ChoicePaymentProps) {
           </View>
         )}
         message=""
-        previous={text(editing ? 'cancel' : 'previous')}
+        previous={
+          changeFlow && !userInfo.reviewingInfos ? undefined : text(editing ? 'cancel' : 'previous')
+        }
         next={text(editing && selected === PaymentCodes.slip ? 'save' : 'next')}
         step={{
           isValid: allowed,

@@ -1,7 +1,6 @@
-import axios from 'axios';
 import type { ContentInfo, DraftContent } from 'nuvok-common-components';
 import { draftContentOf, newsArticleOf } from 'nuvok-news';
-import { apiGet, endpoint, isRecord, isWebAddress } from 'nuvok-utils';
+import { apiGet, endpoint, isRecord, isWebAddress, loadHttp } from 'nuvok-utils';
 
 import { DraftSanitizer } from './DraftSanitizer';
 
@@ -16,6 +15,7 @@ const FAILED: LoadResult = { kind: 'failed' };
 const loadDraft = async (record: ContentInfo, draftLink: string): Promise<LoadResult> => {
   const thumbnail = record.thumbnail as { uri?: unknown } | undefined;
   if (!isWebAddress(draftLink) || typeof thumbnail?.uri !== 'string') return FAILED;
+  const axios = await loadHttp();
   const { data } = await axios.get<unknown>(draftLink);
   const body = draftContentOf(
     isRecord(data) && isRecord(data.resource) ? data.resource.bodyData : undefined,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from 'nuvok-utils';
 
 /** A full name: two or more words, however many blanks stand around or between them. */
 export const isFullName = (text: string): boolean =>
@@ -35,7 +35,7 @@ export const phoneForServices = (masked: string): string => `55${phoneDigits(mas
  * answer), else the screen's.
  */
 export const failureMessageOf = (failure: unknown, fallback: string): string => {
-  const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const data: unknown = isHttpFailure(failure) ? failure.response?.data : undefined;
   const body =
     typeof data === 'object' && data !== null ? (data as { err?: unknown; error?: unknown }) : {};
   const err = body.err ?? body.error;

@@ -1,8 +1,14 @@
-import type { PaymentHistoryEntry, SupporterDependent, SupporterDetails } from 'nuvok-membership';
+import type {
+  PaymentHistoryEntry,
+  PaymentMethodChange,
+  SupporterDependent,
+  SupporterDetails,
+} from 'nuvok-membership';
 import { handOverChannel } from 'nuvok-utils';
 
-/** Takes the new payment code and the new subscription id (empty unless a card). */
-export type PaymentMethodChange = (code: string, subscriptionId: string) => void;
+// The change of payment method is the association's own screen: its channel lives there.
+export { paymentChangeHandOver } from 'nuvok-membership';
+export type { PaymentMethodChange } from 'nuvok-membership';
 
 /** The profile menu's member record and how it takes a change of payment method. */
 export const membershipDetailsHandOver = handOverChannel<{
@@ -16,8 +22,3 @@ export const paymentDetailHandOver =
 
 /** The dependent of the list row tapped. */
 export const dependentHandOver = handOverChannel<SupporterDependent>('DependentDetails');
-
-/** What the change of payment method calls once it is accepted. */
-export const paymentChangeHandOver = handOverChannel<{
-  onPaymentChangeFinish: PaymentMethodChange;
-}>('ProfileFlux');

@@ -1,19 +1,41 @@
 import { images } from 'nuvok-common-components';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
+import type {
+  ImageRequireSource,
+  ImageStyle,
+  TextStyle,
+  TouchableOpacityProps,
+  ViewStyle,
+} from 'react-native';
+
+/** A menu's own look for its rows; what it leaves out keeps the app's. */
+export interface MenuRowLook {
+  section?: ViewStyle;
+  title?: TextStyle;
+  nav?: ImageStyle;
+  arrow?: ImageRequireSource;
+}
 
 export interface ProfileMenuRowProps extends TouchableOpacityProps {
   title: string;
+  look?: MenuRowLook;
 }
 
 const RED = 'rgb(181,0,22)';
 
 /** One area of the profile: its title and an arrow, a hairline below. */
-export function ProfileMenuRow({ title, style, ...touchable }: ProfileMenuRowProps) {
+export function ProfileMenuRow({ title, style, look = {}, ...touchable }: ProfileMenuRowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={[styles.row, style]} {...touchable}>
-      <Text style={styles.title}>{title}</Text>
-      <Image source={images.nav} style={[styles.arrow, { tintColor: '#b50016' }]} />
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.row, look.section, style]}
+      {...touchable}
+    >
+      <Text style={[styles.title, look.title]}>{title}</Text>
+      <Image
+        source={look.arrow ?? images.nav}
+        style={[styles.arrow, { tintColor: '#b50016' }, look.nav]}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,24 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { AssociationApi, readMemberNumber } from 'nuvok-membership';
 import type { SupporterDetails } from 'nuvok-membership';
-import { UserActions } from 'nuvok-auth-flux/store';
-import { LoadScreen, RouteNames, testProperties, useStoreDispatch } from 'nuvok-utils';
+import { LoadScreen, RouteNames, testProperties } from 'nuvok-utils';
 import type { RouteNavigation } from 'nuvok-utils';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { authLogout } from '../actions';
 import { profileImages } from '../images';
 import { membershipDetailsHandOver } from '../membership/handOvers';
 import type { PaymentMethodChange } from '../membership/handOvers';
 import { useSignedInUser } from '../member/signedInUser';
 import type { ProfileRoutes } from '../routes';
-import { fetchMemberPhoto, storedPhoto } from './memberPhoto';
+import { LogoutButton } from './LogoutButton';
+import { useProfileLogout, useProfilePhoto } from './menuHooks';
+import { fetchMemberPhoto } from './memberPhoto';
+import { ProfileBand } from './ProfileBand';
+import type { ProfileBandLook } from './ProfileBand';
 import { ProfileMenuHighlightRow, ProfileMenuRow } from './ProfileMenuRow';
 import { menuRowsOf } from './profileRules';
 
 type MenuRoutes = ProfileRoutes & { CompleteProfile: undefined };
+
+const BAND: ProfileBandLook = {
+  colors: ['rgb(135,0,16)', 'rgba(221,52,38,1)'],
+  start: { x: 0, y: 0.25 },
+  end: { x: 0.8, y: 2 },
+  locations: [0, 0.6],
+  placeholder: profileImages.picturePlaceholder,
+};
 
 export interface ProfileScreenProps {
   navigation: RouteNavigation<MenuRoutes> & { goBack(): void };
@@ -26,13 +35,12 @@ export interface ProfileScreenProps {
 
 /** The signed-in member's menu: photo and name, one row per area, and the logout. */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
-  const dispatch = useStoreDispatch();
   const signedIn = useSignedInUser();
-  const [imgProfile, setImgProfile] = useState<string | null>(null);
+  const { imgProfile, offerServerPhoto, mounted } = useProfilePhoto();
   const [loading, setLoading] = useState(false);
   const [details, setDetails] = useState<SupporterDetails | null>(null);
-  const mounted = useRef(true);
   const wizardOpen = useRef(false);
+  const logout = useProfileLogout(navigation);
 
   const refresh = useCallback(async () => {
     const registration = await readMemberNumber();
@@ -46,27 +54,16 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       },
       () => mounted.current && setLoading(false),
     );
-    void fetchMemberPhoto(registration).then((photo) => {
-      // The server's photo fills only an empty place; otherwise it shows next time.
-      if (photo && mounted.current) setImgProfile((shown) => shown ?? photo);
-    });
-  }, []);
+    void fetchMemberPhoto(registration).then(offerServerPhoto);
+  }, [mounted, offerServerPhoto]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void storedPhoto().then((photo) => {
-      if (photo && mounted.current) setImgProfile(photo);
-    });
-    void refresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
-
-  // The complete-profile wizard changes the member record: the menu loads again when it closes.
+  // The menu loads when it first shows, and again when the complete-profile wizard, which changes
+  // the member record, closes.
+  const loadedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!wizardOpen.current) return;
+      if (loadedOnce.current && !wizardOpen.current) return;
+      loadedOnce.current = true;
       wizardOpen.current = false;
       void refresh();
     }, [refresh]),
@@ -85,34 +82,14 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     });
   };
 
-  const logout = () => {
-    navigation.goBack();
-    dispatch(authLogout());
-    dispatch(UserActions.logout());
-  };
-
   return (
     <View style={styles.page}>
-      <LinearGradient
-        colors={['rgb(135,0,16)', 'rgba(221,52,38,1)']}
-        start={{ x: 0, y: 0.25 }}
-        end={{ x: 0.8, y: 2 }}
-        locations={[0, 0.6]}
-        style={styles.band}
-      >
-        {imgProfile ? (
-          <Image
-            source={{ uri: imgProfile }}
-            style={styles.photo}
-            accessibilityLabel="Foto do sócio"
-          />
-        ) : (
-          <Image source={profileImages.picturePlaceholder} style={styles.placeholder} />
-        )}
-        <Text style={styles.name} {...testProperties('profile-name')}>
-          {user?.fullName ?? ''}
-        </Text>
-      </LinearGradient>
+      <ProfileBand
+        photo={imgProfile}
+        name={user?.fullName ?? ''}
+        look={BAND}
+        nameProps={testProperties('profile-name')}
+      />
       <ScrollView style={styles.list}>
         <ProfileMenuRow
           title="Meus Dados"
@@ -150,29 +127,16 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
           />
         ) : null}
       </ScrollView>
-      <TouchableOpacity accessibilityRole="button" style={styles.logout} onPress={logout}>
-        <Text style={styles.logoutText} {...testProperties('profile-button-logout')}>
-          Sair
-        </Text>
-      </TouchableOpacity>
+      <LogoutButton
+        label="Sair"
+        onPress={logout}
+        textProps={testProperties('profile-button-logout')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  band: { alignItems: 'center', paddingVertical: 24 },
-  photo: { width: 120, height: 120, borderRadius: 60, borderWidth: 2, borderColor: 'white' },
-  placeholder: { width: 120, height: 120 },
-  name: { marginTop: 12, color: 'white', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   list: { flex: 1 },
-  logout: {
-    height: 55,
-    borderWidth: 2,
-    borderColor: '#b50016',
-    margin: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoutText: { color: '#b50016', fontWeight: 'bold', fontSize: 16 },
 });

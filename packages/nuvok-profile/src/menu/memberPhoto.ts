@@ -1,6 +1,5 @@
-import { create } from 'axios';
 import { joinUrl } from 'nuvok-auth-flux/store';
-import { getConfig } from 'nuvok-utils';
+import { getConfig, loadHttp } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 /** Where the last member photo received is kept, shown at once the next time. */
@@ -14,13 +13,19 @@ export const storedPhoto = async (): Promise<string | null> => {
 const isPictureUri = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
+/** The setting that names the member services' host the photo is asked from. */
+export type PhotoEndpoint = 'services_society_endpoint' | 'services_endpoint';
+
 /**
  * Asks the member services for the registration's photo and keeps it; resolves with the photo, or
  * null when there is none (failures included).
  */
-export const fetchMemberPhoto = async (registration: string): Promise<string | null> => {
+export const fetchMemberPhoto = async (
+  registration: string,
+  endpoint: PhotoEndpoint = 'services_society_endpoint',
+): Promise<string | null> => {
   try {
-    const client = create({
+    const client = (await loadHttp()).create({
       timeout: getConfig('services_timeout', 10000),
       headers: {
         Accept: 'application/json',
@@ -29,7 +34,7 @@ export const fetchMemberPhoto = async (registration: string): Promise<string | n
       },
     });
     const answer = await client.post<{ imagem?: unknown }>(
-      joinUrl(getConfig('services_society_endpoint', ''), 'society/getPhoto'),
+      joinUrl(getConfig(endpoint, ''), 'society/getPhoto'),
       { registration },
     );
     const photo = answer.data?.imagem;

@@ -1,3 +1,4 @@
+import { isHttpFailure, loadHttp } from '../http';
 import { getConfig } from '../registry';
 
 /** The address service's answer; the forms read these four fields. */
@@ -21,9 +22,7 @@ export class ZipCodeLookupError extends Error {
 
 /** Looks a postal code up on the address service; a fresh client per lookup, so lookups never share state. */
 export const getAddressByZipCode = async (cep: string): Promise<ZipCodeAddress> => {
-  // axios loads with the first lookup: nothing on the start path needs it.
-  const { create, isAxiosError } = await import('axios');
-  const client = create({
+  const client = (await loadHttp()).create({
     baseURL: getConfig('services_endpoint', ''),
     timeout: getConfig('services_timeout', 10000),
     headers: {
@@ -38,7 +37,7 @@ export const getAddressByZipCode = async (cep: string): Promise<ZipCodeAddress> 
     });
     return response.data;
   } catch (error) {
-    const answer = isAxiosError(error) ? error.response : undefined;
+    const answer = isHttpFailure(error) ? error.response : undefined;
     throw new ZipCodeLookupError(answer?.status, answer?.data);
   }
 };

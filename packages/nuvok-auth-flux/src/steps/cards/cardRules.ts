@@ -1,5 +1,4 @@
-import { digitsOf, isValidCredCardDate, isValidCredCardNumber } from 'nuvok-utils';
-import { isAxiosError } from 'axios';
+import { digitsOf, isHttpFailure, isValidCredCardDate, isValidCredCardNumber } from 'nuvok-utils';
 
 import type { FlowError, FlowUserInfo } from '../../flux/types';
 
@@ -33,6 +32,6 @@ export const CONNECTION_FAILURE = 'Falha na conexão';
  * answer at all (no network, a time-out) is a connection failure, worth another try as it is.
  */
 export const cardFailure = (error: unknown): FlowError => {
-  const answered = isAxiosError(error) ? Boolean(error.response) : false;
+  const answered = isHttpFailure(error) ? Boolean(error.response) : false;
   return { message: answered ? REFUSED_CARD : CONNECTION_FAILURE };
 };

@@ -36,16 +36,22 @@ export interface ChallengeViewProps extends Omit<StepViewProps, 'handleNext'> {
 const FLOW_FAULT = 'Houve um erro no fluxo. Por favor, tente novamente';
 const ALERT_DELAY = 100;
 
-/** Registers the card typed before the account existed; resolves with its id. */
-export const setCard = async (data: AssociationData): Promise<string> => {
-  const card = data.cardInfo ?? {};
-  const details = await AccountApi.addNewCard(
+/** A card as the card step keeps it (`cardInfo`): the number and the security code until registered. */
+export type TypedCard = NonNullable<AssociationData['cardInfo']>;
+
+/** Registers a typed card on the account of the session; resolves with the card's details. */
+export const addTypedCard = (card: TypedCard, sessionToken: string) =>
+  AccountApi.addNewCard(
     card.name ?? '',
     digitsAndStops(card.expirationDate),
     card.cvv ?? '',
-    digitsAndStops(card.number),
-    data.sessionToken || data.token || '',
+    digitsAndStops(card.number ?? undefined),
+    sessionToken,
   );
+
+/** Registers the card typed before the account existed; resolves with its id. */
+export const setCard = async (data: AssociationData): Promise<string> => {
+  const details = await addTypedCard(data.cardInfo ?? {}, data.sessionToken || data.token || '');
   return String(details.cardId);
 };
 
@@ -125,7 +131,11 @@ export const ChallengeSmartComponent: StepLogic<ChallengeStepProps, ChallengeVie
       const request = buildAssociationRequest(data, dependent);
       if (data.paymentChoice === CARD_PAYMENT) {
         try {
-          cardId.current ??= await setCard(data);
+          if (!cardId.current) {
+            cardId.current = await setCard(data);
+            // Registered: the number and the security code leave the flow data.
+            step.setData({ cardInfo: { number: null, cvv: null } });
+          }
         } catch {
           setLoading(false);
           alertLater('Erro', 'Problema ao adicionar cartão de crédito.');

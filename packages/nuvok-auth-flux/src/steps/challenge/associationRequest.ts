@@ -9,7 +9,13 @@ export interface AssociationData extends FlowUserInfo {
   specialNeeds?: unknown;
   paymentChoice?: string;
   paymentMethods?: { code?: string; amountAt?: unknown[] }[];
-  cardInfo?: { name?: string; number?: string; expirationDate?: string; cvv?: string };
+  /** The number and the security code are null once the card is registered. */
+  cardInfo?: {
+    name?: string;
+    number?: string | null;
+    expirationDate?: string;
+    cvv?: string | null;
+  };
   bankInfo?: {
     code?: string | number;
     agency?: string;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
 import { erromsgOf } from '../../api/accountFailure';
@@ -14,7 +14,7 @@ export const nextAfterMemberLogin = (props: StepProps & { redirectTo?: string })
 
 /** A refused login carries the service's `erromsg`; any other failure goes on as it came. */
 const failureOf = (error: unknown): FlowError => {
-  if (isAxiosError(error) && error.response) return { message: erromsgOf(error) };
+  if (isHttpFailure(error) && error.response) return { message: erromsgOf(error) };
   return error instanceof Error ? error : { message: String(error) };
 };
 

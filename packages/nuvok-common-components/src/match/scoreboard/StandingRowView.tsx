@@ -1,9 +1,9 @@
 import { getStyle } from 'nuvok-utils';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { images } from '../../base';
-import { twoDigits, uriSource } from '../format';
+import { CrestImage } from '../CrestImage';
+import { twoDigits } from '../format';
 import { optionalStyle } from '../optionalStyle';
 import type { StandingRow } from '../types';
 import { layout, positionDefault, shieldDefault } from './scoreboardStyles';
@@ -39,10 +39,8 @@ export const StandingRowView = ({ row, own }: StandingRowViewProps) => {
         >
           {twoDigits(row.position)}
         </Text>
-        <Image
-          source={uriSource(row.teamImage) ?? images.placeholder}
-          defaultSource={images.placeholder}
-          resizeMode="contain"
+        <CrestImage
+          crest={row.teamImage}
           style={getStyle<ImageStyle>('championships.shield', shieldDefault)}
         />
         <Text

@@ -1,8 +1,8 @@
 import { normalizeFont } from 'nuvok-utils';
-import type { ImageSourcePropType, TextStyle } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../base';
+import { CrestImage } from '../../CrestImage';
 import { optionalStyle } from '../../optionalStyle';
 import type { CrestSource } from '../../types';
 
@@ -15,22 +15,14 @@ export interface TeamColumnProps {
   marginTop?: number;
 }
 
-/** A text crest is an address; a missing one shows the placeholder. */
-const crestSource = (crest: CrestSource | undefined): ImageSourcePropType => {
-  if (typeof crest === 'string') return crest ? { uri: crest } : images.placeholder;
-  return crest ?? images.placeholder;
-};
-
 /** A side's crest and, expanded, its name. */
 export const TeamColumn = ({ crest, name, collapsed, size, marginTop }: TeamColumnProps) => {
   const side = size ?? normalizeFont(collapsed ? 48 : 58);
   return (
     <View style={styles.column}>
-      <Image
+      <CrestImage
         accessibilityLabel={name ? `Escudo ${name}` : undefined}
-        source={crestSource(crest)}
-        defaultSource={images.placeholder}
-        resizeMode="contain"
+        crest={crest}
         style={{ width: side, height: side, marginTop }}
       />
       {collapsed ? null : (

@@ -1,9 +1,8 @@
 import { getConfig } from 'nuvok-utils';
 import type { TextStyle } from 'react-native';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { images } from '../../../base';
-import { uriSource } from '../../format';
+import { CrestImage } from '../../CrestImage';
 import { blockLayout } from './blockStyles';
 
 export interface TeamShieldBlockProps {
@@ -22,12 +21,10 @@ const crestStyle = (name: string) =>
 /** A crest with the team's name under it. */
 export const TeamShieldBlock = ({ image, name, nameStyle, label }: TeamShieldBlockProps) => (
   <View accessible={false} accessibilityLabel={`${label}Container`} style={blockLayout.column}>
-    <Image
+    <CrestImage
       accessible={false}
       accessibilityLabel={`${label}Image`}
-      source={uriSource(image) ?? images.placeholder}
-      defaultSource={images.placeholder}
-      resizeMode="contain"
+      crest={image}
       style={crestStyle(name)}
     />
     <Text accessible={false} accessibilityLabel={`${label}TeamNameText`} style={nameStyle}>

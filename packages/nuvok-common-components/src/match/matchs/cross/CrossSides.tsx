@@ -3,7 +3,8 @@ import type { ImageStyle, TextStyle } from 'react-native';
 import { Image, Text, View } from 'react-native';
 
 import { images } from '../../../base';
-import { penaltyText, uriSource } from '../../format';
+import { CrestImage } from '../../CrestImage';
+import { penaltyText } from '../../format';
 import { optionalStyle } from '../../optionalStyle';
 import type { MatchRecord, PenaltyScore } from '../../types';
 import { crossLayout, goalsStyle, teamLabelStyle } from './crossStyles';
@@ -40,13 +41,11 @@ const Side = ({
   const penaltiesText = penaltyText(penalties);
   const prefix = `matchWithCross${side}Team`;
   const parts = [
-    <Image
+    <CrestImage
       key="crest"
       accessible={false}
       accessibilityLabel={`${prefix}Shield`}
-      source={uriSource(crestUri) ?? images.placeholder}
-      defaultSource={images.placeholder}
-      resizeMode="contain"
+      crest={crestUri}
       style={crestStyle}
     />,
     <Text

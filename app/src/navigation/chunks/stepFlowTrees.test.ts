@@ -1,0 +1,23 @@
+import { getString, getStyle, initUtils } from 'nuvok-utils';
+
+import { AppTexts } from '../../texts';
+import { AppTheme } from '../../theme';
+
+// The start trees only, as the entry registers them.
+beforeAll(() => initUtils({}, AppTheme, AppTexts));
+
+describe("the step-flow screens' chunk", () => {
+  it('registers its features’ styles and texts as it loads, keeping the settings’ records', async () => {
+    const settings = getStyle('profile.ConfigurationScreen');
+    expect(getString('membership.cpf.title', 'none')).toBe('none');
+    expect(getStyle('checkinLogin.button', 'none')).toBe('none');
+
+    await import('./stepFlowScreens');
+
+    expect(getString('membership.cpf.title', 'none')).toBe('Vamos lá!');
+    expect(getStyle('checkinLogin.button', 'none')).toHaveProperty('marginBottom');
+    expect(getStyle('profile.membershipDetails.button', 'none')).not.toBe('none');
+    expect(getStyle('profile.ConfigurationScreen')).toBe(settings);
+    expect(getString('profile.ConfigurationScreen.versionText', 'App')).toBe('Aldevar Oficial');
+  });
+});

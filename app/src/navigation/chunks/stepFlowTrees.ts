@@ -1,0 +1,9 @@
+import { initUtils } from 'nuvok-utils';
+
+import { stepFlowTexts } from '../../texts/stepFlowTexts';
+import { AppTheme, themeEnvironment } from '../../theme';
+import { buildStepFlowTheme } from '../../theme/stepFlowTheme';
+
+// The step-flow features' styles and texts join the registry as their chunk loads, before any of
+// its modules reads them (style sheets are built from the registry when a module loads).
+initUtils({}, buildStepFlowTheme(themeEnvironment, AppTheme.profile), stepFlowTexts);

@@ -1,2 +1,0 @@
-export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';

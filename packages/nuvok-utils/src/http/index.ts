@@ -1,0 +1,1 @@
+export { isHttpFailure, loadHttp, whenHttpLoads } from './loadHttp';
