@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { box, open as openAnswered } from './support/frame';
+import { contrastOf, expectLegible } from './support/legibility';
 
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 
@@ -27,34 +28,6 @@ const tab = (page: Page, name: string) =>
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** The text's colour and the first opaque background behind it, as the browser paints them. */
-const contrastOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    let node: Element | null = element;
-    let background = [255, 255, 255];
-    while (node) {
-      const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
-      if (a > 0.5) {
-        background = [r, g, b];
-        break;
-      }
-      node = node.parentElement;
-    }
-    const [light, dark] = [
-      luminance(rgb(getComputedStyle(element).color)),
-      luminance(background),
-    ].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  });
-
 const NAMES = [
   'Campeonato Brasileiro',
   'Copa do Brasil',
@@ -69,7 +42,7 @@ test('the championships link lists every table, a reload keeps the list', async 
   for (const name of NAMES) await expect(shown(page, name)).toBeVisible();
   // A championship no view draws is listed, but opens nothing.
   await expect(row(page, 'Campeonato Paranaense')).toHaveCount(0);
-  expect(await contrastOf(shown(page, 'Copa do Brasil'))).toBeGreaterThan(2.5);
+  await expectLegible(shown(page, 'Copa do Brasil'), 'a championship of the list');
   await expect(
     page.getByRole('link', { name: 'Loja Aldevar: camisas 2026' }).filter({ visible: true }),
   ).toBeVisible();

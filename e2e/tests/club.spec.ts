@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectLegible } from './support/legibility';
+
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 const INFO = '**/football/v2/*/info';
 
@@ -94,7 +96,9 @@ test('the club tab opens the contacts with the social networks and departments',
   await expect(header(page, 'CONTATOS')).toBeVisible();
   await expect(shown(page, 'REDES SOCIAIS')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Facebook' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'TikTok' })).toBeVisible();
+  // The network with no picture of its own shows the site's, and is announced as the site.
+  await expect(page.getByRole('link', { name: 'Site', exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'TikTok' })).toHaveCount(0);
   await expect(shown(page, 'CENTRAL DE ATENDIMENTO AO SÓCIO (VUR)')).toBeVisible();
   await expect(shown(page, 'E-mail: socio@aldevar.example')).toBeVisible();
   await page.screenshot({ path: 'test-results/club-contacts.png' });
@@ -169,4 +173,41 @@ test.describe('the history and the contacts opened by their addresses', () => {
     await expect(row(page, 'A fundação')).toBeVisible();
     expect(errors).toEqual([]);
   });
+});
+
+test('the contacts call a phone and write to an e-mail, in grey that reads on white', async ({
+  page,
+}) => {
+  // The system's opener for an e-mail is a new window: the addresses handed to it are kept.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const errors = await open(page, '/screen/club/contacts');
+  await expect(header(page, 'CONTATOS')).toBeVisible();
+  const phone = page.getByRole('link', { name: 'Telefone: (21) 3000-1921' });
+  const email = page.getByRole('link', { name: 'E-mail: socio@aldevar.example' });
+  await expect(phone).toBeVisible();
+  await expect(email).toBeVisible();
+  // Opening hours and an address are plain text.
+  await expect(page.getByRole('link', { name: /Segunda a sexta|Rua das Palmeiras/ })).toHaveCount(
+    0,
+  );
+  for (const text of ['Telefone: (21) 3000-1921', 'Segunda a sexta, das 9h às 18h']) {
+    await expectLegible(shown(page, text).first(), text);
+  }
+  await page.screenshot({ path: 'test-results/screens/club-contacts-links.png' });
+
+  await email.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['mailto:socio@aldevar.example']);
+  // A call leaves the page to the phone's dialler; the browser has none and stays.
+  await phone.click();
+  await expect(header(page, 'CONTATOS')).toBeVisible();
+  expect(errors).toEqual([]);
 });

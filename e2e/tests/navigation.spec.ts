@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { expectLegible } from './support/legibility';
 import { sendPush } from './support/pushService';
 
 // The launch link's words keep the first run's onboarding pages and permission prompts away.
@@ -51,6 +52,10 @@ test('the bell opens the notifications list, and a row opens its detail', async 
     page.getByRole('button', { name: /Bem-vindo ao app oficial do Aldevar/ }),
   ).toBeVisible();
   await expectAccessible(page, 'notifications list');
+  // The titles are drawn in the theme's greys, which read on white.
+  for (const text of ['Bem-vindo ao app oficial do Aldevar', 'Ingressos à venda para sócios']) {
+    await expectLegible(shown(page, text).first(), text);
+  }
 
   await row.click();
   await expect(shown(page, 'A venda de ingressos para sócios começa hoje às 10h.')).toBeVisible();

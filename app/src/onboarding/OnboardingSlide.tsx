@@ -37,7 +37,10 @@ export function OnboardingSlide({ title, image, logo, subtitle, message }: Onboa
         <Text style={styles.subtitle} {...testProperties('onboarding-subtitle')}>
           {subtitle}
         </Text>
-        <Text style={styles.message} {...testProperties('onboarding-description')}>
+        <Text
+          style={[styles.message, { width: Math.min(400, width - 48) }]}
+          {...testProperties('onboarding-description')}
+        >
           {message}
         </Text>
       </View>
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(20),
     marginBottom: 5,
   },
-  message: { color: 'white', textAlign: 'center', fontSize: normalizeFont(14), width: 400 },
+  // 400 wide at most, and 24 clear of each edge of a narrower screen.
+  message: { color: 'white', textAlign: 'center', fontSize: normalizeFont(14) },
   bold: { fontWeight: 'bold' },
 });

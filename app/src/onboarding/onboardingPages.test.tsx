@@ -35,8 +35,8 @@ describe('onboardingPages', () => {
       2,
       'FAÇA PAGAMENTOS PELO \n APLICATIVO DO ALDEVAR!',
       'É muito barbada pagar!',
-      'Cria uma conta Nuvok, escaneia o código de\nbarras ou o QR code com o smartphone em\ndiversos estabelecimentos e pronto!',
-      ['Nuvok', 'código de\nbarras', 'QR code'],
+      'Cria uma conta Nuvok, escaneia o código de barras ou o QR code com o smartphone em diversos estabelecimentos e pronto!',
+      ['Nuvok', 'código de barras', 'QR code'],
     ],
   ])('draws the %s page with its exact texts', (_name, index, title, subtitle, message, bold) => {
     drawPage(onboardingPages()[index]);

@@ -62,10 +62,11 @@ export const onboardingPages = (): OnboardingPage[] => [
             {'Cria uma conta '}
             <Bold>Nuvok</Bold>
             {', escaneia o '}
-            <Bold>{'código de\nbarras'}</Bold>
+            {/* The lines break where the width ends: a forced break left a word alone. */}
+            <Bold>código de barras</Bold>
             {' ou o '}
             <Bold>QR code</Bold>
-            {' com o smartphone em\ndiversos estabelecimentos e pronto!'}
+            {' com o smartphone em diversos estabelecimentos e pronto!'}
           </>
         }
       />

@@ -249,7 +249,7 @@ describe('records whose look the readers spell out for this app', () => {
     ['radio.text', { color: '#FFFFFF', fontSize: 11, fontWeight: 'normal', textAlign: 'right' }],
     [
       'tables.championshipTitle',
-      { color: 'rgba(155,155,155,1)', fontSize: 12, letterSpacing: -0.4 },
+      { color: 'rgba(108,108,108,1)', fontSize: 12, letterSpacing: -0.4 },
     ],
     ['widget.calendar.pagination', { backgroundColor: 'transparent', bottom: 12 }],
     ['widget.calendar.infoContainer', { paddingTop: 17, paddingBottom: 32 }],

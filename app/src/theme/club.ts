@@ -78,7 +78,8 @@ export const buildContacts = ({ normalizeSize }: ThemeEnvironment) => {
       paddingVertical: 13,
       paddingHorizontal: 35,
     },
-    text: { fontSize: normalizeSize(12), color: '#9b9b9b' },
+    // The match cell's darker grey: the lighter one read at 2.8:1 on white.
+    text: { fontSize: normalizeSize(12), color: 'rgb(108,108,108)' },
     socialIcon: { width: 45, height: 45, tintColor: colors.primary },
   };
 };

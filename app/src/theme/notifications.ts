@@ -2,7 +2,8 @@ import type { ThemeEnvironment } from './environment';
 
 const red = 'rgb(244,51,51)';
 const darkGrey = 'rgb(77,77,79)';
-const lightGrey = 'rgb(155,155,155)';
+// The match cell's darker grey: the lighter one read at 2.8:1 on white.
+const lightGrey = 'rgb(108,108,108)';
 
 export const buildNotifications = ({ normalizeSize, window }: ThemeEnvironment) => {
   const itemTitle = {

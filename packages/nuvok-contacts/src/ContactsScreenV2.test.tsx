@@ -60,10 +60,37 @@ describe('ContactsScreenV2', () => {
     render(
       <ContactsScreenV2 socialInfo={[{ name: 'TikTok', url: 'https://aldevar.example/tt' }]} />,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'TikTok' }));
+    // Drawn with the site's picture, it is announced as the site.
+    fireEvent.press(screen.getByRole('link', { name: 'Site' }));
     expect(screenView).toHaveBeenCalledWith('OCLUBE/CONTATOS/REDES_SOCIAIS/}TikTok');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://aldevar.example/tt'));
     expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it('calls a phone line and writes to an e-mail line; other lines are plain text', async () => {
+    render(
+      <ContactsScreenV2
+        dataSource={[
+          {
+            id: 1,
+            department: 'Ouvidoria',
+            description: [
+              'Telefone: (21) 3000-1922',
+              'E-mail: ouvidoria@aldevar.example',
+              'Rua das Palmeiras, 1921 - Vallurno',
+            ],
+          },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      'Telefone: (21) 3000-1922',
+      'E-mail: ouvidoria@aldevar.example',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: 'Telefone: (21) 3000-1922' }));
+    fireEvent.press(screen.getByRole('link', { name: 'E-mail: ouvidoria@aldevar.example' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL.mock.calls).toEqual([['tel:2130001922'], ['mailto:ouvidoria@aldevar.example']]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { ContactsList } from './ContactsList';
 import { contactsStyles } from './contactsStyles';
 import { openSocialMedia } from './openSocialMedia';
 import { SocialBlock } from './SocialBlock';
-import { getSocialIcon } from './socialIcons';
+import { getSocialIcon, socialIcons } from './socialIcons';
 import type { ContactDepartment, ContactsRouteParams, SocialLink } from './types';
 
 export type ContactsScreenV2Props = ContactsRouteParams;
@@ -16,13 +16,17 @@ const Contacts = ({ socialInfo, dataSource }: ContactsScreenV2Props) => {
       <SocialBlock
         heading={getString('contacts.social', 'REDES SOCIAIS')}
         headingStyle={contactsStyles.textTitleSocialMedia()}
-        icons={links.map((link, index) => ({
-          key: String(index),
-          label: textOf(link.name),
-          icon: getSocialIcon(link.name),
-          onPress: () => openSocialMedia(link),
-          testProps: testProperties('club-home-contacts-button-social'),
-        }))}
+        icons={links.map((link, index) => {
+          const icon = getSocialIcon(link.name);
+          return {
+            key: String(index),
+            // A network without a picture of its own shows the site's, and is announced as the site.
+            label: icon === socialIcons.webLogo ? 'Site' : textOf(link.name),
+            icon,
+            onPress: () => openSocialMedia(link),
+            testProps: testProperties('club-home-contacts-button-social'),
+          };
+        })}
       />
     ) : null;
   return (
