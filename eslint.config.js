@@ -14,9 +14,12 @@ const packageNames = workspaces()
   .map(({ name }) => name);
 
 const DEEP_IMPORT = {
-  group: packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`, `!${name}/store`]),
+  group: [
+    ...packageNames.flatMap((name) => [`${name}/*`, `!${name}/screens`, `!${name}/store`]),
+    '!nuvok-common-components/stepForms',
+  ],
   message:
-    "Import another package only through its index, its 'store' entry (the state the store needs at start) or, on demand, its 'screens' entry.",
+    "Import another package only through its index, its 'store' entry (the state the store needs at start) or, on demand, its 'screens' entry (the kit's on-demand forms: 'stepForms').",
 };
 const SCREENS_ENTRY = {
   group: packageNames.map((name) => `${name}/screens`),

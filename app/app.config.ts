@@ -13,6 +13,17 @@ const firebasePlugins: Plugins = [
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
 
+// The ad network's app ids, build settings of a phone build. Without them the SDK would stop the
+// app at launch, so a build that sets none carries Google's sample app ids, which serve only test
+// banners (as the setup's sample ad unit does).
+const adMobPlugin: Plugins[number] = [
+  'react-native-google-mobile-ads',
+  {
+    androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713',
+    iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511',
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Aldevar',
@@ -32,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-video',
     ['expo-notifications', { color: '#b50016' }],
+    adMobPlugin,
     ...(firebase ? firebasePlugins : []),
   ],
   extra: {

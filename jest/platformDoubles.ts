@@ -23,8 +23,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+type MockStatus = Record<string, unknown>;
+type MockListener = (status: MockStatus) => void;
+
 jest.mock('expo-audio', () => {
+  // A player that does what it is told and reports only what a test makes it say: `emit`
+  // hands its listeners a playback status, as the library's player would.
   const makePlayer = () => {
+    const listeners = new Set<MockListener>();
     const player = {
       playing: false,
       play: jest.fn(() => {
@@ -34,7 +40,20 @@ jest.mock('expo-audio', () => {
         player.playing = false;
       }),
       remove: jest.fn(),
-      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      addListener: jest.fn((_event: string, listener: MockListener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      emit: (status: MockStatus) =>
+        listeners.forEach((listener) =>
+          listener({
+            playing: false,
+            currentTime: 0,
+            error: null,
+            didJustFinish: false,
+            ...status,
+          }),
+        ),
     };
     return player;
   };

@@ -47,4 +47,31 @@ export const demoBuildSettings = (origin) => ({
   EXPO_PUBLIC_GOOGLE_ANALYTICS_ID: 'G-DEMO',
   EXPO_PUBLIC_MEMBER_AREA_HOST: `${origin}/member-area/`,
   EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL: `${origin}/video-player`,
+  // The club TV's videos and the slots' house banners come from the demo services too.
+  EXPO_PUBLIC_TV_EMBED_URL: `${origin}/video-platform/embed/`,
+  EXPO_PUBLIC_ADS_HOST: `${origin}/`,
 });
+
+// The settings that name pages, media and banners the app's pages load from another host.
+const EMBED_SETTINGS = [
+  'EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL',
+  'EXPO_PUBLIC_TV_EMBED_URL',
+  'EXPO_PUBLIC_ADS_HOST',
+];
+
+/**
+ * The origins, other than the demo services' own, of the media and embed hosts that the build
+ * settings name: the page's content security policy lets the page load from them.
+ */
+export const embedHosts = (settings, origin) => [
+  ...new Set(
+    EMBED_SETTINGS.flatMap((name) => {
+      try {
+        const { origin: host } = new URL(settings[name]);
+        return host !== origin && host !== 'null' ? [host] : [];
+      } catch {
+        return [];
+      }
+    }),
+  ),
+];

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = path.join(root, 'node_modules/expo/bin/cli');
 
-const prebuild = (env) => {
+const prebuild = (env, settings = {}) => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'aldevar-prebuild-'));
   try {
     for (const file of ['app.config.ts', 'package.json', 'index.ts']) {
@@ -35,13 +35,28 @@ const prebuild = (env) => {
     const run = spawnSync(process.execPath, [expoCli, 'prebuild', '--no-install'], {
       cwd: dir,
       encoding: 'utf8',
-      env: { ...process.env, ...files, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...files, ...settings, CI: '1', EXPO_OFFLINE: '1' },
     });
     if (run.status !== 0) {
       throw new Error(`prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
     }
     const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+    const manifest = readFileSync(
+      path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    const plist = readdirSync(path.join(dir, 'ios'), { recursive: true })
+      .map(String)
+      .find((file) => file.endsWith('/Info.plist') && !file.includes('Pods'));
+    const infoPlist = plist ? readFileSync(path.join(dir, 'ios', plist), 'utf8') : '';
     return {
+      adMobAndroid:
+        /com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
+          manifest,
+        )?.[1],
+      adMobIos: /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/.exec(
+        infoPlist,
+      )?.[1],
       firebaseAndroid: existsSync(path.join(dir, 'android/app/google-services.json')),
       googleServicesPlugin: gradle.includes('com.google.gms.google-services'),
       firebaseIos: readdirSync(path.join(dir, 'ios'), { recursive: true }).some((file) =>
@@ -59,15 +74,42 @@ const expect = (what, actual, expected) => {
 
 const plain = prebuild({});
 expect('Firebase files in a build without them', plain.firebaseAndroid || plain.firebaseIos, false);
+expect(
+  'the sample AdMob app id (Android)',
+  plain.adMobAndroid,
+  'ca-app-pub-3940256099942544~3347511713',
+);
+expect('the sample AdMob app id (iOS)', plain.adMobIos, 'ca-app-pub-3940256099942544~1458002511');
 
-const withFirebase = prebuild({
-  GOOGLE_SERVICES_FILE: ['google-services.json', JSON.stringify({ project_info: {}, client: [] })],
-  GOOGLE_SERVICE_INFO_PLIST: [
-    'GoogleService-Info.plist',
-    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict></dict></plist>\n',
-  ],
-});
+const withFirebase = prebuild(
+  {
+    GOOGLE_SERVICES_FILE: [
+      'google-services.json',
+      JSON.stringify({ project_info: {}, client: [] }),
+    ],
+    GOOGLE_SERVICE_INFO_PLIST: [
+      'GoogleService-Info.plist',
+      '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict></dict></plist>\n',
+    ],
+  },
+  {
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+    ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  },
+);
 expect('google-services.json in the Android project', withFirebase.firebaseAndroid, true);
 expect('the Google services Gradle plugin', withFirebase.googleServicesPlugin, true);
 expect('GoogleService-Info.plist in the iOS project', withFirebase.firebaseIos, true);
-console.log('prebuild: the phone projects generate with and without the Firebase files');
+expect(
+  'the AdMob app id set for Android',
+  withFirebase.adMobAndroid,
+  'ca-app-pub-1111111111111111~2222222222',
+);
+expect(
+  'the AdMob app id set for iOS',
+  withFirebase.adMobIos,
+  'ca-app-pub-1111111111111111~3333333333',
+);
+console.log(
+  'prebuild: the phone projects generate with and without the Firebase files and AdMob app ids',
+);

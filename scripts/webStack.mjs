@@ -3,17 +3,24 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { demoBuildSettings } from './demoSettings.mjs';
+import { demoBuildSettings, embedHosts } from './demoSettings.mjs';
 import { stageLog } from './stages.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const serve = (port, webDir) =>
+export const serve = (port, webDir, webHosts = []) =>
   spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'demo-services/src/main.ts')], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, DEMO_PORT: String(port), WEB_DIR: webDir, DEMO_QUIET_START: '1' },
+    env: {
+      ...process.env,
+      DEMO_PORT: String(port),
+      WEB_DIR: webDir,
+      DEMO_QUIET_START: '1',
+      // Hosts a run names itself come first; the settings' own hosts are always allowed.
+      DEMO_WEB_HOSTS: [process.env.DEMO_WEB_HOSTS, ...webHosts].filter(Boolean).join(','),
+    },
   });
 
 export const waitForHealth = async (origin, server, timeoutMs = 60_000) => {
@@ -42,9 +49,10 @@ export const runStack = async (port, log = stageLog(), { reuse = false } = {}) =
   const stop = () => (server ? server.kill('SIGTERM') : process.exit(130));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  const webDir = await buildWeb(demoBuildSettings(origin), { log, reuse });
+  const settings = demoBuildSettings(origin);
+  const webDir = await buildWeb(settings, { log, reuse });
   log(`Starting the demo services on ${origin}`);
-  server = serve(port, webDir);
+  server = serve(port, webDir, embedHosts(settings, origin));
   server.on('exit', (code) => process.exit(code ?? 0));
   await waitForHealth(origin, server);
   log('The demo services answer');

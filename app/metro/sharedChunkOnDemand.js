@@ -2,62 +2,142 @@
 // one `__common` chunk and makes the entry script require it, so index.html loads it at start:
 // each screen that shares a module with another on-demand screen grew the start script. The
 // serializer has no setting for this; here its output is reworked once it is made:
-// - the shared chunk becomes an on-demand chunk: no script requires it, index.html leaves it out;
-// - the runtime chunk (loaded first) gets a short prelude that wraps the chunk loader, so the
-//   first chunk that uses a shared module fetches the shared chunk before it, once (a failed
-//   fetch is tried again with the next load); chunks that use none (the home's cards) load alone;
-// - the runtime chunk is renamed after its new content, so a changed shared chunk never meets a
-//   cached runtime that names the old one.
-// The shared chunk only defines modules (it runs none), and every module in it is used by
-// on-demand chunks only, so nothing at start needs it.
+// - the shared chunk is split by the set of chunks that use each module (what two cards share
+//   with their screens apart from what the later screens share among themselves), and the parts
+//   become on-demand chunks: no script requires them, index.html leaves them out;
+// - the runtime chunk (loaded first) gets a short prelude that wraps the chunk loader, so a chunk
+//   that uses shared modules fetches the parts that hold them before it, each part once (a failed
+//   fetch is tried again with the next load); chunks that use none load alone;
+// - the runtime chunk is renamed after its new content, so a changed part never meets a cached
+//   runtime that names the old one.
+// The shared chunk only defines modules (it runs none), and every module in it is
+// used by on-demand chunks only, so nothing at start needs it. A shared chunk in another form is
+// kept whole, loaded before every chunk that uses it.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
+// One module definition: `__d(factory,id,dependencies);`, the dependencies a list of ids or, in a
+// module with `import()`, a record of ids with the chunk paths; a dev export adds its path. A
+// definition starts a line and may span several (template texts, comments).
+const DEFINITION = /^__d\([\s\S]*,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})(?:,"[^"]*")?\);$/;
+const TRAILING_COMMENTS = /(\n\/\/# [^\n]*)+\n?$/;
+
+const dependencyIds = (text) => {
+  if (text.startsWith('[')) return text === '[]' ? [] : text.slice(1, -1).split(',');
+  const { paths, ...ids } = JSON.parse(text);
+  return Object.values(ids).map(String);
+};
 
 /**
- * The statement that makes the loader fetch `sharedUrl` before the first of the chunks `users`
- * (their URLs) that it loads.
+ * The statement that makes the loader fetch, before a chunk of `needs` (its URL), the shared
+ * parts it names (indexes into `parts`, their URLs), each part once.
  */
-const loaderPrelude = (sharedUrl, users) =>
-  `\n;(function(g,u,d){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s;` +
+const loaderPrelude = (parts, needs) =>
+  `\n;(function(g,u,d){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s={};` +
+  `function o(n,i){if(!s[i])s[i]=n(u[i]).catch(function(e){s[i]=null;throw e});return s[i]}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(n){l=n&&function(p){` +
-  `if(d.indexOf(p)<0)return n(p);` +
-  `if(!s)s=n(u).catch(function(e){s=null;throw e});return s.then(function(){return n(p)})}}})})` +
-  `(globalThis,${JSON.stringify(sharedUrl)},${JSON.stringify(users)});\n`;
+  `var w=d[p];if(!w)return n(p);` +
+  `return Promise.all(w.map(function(i){return o(n,i)})).then(function(){return n(p)})}}})})` +
+  `(globalThis,${JSON.stringify(parts)},${JSON.stringify(needs)});\n`;
 
-/** Whether a chunk's own modules import (not on demand) a module of the shared chunk. */
-const usesShared = (chunk, shared, graph) =>
-  (chunk.metadata.modulePaths ?? []).some((modulePath) => {
-    const module = graph.dependencies.get(modulePath);
-    if (!module) return true;
-    return [...module.dependencies.values()].some(
-      (dependency) => !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath),
-    );
-  });
+/** The module definitions of a script, by id; null when it holds anything else. */
+const definitionsOf = (source) => {
+  const modules = new Map();
+  const body = source.replace(TRAILING_COMMENTS, '');
+  if (body === '') return modules;
+  for (const text of body.split(/\n(?=__d\()/)) {
+    const match = DEFINITION.exec(text);
+    if (!match) return null;
+    modules.set(match[1], { text, deps: dependencyIds(match[2]) });
+  }
+  return modules;
+};
+
+/** The shared modules a chunk needs: those its own modules name, and everything they name. */
+const neededBy = (chunk, shared) => {
+  const own = definitionsOf(chunk.source);
+  const queue = own
+    ? [...own.values()].flatMap((module) => module.deps).filter((id) => shared.has(id))
+    : [...shared.keys()];
+  const needed = new Set();
+  while (queue.length) {
+    const id = queue.pop();
+    if (needed.has(id)) continue;
+    needed.add(id);
+    for (const dep of shared.get(id).deps) if (shared.has(dep)) queue.push(dep);
+  }
+  return needed;
+};
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
-/** Reworks the serializer's assets: the shared chunk on demand, the runtime chunk loading it. */
-function sharedChunkOnDemand(assets, graph, baseUrl = '/') {
+/** The shared chunk's parts: one per set of chunks that need the same modules. */
+const splitShared = (shared, users, dir) => {
+  const modules = definitionsOf(shared.source);
+  if (!modules) return [{ asset: shared, users: users.map(({ url }) => url) }];
+  const usersOf = new Map([...modules.keys()].map((id) => [id, []]));
+  for (const { url, chunk } of users)
+    for (const id of neededBy(chunk, modules)) usersOf.get(id).push(url);
+  const groups = new Map();
+  for (const [id, urls] of usersOf) {
+    // A module no chunk names comes with every user, as the whole chunk did.
+    const key = (urls.length ? urls : users.map(({ url }) => url)).join('\n');
+    groups.set(key, [...(groups.get(key) ?? []), modules.get(id).text]);
+  }
+  return [...groups].map(([key, texts]) => {
+    const source = texts.join('\n');
+    return {
+      asset: {
+        ...shared,
+        filename: `${dir}__common-${md5(source)}.js`,
+        source,
+        metadata: { ...shared.metadata, isAsync: true, requires: [] },
+      },
+      users: key.split('\n'),
+    };
+  });
+};
+
+/** Reworks the serializer's assets: the shared chunk in on-demand parts, the runtime loading them. */
+function sharedChunkOnDemand(assets, baseUrl = '/') {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find((asset) => SHARED.test(asset.filename));
   const runtime = js.find((asset) => RUNTIME.test(asset.filename));
   if (!shared || !runtime) return assets;
 
-  shared.metadata = { ...shared.metadata, isAsync: true };
   for (const asset of js)
     if (asset.metadata.requires)
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
 
-  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  const sharedIds = definitionsOf(shared.source);
   const users = js
     .filter((asset) => asset.metadata.isAsync && asset !== shared)
-    .filter((asset) => usesShared(asset, sharedPaths, graph))
-    .map((asset) => baseUrl + asset.filename);
+    .map((chunk) => ({ url: baseUrl + chunk.filename, chunk }))
+    .filter(({ chunk }) => !sharedIds || neededBy(chunk, sharedIds).size > 0);
+  const dir = shared.filename.slice(
+    0,
+    shared.filename.length - path.posix.basename(shared.filename).length,
+  );
+  const parts = splitShared(shared, users, dir);
+  const needs = {};
+  parts.forEach(({ users: urls }, index) => {
+    for (const url of urls) needs[url] = [...(needs[url] ?? []), index];
+  });
+  const partAssets = parts.map(({ asset }) => asset);
+  if (partAssets[0] === shared) shared.metadata = { ...shared.metadata, isAsync: true };
+  else
+    assets.artifacts = assets.artifacts
+      .filter((asset) => asset !== shared && asset.filename !== `${shared.filename}.map`)
+      .concat(partAssets);
+
   const oldName = runtime.filename;
-  const source = runtime.source + loaderPrelude(baseUrl + shared.filename, users);
+  const prelude = loaderPrelude(
+    partAssets.map((asset) => baseUrl + asset.filename),
+    needs,
+  );
+  const source = runtime.source + prelude;
   const newName = oldName.replace(
     RUNTIME,
     (match, lead) => `${lead}__expo-metro-runtime-${md5(source)}.js`,
@@ -84,7 +164,7 @@ function withSharedChunkOnDemand(config) {
     const output = await expoSerializer(...props);
     // Only the export hands back assets; the dev server's bundles are code.
     return output && typeof output === 'object' && Array.isArray(output.artifacts)
-      ? sharedChunkOnDemand(output, props[2])
+      ? sharedChunkOnDemand(output)
       : output;
   };
   config.serializer.customSerializer = Object.assign(serializer, expoSerializer);

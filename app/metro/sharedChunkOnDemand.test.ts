@@ -1,122 +1,134 @@
 import vm from 'node:vm';
 
 const { loaderPrelude, sharedChunkOnDemand } = require('./sharedChunkOnDemand') as {
-  loaderPrelude: (url: string, users: string[]) => string;
-  sharedChunkOnDemand: (assets: { artifacts: Asset[] }, graph: Graph) => { artifacts: Asset[] };
+  loaderPrelude: (parts: string[], needs: Record<string, number[]>) => string;
+  sharedChunkOnDemand: (assets: { artifacts: Asset[] }) => { artifacts: Asset[] };
 };
 
 interface Asset {
   filename: string;
   type: 'js' | 'map';
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
+  metadata: { isAsync?: boolean; requires?: string[] };
 }
-interface Graph {
-  dependencies: Map<
-    string,
-    {
-      dependencies: Map<
-        string,
-        { absolutePath: string; data: { data: { asyncType: string | null } } }
-      >;
-    }
-  >;
-}
-
-// The screen imports the shared module; the card imports an entry module and the screen on demand.
-const dependsOn = (...deps: [string, string | null][]) => ({
-  dependencies: new Map(
-    deps.map(([absolutePath, asyncType]) => [
-      absolutePath,
-      { absolutePath, data: { data: { asyncType } } },
-    ]),
-  ),
-});
-const graph: Graph = {
-  dependencies: new Map([
-    ['/shared.ts', dependsOn()],
-    ['/screen.ts', dependsOn(['/shared.ts', null])],
-    ['/card.ts', dependsOn(['/entry.ts', null], ['/screen.ts', 'async'])],
-  ]),
-};
 
 const DIR = '_expo/static/js/web/';
-const exportAssets = (): { artifacts: Asset[] } => ({
+const RUNTIME = `${DIR}__expo-metro-runtime-aaaa.js`;
+const SHARED = `${DIR}__common-bbbb.js`;
+const define = (id: number, deps: string, body = 'x()') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+// Module 10 is shared by the card and the screen; 11 by the screen and the menu, and it needs 12
+// (a definition over several lines, as a template text makes it); the other chunk uses none.
+const sharedSource = [
+  define(10, '[]'),
+  define(11, '[12]'),
+  define(12, '[]', 'const s=t.styled.View`\n  flex: 1;\n`'),
+  `//# sourceMappingURL=/${SHARED}.map`,
+].join('\n');
+
+const chunk = (name: string, source: string): Asset => ({
+  filename: `${DIR}${name}-cccc.js`,
+  type: 'js',
+  source,
+  metadata: { isAsync: true, requires: [RUNTIME] },
+});
+
+const exportAssets = (shared = sharedSource): { artifacts: Asset[] } => ({
   artifacts: [
     {
-      filename: `${DIR}__expo-metro-runtime-aaaa.js`,
+      filename: RUNTIME,
       type: 'js',
-      source:
-        'runtime();\n//# sourceMappingURL=/_expo/static/js/web/__expo-metro-runtime-aaaa.js.map',
+      source: `runtime();\n//# sourceMappingURL=/${RUNTIME}.map`,
       metadata: { isAsync: false, requires: [] },
     },
-    { filename: `${DIR}__expo-metro-runtime-aaaa.js.map`, type: 'map', source: '{}', metadata: {} },
+    { filename: `${RUNTIME}.map`, type: 'map', source: '{}', metadata: {} },
     {
-      filename: `${DIR}__common-bbbb.js`,
+      filename: SHARED,
       type: 'js',
-      source: '__d(shared);',
-      metadata: {
-        isAsync: false,
-        requires: [`${DIR}__expo-metro-runtime-aaaa.js`],
-        modulePaths: ['/shared.ts'],
-      },
+      source: shared,
+      metadata: { isAsync: false, requires: [RUNTIME] },
     },
+    { filename: `${SHARED}.map`, type: 'map', source: '{}', metadata: {} },
     {
-      filename: `${DIR}index-cccc.js`,
+      filename: `${DIR}index-dddd.js`,
       type: 'js',
       source: 'entry();',
-      metadata: {
-        isAsync: false,
-        requires: [`${DIR}__expo-metro-runtime-aaaa.js`, `${DIR}__common-bbbb.js`],
-      },
+      metadata: { isAsync: false, requires: [RUNTIME, SHARED] },
     },
-    {
-      filename: `${DIR}screens-dddd.js`,
-      type: 'js',
-      source: '__d(screen);',
-      metadata: {
-        isAsync: true,
-        requires: [`${DIR}__expo-metro-runtime-aaaa.js`],
-        modulePaths: ['/screen.ts'],
-      },
-    },
-    {
-      filename: `${DIR}card-eeee.js`,
-      type: 'js',
-      source: '__d(card);',
-      metadata: {
-        isAsync: true,
-        requires: [`${DIR}__expo-metro-runtime-aaaa.js`],
-        modulePaths: ['/card.ts'],
-      },
-    },
+    chunk('card', define(1, '[10,3]')),
+    chunk('screen', define(2, '{"0":10,"1":11,"2":126,"paths":{"126":"/x.js"}}')),
+    chunk('menu', `${define(4, '[11]')}\n//# debugId=1`),
+    chunk('other', define(5, '[99]')),
   ],
 });
 
-describe('the shared chunk of the web export', () => {
-  it('is required by no script, and the renamed runtime chunk names it for its users', () => {
-    const { artifacts } = sharedChunkOnDemand(exportAssets(), graph);
-    const byName = (pattern: RegExp) => artifacts.find((asset) => pattern.test(asset.filename))!;
-    const runtime = byName(/__expo-metro-runtime-[0-9a-f]+\.js$/);
-    const shared = byName(/__common-bbbb\.js$/);
+/** The loader's parts and needs, read back from the runtime chunk's prelude. */
+const preludeOf = (runtime: Asset) => {
+  const [, parts, needs] = /\(globalThis,(\[.*?\]),(\{.*\})\);\n$/.exec(runtime.source)!;
+  return {
+    parts: JSON.parse(parts) as string[],
+    needs: JSON.parse(needs) as Record<string, number[]>,
+  };
+};
 
-    expect(shared.metadata.isAsync).toBe(true);
-    expect(runtime.filename).not.toBe(`${DIR}__expo-metro-runtime-aaaa.js`);
-    expect(runtime.source).toContain(`"/${DIR}__common-bbbb.js",["/${DIR}screens-dddd.js"]`);
-    // Its source map and every script that needs it follow the new name.
+describe('the shared chunk of the web export', () => {
+  it('is split by the chunks that need each module, parts that no script requires', () => {
+    const { artifacts } = sharedChunkOnDemand(exportAssets());
+    const runtime = artifacts.find((asset) =>
+      /__expo-metro-runtime-[0-9a-f]+\.js$/.test(asset.filename),
+    )!;
+    const { parts, needs } = preludeOf(runtime);
+    const partSource = (url: string) =>
+      artifacts.find((asset) => `/${asset.filename}` === url)!.source;
+
+    const named = Object.fromEntries(
+      Object.entries(needs).map(([url, indexes]) => [
+        url.replace(/^.*\/(\w+)-cccc\.js$/, '$1'),
+        indexes.map((index) =>
+          partSource(parts[index])
+            .match(/,(\d+),/g)!
+            .join(''),
+        ),
+      ]),
+    );
+    expect(named).toEqual({ card: [',10,'], screen: [',10,', ',11,,12,'], menu: [',11,,12,'] });
+    // The template text survives whole, with no comment of the old chunk.
+    expect(partSource(parts[needs[`/${DIR}menu-cccc.js`][0]])).toBe(
+      [define(11, '[12]'), define(12, '[]', 'const s=t.styled.View`\n  flex: 1;\n`')].join('\n'),
+    );
+
+    expect(artifacts.some((asset) => asset.filename.startsWith(SHARED))).toBe(false);
+    expect(runtime.filename).not.toBe(RUNTIME);
     expect(runtime.source).toContain(`sourceMappingURL=/${runtime.filename}.map`);
     expect(artifacts.filter((asset) => asset.type === 'map').map((a) => a.filename)).toEqual([
       `${runtime.filename}.map`,
     ]);
     for (const asset of artifacts.filter((a) => a.type === 'js' && a !== runtime))
-      expect(asset.metadata.requires).toEqual([runtime.filename]);
+      expect(asset.metadata.requires ?? []).toEqual(
+        parts.includes(`/${asset.filename}`) ? [] : [runtime.filename],
+      );
+  });
+
+  it('is kept whole, before every chunk, when it holds anything but module definitions', () => {
+    const { artifacts } = sharedChunkOnDemand(exportAssets(`${sharedSource}\nrun();`));
+    const shared = artifacts.find((asset) => asset.filename === SHARED)!;
+    const runtime = artifacts.find(
+      (asset) => /__expo-metro-runtime-/.test(asset.filename) && asset.type === 'js',
+    )!;
+    expect(shared.metadata.isAsync).toBe(true);
+    const { parts, needs } = preludeOf(runtime);
+    expect(parts).toEqual([`/${SHARED}`]);
+    expect(Object.keys(needs).sort()).toEqual(
+      ['card', 'menu', 'other', 'screen'].map((name) => `/${DIR}${name}-cccc.js`),
+    );
   });
 
   it('leaves an export without a shared chunk as it is', () => {
     const assets = exportAssets();
-    assets.artifacts.splice(2, 1);
+    assets.artifacts.splice(2, 2);
     const before = JSON.stringify(assets);
-    expect(JSON.stringify(sharedChunkOnDemand(assets, graph))).toBe(before);
+    expect(JSON.stringify(sharedChunkOnDemand(assets))).toBe(before);
   });
 });
 
@@ -126,40 +138,42 @@ describe('the chunk loader of the web build', () => {
     const context: { globalThis?: unknown; __loadBundleAsync?: (path: string) => Promise<void> } =
       {};
     context.globalThis = context;
-    vm.runInNewContext(loaderPrelude('/shared.js', ['/a.js', '/b.js', '/c.js']), context);
+    vm.runInNewContext(
+      loaderPrelude(['/p0.js', '/p1.js'], { '/a.js': [0, 1], '/b.js': [1], '/c.js': [0] }),
+      context,
+    );
     context.__loadBundleAsync = fetchScript;
     return context.__loadBundleAsync;
   };
-
-  it('fetches the shared chunk once, before the first chunk', async () => {
+  const recorder = () => {
     const fetched: string[] = [];
-    const load = installLoader(async (path) => {
-      fetched.push(path);
-    });
-    await Promise.all([load('/a.js'), load('/b.js')]);
-    await load('/c.js');
-    expect(fetched).toEqual(['/shared.js', '/a.js', '/b.js', '/c.js']);
-  });
-
-  it('loads a chunk that uses no shared module alone', async () => {
-    const fetched: string[] = [];
-    const load = installLoader(async (path) => {
-      fetched.push(path);
-    });
-    await load('/card.js');
-    expect(fetched).toEqual(['/card.js']);
-  });
-
-  it('tries the shared chunk again after a failed fetch, and fails the chunk with it', async () => {
-    const fetched: string[] = [];
-    let offline = true;
+    let offline = false;
     const load = installLoader(async (path) => {
       fetched.push(path);
       if (offline) throw new Error(`no network for ${path}`);
     });
-    await expect(load('/a.js')).rejects.toThrow('no network for /shared.js');
-    offline = false;
-    await load('/a.js');
-    expect(fetched).toEqual(['/shared.js', '/shared.js', '/a.js']);
+    return { fetched, load, setOffline: (value: boolean) => (offline = value) };
+  };
+
+  it('fetches the parts a chunk needs before it, each part once', async () => {
+    const { fetched, load } = recorder();
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    await load('/c.js');
+    expect(fetched).toEqual(['/p0.js', '/p1.js', '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('loads a chunk that needs no part alone', async () => {
+    const { fetched, load } = recorder();
+    await load('/card.js');
+    expect(fetched).toEqual(['/card.js']);
+  });
+
+  it('tries a part again after a failed fetch, and fails the chunk with it', async () => {
+    const { fetched, load, setOffline } = recorder();
+    setOffline(true);
+    await expect(load('/b.js')).rejects.toThrow('no network for /p1.js');
+    setOffline(false);
+    await load('/b.js');
+    expect(fetched).toEqual(['/p1.js', '/p1.js', '/b.js']);
   });
 });

@@ -35,6 +35,22 @@ describe('content services', () => {
       200,
       'Vídeo &lt;b&gt;oi',
     ],
+    [
+      "the video platform's embed page, playing the demo clip",
+      '/video-platform/embed/%3Cb%3Eoi',
+      200,
+      '<video src="/media/clip.mp4" autoplay muted',
+    ],
+    [
+      'the house banner of a standard slot',
+      '/ads/banner?unit=demo-home-banner&size=320x50',
+      200,
+      '/ads/banners/320x50.svg',
+    ],
+    ['no banner for a size without one', '/ads/banner?unit=demo-home-banner&size=468x60', 204, ''],
+    ['400 for a slot it cannot read', '/ads/banner?unit=%3Cb%3E&size=320x50', 400, 'inválido'],
+    ['the banner picture', '/ads/banners/300x250.svg', 200, '<svg'],
+    ['404 for a banner picture it does not have', '/ads/banners/1x1.svg', 404, 'Não encontrado'],
     ['a draft body', '/drafts/2002', 200, '"bodyData"'],
     ['404 for an unknown draft', '/drafts/nada', 404, 'Não encontrado'],
     ['a club crest', '/crests/aldevar.svg', 200, '>ALD</text>'],
@@ -44,6 +60,22 @@ describe('content services', () => {
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(status);
     expect(reply.body).toContain(text);
+    await app.close();
+  });
+
+  it.each([
+    ['the radio stream', '/media/radio.mp3', 'audio/mpeg'],
+    ['the video clip', '/media/clip.mp4', 'video/mp4'],
+    ['the live stream', '/streams/treino.m3u8', 'mpegurl'],
+    ['its segment', '/streams/treino-0.m2ts', 'video/mp2t'],
+  ])('serves %s in the byte ranges players ask for', async (_case, url, type) => {
+    const app = await createServer(config);
+    const whole = await app.inject({ method: 'GET', url });
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['content-type']).toContain(type);
+    const part = await app.inject({ method: 'GET', url, headers: { range: 'bytes=0-99' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.rawPayload).toHaveLength(100);
     await app.close();
   });
 

@@ -1,7 +1,9 @@
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { open as openAnswered } from './support/frame';
+import { box, open as openAnswered } from './support/frame';
 
 const SKIP_FIRST_RUN = 'ignoreOnboarding&ignorePermissions';
 
@@ -196,4 +198,95 @@ test('a championship and the tables opened from the games tab stay after a reloa
   await page.reload();
   await expect(page.getByRole('tablist').first().getByRole('tab')).toHaveText(names);
   expect(errors).toEqual([]);
+});
+
+const openTablesFromGamesTab = async (page: Page) => {
+  const errors = await open(page, '/screen/tabs/jogos');
+  await row(page, 'Veja as tabelas').first().click();
+  await expect(header(page, 'TABELAS')).toBeVisible();
+  return errors;
+};
+
+const WIDTH = 390;
+
+// Pages beside the one shown are drawn too, off the screen: the one on it is taken.
+const onScreen = async (locator: Locator) => {
+  for (const candidate of await locator.all()) {
+    const { x } = await box(candidate);
+    if (x >= 0 && x < WIDTH) return candidate;
+  }
+  throw new Error('nothing of it on the screen');
+};
+
+const snapshot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(__dirname, '..', 'test-results', 'screens', `${name}.png`) });
+
+test.describe('the tables fit the phone', () => {
+  test("the knockout header's leg boxes keep clear of the screen's edges", async ({ page }) => {
+    const errors = await openTablesFromGamesTab(page);
+    await tab(page, 'Copa do Brasil').click();
+    const summary = await onScreen(
+      page.getByLabel('Resumo do confronto').filter({ visible: true }),
+    );
+    for (const leg of ['IDA', 'VOLTA']) {
+      // The leg's name cell, and the box holding it with the date cell.
+      const legBox = summary.getByText(leg, { exact: true }).locator('xpath=../..');
+      const { x, width } = await box(legBox);
+      expect(x, `${leg} from the left edge`).toBeGreaterThanOrEqual(4);
+      expect(x + width, `${leg} from the right edge`).toBeLessThanOrEqual(WIDTH - 4);
+    }
+    await page.waitForTimeout(300);
+    await snapshot(page, 'tables-knockout-header');
+    expect(errors).toEqual([]);
+  });
+
+  test('a tab pressed where the bar cuts it is scrolled into view', async ({ page }) => {
+    const errors = await open(page, '/screen/championships?layout=tabList');
+    const bar = page.getByRole('tablist').first();
+    for (const name of ['Copa do Brasil', 'Libertadores']) {
+      const named = bar.getByRole('tab', { name, exact: true });
+      const { x, y, width, height } = await box(named);
+      expect(x + width, `${name} cut by the edge before the press`).toBeGreaterThan(WIDTH);
+      // A finger presses the part it sees; a scripted click would scroll it first.
+      await page.mouse.click((Math.max(x, 0) + WIDTH) / 2, y + height / 2);
+      await expect
+        .poll(async () => {
+          const shown = await box(named);
+          return shown.x >= 0 && shown.x + shown.width <= WIDTH;
+        })
+        .toBe(true);
+    }
+    await snapshot(page, 'tables-tab-bar');
+    expect(errors).toEqual([]);
+  });
+
+  test("the standings' positions keep the heading's inset", async ({ page }) => {
+    const errors = await open(page, '/screen/championships');
+    await row(page, 'Campeonato Brasileiro').click();
+    await expect(tab(page, 'Classificação')).toBeVisible();
+    for (const position of ['01', '10']) {
+      const { x } = await box(shown(page, position).first());
+      expect(x, `position ${position} from the left edge`).toBeGreaterThanOrEqual(8);
+    }
+    await snapshot(page, 'tables-standings');
+    expect(errors).toEqual([]);
+  });
+
+  test('the round calendar has one close button, and it closes the calendar', async ({ page }) => {
+    const errors = await openTablesFromGamesTab(page);
+    // The round-robin view draws a calendar button of its own under the screen's: a finger
+    // presses the one on top.
+    const buttons = page.getByLabel('Calendário de rodadas').filter({ visible: true });
+    await expect(buttons.first()).toBeVisible();
+    const calendar = await box(await onScreen(buttons));
+    await page.mouse.click(calendar.x + calendar.width / 2, calendar.y + calendar.height / 2);
+    const close = page.getByRole('button', { name: /^Fechar/ }).filter({ visible: true });
+    await expect(close).toHaveCount(1);
+    await expect(close).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+    await snapshot(page, 'tables-round-calendar');
+    await close.click();
+    await expect(close).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

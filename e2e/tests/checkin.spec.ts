@@ -2,12 +2,15 @@ import { expect, test } from '@playwright/test';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { button, open, shown } from './support/frame';
+import { button, illegibleTexts, open, shown } from './support/frame';
 
 // Check-in members of the demo seed, one per test: the tests run side by side on one service.
 const WITH_HISTORY = { registration: '100234', password: '123456' };
 const NOT_ALLOWED = { registration: '300777', password: '777777' };
 const WITHOUT_HISTORY = { registration: '200501', password: '654321' };
+
+// The tab bar's own labels lie below this line.
+const ABOVE_TABS = { bottom: 50 };
 
 const look = async (page: Page, testInfo: TestInfo, name: string) => {
   await page.waitForTimeout(400);
@@ -44,6 +47,8 @@ test('a member signs in on the tab, sees the history, opens a ticket; a reload k
   await expect(exactly(page, 'Visitante')).toBeVisible();
   await expect(button(page, 'Fazer Check-in')).toBeVisible();
   await look(page, testInfo, 'checkin-history');
+  // The card number, the championship and the stadium of each game can be read.
+  expect(await illegibleTexts(page, ABOVE_TABS)).toEqual([]);
 
   await page.reload();
   await expect(shown(page, 'Check-ins realizados')).toBeVisible();
@@ -56,10 +61,12 @@ test('a member signs in on the tab, sees the history, opens a ticket; a reload k
   await expect(shown(page, 'Código: CK7F3A9B21')).toBeVisible();
   await expect(button(page, 'Cancelar')).toBeVisible();
   await look(page, testInfo, 'checkin-ticket');
+  expect(await illegibleTexts(page)).toEqual([]);
 
   await button(page, 'Cancelar').click();
   await expect(shown(page, 'Atenção, torcedor!')).toBeVisible();
   await look(page, testInfo, 'checkin-cancel');
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'Fechar').last().click();
   await expect(shown(page, 'Atenção, torcedor!')).toHaveCount(0);
   await button(page, 'Voltar').click();
@@ -83,6 +90,8 @@ test("a wrong password shows the service's refusal and keeps the form", async ({
   await expect(dialog.getByText('Matrícula ou senha inválida.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Matrícula')).toHaveValue(WITH_HISTORY.registration);
+  // The labels above the typed values, and the lines of the form, can be read.
+  expect(await illegibleTexts(page, ABOVE_TABS)).toEqual([]);
 });
 
 test('a member checks in to a game, sees the ticket, then cancels it from the history', async ({
@@ -93,16 +102,20 @@ test('a member checks in to a game, sees the ticket, then cancels it from the hi
   await expect(shown(page, 'Vem pro jogo!')).toBeVisible();
   const next = button(page, 'Próximo');
   await look(page, testInfo, 'flow-games');
+  expect(await illegibleTexts(page)).toEqual([]);
   await exactly(page, 'Botafogo').click();
   await next.click();
   await expect(shown(page, 'Vamo!')).toBeVisible();
   await expect(page.getByRole('radio', { checked: true })).toContainText('Leste Inferior');
   await page.getByRole('radio', { name: /Oeste Superior/ }).click();
   await look(page, testInfo, 'flow-sectors');
+  // The sectors not chosen can be read as well as the chosen one.
+  expect(await illegibleTexts(page)).toEqual([]);
   await next.click();
   await expect(shown(page, 'Vem pro Vallurno!')).toBeVisible();
   await expect(exactly(page, 'Oeste Superior')).toBeVisible();
   await look(page, testInfo, 'flow-confirm');
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'Fazer check-in!').click();
 
   await expect(shown(page, 'CHECK-IN REALIZADO!')).toBeVisible();

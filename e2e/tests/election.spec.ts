@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { button, open, shown } from './support/frame';
+import { button, illegibleTexts, open, shown } from './support/frame';
 
 // A member of the demo voting service who votes in the app and has not voted yet.
 const MEMBER = { registration: '100200', password: 'aldevar1', phone: '5521987654321' };
@@ -44,10 +44,15 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await expect(button(page, 'Continuar!')).toBeDisabled();
   await look(page, testInfo, 'election-login');
 
+  await field(page, 'Matrícula').fill(MEMBER.registration);
+  // The labels above the typed values and the lines of the login can be read.
+  expect(await illegibleTexts(page)).toEqual([]);
+
   await logIn(page);
   await expect(shown(page, 'Código enviado por SMS!')).toBeVisible();
   await expect(shown(page, /\(21\) \*{5}-4321/)).toBeVisible();
   await look(page, testInfo, 'election-sms');
+  expect(await illegibleTexts(page)).toEqual([]);
 
   const code = await lastCode(request, MEMBER.phone);
   expect(code).toMatch(/^\d{4}$/);
@@ -72,6 +77,24 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await expect(shown(page, 'Celina Vargas')).toBeVisible();
   await expect(shown(page, '1º) Joaquim Tavares')).toBeVisible();
   await look(page, testInfo, 'election-vote-management');
+  // The councils' names in the step band keep apart.
+  const [management, deliberative] = await Promise.all(
+    ['Conselho de Gestão', 'Conselho Deliberativo'].map((name) =>
+      page
+        .getByText(name, { exact: true })
+        .filter({ visible: true })
+        .evaluate((element) => {
+          // The drawn letters, not the element's box with its padding.
+          const letters = document.createRange();
+          letters.selectNodeContents(element);
+          const { left, right } = letters.getBoundingClientRect();
+          return { left, right };
+        }),
+    ),
+  );
+  expect(deliberative.left - management.right).toBeGreaterThanOrEqual(8);
+  // The slate's names and the white words of the keys can be read.
+  expect(await illegibleTexts(page)).toEqual([]);
   await key(page, 'CONFIRMA').click();
 
   // Deliberative council: a number of no slate is a null vote.
@@ -79,6 +102,7 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await key(page, '9').click();
   await expect(shown(page, /não corresponde a nenhuma chapa/)).toBeVisible();
   await look(page, testInfo, 'election-vote-null');
+  expect(await illegibleTexts(page)).toEqual([]);
   await key(page, 'CORRIGE').click();
   await key(page, '2').click();
   await key(page, '5').click();
@@ -89,6 +113,7 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await expect(shown(page, 'Sua votação foi registrada com sucesso!')).toBeVisible();
   await expect(button(page, 'Fechar')).toBeVisible();
   await look(page, testInfo, 'election-vote-done');
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'Encerrar').click();
   await expect(shown(page, 'Informe a matrícula.')).toBeHidden();
 
@@ -96,6 +121,7 @@ test('a member logs in, types the SMS code and votes in both councils; a second 
   await open(page, '/screen/voting');
   await expect(shown(page, 'Votação já realizada!')).toBeVisible({ timeout: 15_000 });
   await look(page, testInfo, 'election-voted');
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'OK').click();
   await expect(shown(page, 'Votação já realizada!')).toBeHidden();
 });

@@ -19,6 +19,13 @@ test('a fan plays to a score and sees the best score after a reload', async ({ p
   await expect(header(page, 'Embaixadinha')).toBeVisible();
   await expect(shown(page, 'HIGHSCORE 1')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('resting.png') });
+
+  // This browser has no share sheet: the press says so, with the record.
+  await button(page, 'Compartilhar recorde').click();
+  const alert = page.getByRole('dialog', { name: 'Opa!' });
+  await expect(alert.getByText(/Teu recorde: 1 embaixadinha!/)).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

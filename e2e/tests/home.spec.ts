@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { button, colours, header, open } from './support/frame';
+import { box, button, colours, header, open } from './support/frame';
 import { linkAccount } from './support/globoAccount';
 
 const HOME = '**/football/v2/*/home';
@@ -71,8 +71,8 @@ test('the home shows every widget of the feed, in feed order and legibly', async
   }
   await expect(button(page, 'Loja oficial')).toHaveCount(0);
   await expect(button(page, 'Abrir destaque')).toHaveCount(0);
-  // One ad item has its slot, the other none.
-  await expect(page.getByRole('img', { name: 'Publicidade' })).toHaveCount(1);
+  // One ad item has its slot, drawn with its house banner; the other has none.
+  await expect(page.getByRole('link', { name: 'Loja Aldevar: camisas 2026' })).toHaveCount(1);
   await reach(button(page, 'Ingressos'));
   await snapshot(page, 'home-cards');
 
@@ -193,5 +193,34 @@ test('a Globo news item opens the account gate, and linking the account opens th
   ).toBeVisible();
   await expect(page).toHaveURL(/\/screen\/news\/2002(\?|$)/);
   await snapshot(page, 'home-globo-news');
+  expect(errors).toEqual([]);
+});
+
+test('the QR-code button leaves the last card of the home uncovered', async ({ page }) => {
+  const errors = await open(page, '/screen/tabs/home');
+  const list = page.getByTestId('home-list');
+  await expect(list.getByTestId('calendar-card')).toBeVisible();
+  const qrButton = button(page, /Ler código QR/);
+  await expect(qrButton).toBeVisible();
+  // Scrolled to its end, as far as a finger takes it; the list's last child is its footer.
+  const last = await list.evaluate(async (element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    ) as HTMLElement;
+    // The list draws its later rows as they come near: it is scrolled until it grows no more.
+    let grown = -1;
+    while (grown !== scroller.scrollHeight) {
+      grown = scroller.scrollHeight;
+      scroller.scrollTop = grown;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+    const items = Array.from(scroller.firstElementChild?.children ?? []);
+    const { bottom, height } = items[items.length - 2].getBoundingClientRect();
+    return { bottom, height };
+  });
+  expect(last.height, 'the last card drawn').toBeGreaterThan(40);
+  const { y: buttonTop } = await box(qrButton);
+  expect(last.bottom, "the last card's bottom above the button").toBeLessThanOrEqual(buttonTop);
+  await snapshot(page, 'home-bottom');
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { button, header, open, shown } from './support/frame';
+import { button, header, illegibleTexts, open, shown } from './support/frame';
 
 const EMPTY_SLOT = 'Escolher jogador';
 
@@ -50,6 +50,8 @@ test('a fan builds a 4-4-2 lineup from the home card and shares its picture', as
   await expect(chooser(page).getByRole('button', { name: 'Felipe Arruda' })).toBeEnabled();
   await choose(page, 'Jordão');
   await expect(button(page, EMPTY_SLOT)).toHaveCount(9);
+  // The chosen players' names can be read on the pitch.
+  expect(await illegibleTexts(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('lineup.png') });
 
   const download = page.waitForEvent('download');

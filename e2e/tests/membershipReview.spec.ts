@@ -115,3 +115,55 @@ test('a visitor joins as a holder paying by bank slip, completes the profile and
   await look(page, testInfo, 'profile');
   expect(errors).toEqual([]);
 });
+
+// A member of the seed whose address was never filled in; only this road signs her in.
+const OLGA = { cpf: '27461938509', phone: '5521977001122' };
+
+test('a member completes her profile from the profile, typing the address whose code is unknown', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const before = (await textsTo(page.request, OLGA.phone)).length;
+  const errors = await open(page);
+  await button(page, 'Perfil').click();
+  await field(page, 'Digita teu CPF').fill(OLGA.cpf);
+  await button(page, 'Próximo').click();
+  await page.getByRole('radio', { name: /^400960/ }).click();
+  await button(page, 'Próximo').click();
+  await field(page, 'Digite a tua senha').fill('161803');
+  await button(page, 'Próximo').click();
+  await field(page, 'Código de confirmação').fill(await nextCode(page.request, OLGA.phone, before));
+  await button(page, 'Próximo').click();
+  await expect(shown(page, '•••• •••• •••• 9191')).toBeVisible();
+  await button(page, 'Próximo').click();
+  await button(page, 'Vamo vamo Aldevar!').click();
+  await button(page, 'Perfil').click();
+
+  const completeRow = button(page, 'Sócio, complete seus dados!');
+  await completeRow.click();
+  await expect(shown(page, 'Nos passa teu endereço?')).toBeVisible();
+  // Closing sends nothing: the profile still asks for the data.
+  await button(page, 'Fechar').click();
+  await expect(completeRow).toBeVisible();
+  await completeRow.click();
+
+  await field(page, 'CEP').fill('99999999');
+  await expect(shown(page, 'Opa! Digite um CEP válido.')).toBeVisible();
+  await field(page, 'Logradouro').fill('Rua Nova');
+  await field(page, 'Número').fill('8');
+  await field(page, 'Bairro').fill('Centro');
+  await field(page, 'Cidade').fill('Vallurno');
+  await expect(field(page, 'Estado')).toHaveValue('');
+  await look(page, testInfo, 'route-address');
+  await button(page, 'Próximo').click();
+  await pickPhoto(page, 'Selecione uma foto');
+  await button(page, 'Usar essa foto').click();
+  await button(page, 'Finalizar').click();
+  await expect(shown(page, 'Obrigado por atualizar as tuas informações!')).toBeVisible();
+  await button(page, 'Ver meu perfil').click();
+
+  await expect(button(page, 'Dados de associação')).toBeVisible();
+  await expect(completeRow).toHaveCount(0);
+  await look(page, testInfo, 'route-profile');
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { button, header, open, shown } from './support/frame';
+import { button, header, illegibleTexts, open, shown } from './support/frame';
 import { field, look, textsTo } from './support/outbox';
 
 // The seed's member with two saved cards and a few purchases; no other spec signs him in.
@@ -71,6 +71,8 @@ test('a member opens the profile, the data, the cards and the extract, each kept
   await expect(shown(page, 'Loja Aldevar')).toBeVisible();
   await page.getByRole('tab', { name: '90 dias' }).click();
   await expect(shown(page, 'Sócio Aldevar')).toBeVisible();
+  // Each row's month and year can be read in its date box.
+  expect(await illegibleTexts(page)).toEqual([]);
   await page.reload();
   await expect(shown(page, 'Loja Aldevar')).toBeVisible();
   await look(page, testInfo, 'extract');

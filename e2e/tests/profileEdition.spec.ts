@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { button, header, open, shown } from './support/frame';
+import { button, header, illegibleTexts, open, shown } from './support/frame';
 import { field, look, nextCode, textsTo } from './support/outbox';
 
 // The seed's member whose data this road changes; no other spec signs her in (the texted code is
@@ -41,9 +41,13 @@ test('a member changes her name and her phone, with the texted code, and sees th
   await expect(button(page, 'Alterar nome')).toBeDisabled();
   await field(page, 'Nome completo').fill('Iara Solano Moura');
   await look(page, testInfo, 'name-edition');
+  // The field's label above the typed name can be read.
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'Alterar nome').click();
   await expect(shown(page, 'Tudo certo!')).toBeVisible();
   await look(page, testInfo, 'name-done');
+  // The dialog's button reads white on its colour.
+  expect(await illegibleTexts(page)).toEqual([]);
   await button(page, 'Voltar ao perfil').click();
   await expect(shown(page, 'Iara Solano Moura')).toBeVisible();
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { button, header, open, shown } from './support/frame';
+import { button, header, illegibleTexts, open, shown } from './support/frame';
 import { field, look, textsTo } from './support/outbox';
 
 // The seed's holder who pays for two dependants (one by card, one by debit); only this spec
@@ -50,6 +50,8 @@ test('a holder opens the association data, the charges and a charge, the dependa
   await expect(shown(page, 'Os pagamentos não estão em dia')).toBeVisible();
   await expect(shown(page, '**** **** **** 0088')).toBeVisible();
   await look(page, testInfo, 'membership-details');
+  // Each label above its value can be read.
+  expect(await illegibleTexts(page)).toEqual([]);
   await expectAccessible(page, 'association data');
   // A reload keeps the place: the record is asked again for the stored member number.
   await page.reload();
@@ -64,6 +66,8 @@ test('a holder opens the association data, the charges and a charge, the dependa
   await expect(shown(page, 'Aguardando pagamento')).toBeVisible();
   await expect(shown(page, 'Mensalidade paga')).toHaveCount(2);
   await look(page, testInfo, 'membership-history');
+  // "Aguardando pagamento" can be read as well as a paid month.
+  expect(await illegibleTexts(page)).toEqual([]);
 
   await shown(page, 'Novembro 2020').click();
   await expect(shown(page, 'Novembro | 2020')).toBeVisible();
@@ -71,6 +75,7 @@ test('a holder opens the association data, the charges and a charge, the dependa
   await expect(shown(page, '05/11/2020')).toBeVisible();
   await expect(shown(page, 'VUR')).toBeVisible();
   await look(page, testInfo, 'membership-charge');
+  expect(await illegibleTexts(page)).toEqual([]);
   await page.goBack();
   await expect(shown(page, 'Dezembro 2020')).toBeVisible();
   expect(await months(page)).toEqual(['Dezembro 2020', 'Novembro 2020', 'Outubro 2020']);
@@ -97,6 +102,8 @@ test('a holder opens the association data, the charges and a charge, the dependa
   await expect(shown(page, 'IARA RAVEL')).toBeVisible();
   await expect(shown(page, 'OTÁVIO RAVEL')).toBeVisible();
   await look(page, testInfo, 'dependents');
+  // The lead line and each dependant's phone can be read.
+  expect(await illegibleTexts(page)).toEqual([]);
   await page.reload();
   await expect(shown(page, 'OTÁVIO RAVEL')).toBeVisible();
 
@@ -106,6 +113,7 @@ test('a holder opens the association data, the charges and a charge, the dependa
   await expect(shown(page, 'R$ 49,90 /mês')).toBeVisible();
   await expect(shown(page, 'Débito em conta')).toBeVisible();
   await look(page, testInfo, 'dependent-details');
+  expect(await illegibleTexts(page)).toEqual([]);
   await page.goBack();
   await shown(page, 'IARA RAVEL').click();
   await expect(shown(page, 'R$ 9,90 /mês')).toBeVisible();

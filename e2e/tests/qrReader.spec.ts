@@ -88,3 +88,18 @@ test('a payment code the browser cannot pay alerts once until OK, then reads aga
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeVisible();
 });
+
+test('a camera the browser keeps refusing says so when the fan asks for it again', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse });
+  });
+  await openReader(page);
+  await expect(shown(page, 'Permita o acesso à câmera para ler o código.')).toBeVisible();
+  await button(page, 'Permitir câmera').click();
+  await expect(shown(page, /O acesso à câmera continua bloqueado/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('camera-refused.png') });
+  await expect(button(page, 'Permitir câmera')).toBeVisible();
+});

@@ -29,7 +29,7 @@ test('the club TV shows the latest videos and pages in more at the end of the li
   await page.getByRole('button', { name: 'Assistir Bastidores do clássico' }).click();
   await expect(page.locator('iframe[title="webView"]').first()).toHaveAttribute(
     'src',
-    /youtube\.com\/embed\/vid0000\?autoplay=1/,
+    /\/video-platform\/embed\/vid0000\?autoplay=1/,
   );
   expect(errors).toEqual([]);
 });

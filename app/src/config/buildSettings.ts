@@ -42,6 +42,8 @@ export interface BuildSettings {
   clubWebHosts?: string;
   /** Scheme and host of the video platform's player page, without a trailing "/". */
   videoPlayerPageUrl?: string;
+  /** The club TV's embed player, to which a video id is added (default: the platform's own). */
+  tvEmbedUrl?: string;
 }
 
 export const readBuildSettings = (): BuildSettings => ({
@@ -76,4 +78,5 @@ export const readBuildSettings = (): BuildSettings => ({
   memberAreaHost: process.env.EXPO_PUBLIC_MEMBER_AREA_HOST,
   clubWebHosts: process.env.EXPO_PUBLIC_CLUB_WEB_HOSTS,
   videoPlayerPageUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_PAGE_URL,
+  tvEmbedUrl: process.env.EXPO_PUBLIC_TV_EMBED_URL,
 });

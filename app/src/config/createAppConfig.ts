@@ -81,6 +81,7 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     checkin_matricula: 'checkin_matricula',
     google_api_key: settings.googleApiKey ?? '',
     videoPlayerPageUrl: settings.videoPlayerPageUrl ?? '',
+    tvEmbedUrl: settings.tvEmbedUrl || 'https://www.youtube.com/embed/',
     projectNumber: settings.pushProjectNumber ?? '',
     google_analytics_id: settings.googleAnalyticsId ?? '',
     loader: clubImages.loader,

@@ -59,6 +59,8 @@ export type AppConfigTree = {
   google_api_key: string;
   /** Scheme and host of the video platform's player page. */
   videoPlayerPageUrl: string;
+  /** The club TV's embed player; a video id follows it. */
+  tvEmbedUrl: string;
   projectNumber: string;
   google_analytics_id: string;
   loader: ImageRequireSource;

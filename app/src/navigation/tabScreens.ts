@@ -15,3 +15,5 @@ export const CheckinTabScreen = onDemand(
   () => import('./chunks/stepFlowScreens'),
   'CheckinTabScreen',
 );
+// Loads with the tab, with the kit's menu rows and their styled-components.
+export const MenuTabScreen = onDemand(() => import('./chunks/menuScreens'), 'MenuTabScreen');

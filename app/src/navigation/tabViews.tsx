@@ -4,8 +4,13 @@ import type { ScreenTag } from 'nuvok-utils';
 import type { ComponentType } from 'react';
 
 import { iconMore } from '../assets';
-import { MenuTabScreen } from '../screens/menu';
-import { CheckinTabScreen, ClubTabScreen, GamesTabScreen, HomeScreen } from './tabScreens';
+import {
+  CheckinTabScreen,
+  ClubTabScreen,
+  GamesTabScreen,
+  HomeScreen,
+  MenuTabScreen,
+} from './tabScreens';
 
 const tabIcons = {
   home: require('./assets/tabs/tabHome.png'),

@@ -706,4 +706,16 @@ export const ABSENT_ON_PURPOSE: readonly AbsentKeys[] = [
     reason:
       "The app's texts set none of the profile kit's own texts (its menu and extract, which no route of the app shows): their defaults apply.",
   },
+  {
+    kind: 'text',
+    keys: [
+      'membership.terms',
+      'membership.confirm.debit',
+      'membership.confirm.bankSlip',
+      'membership.confirm.finishText',
+      'membership.confirm.confirmButton',
+    ],
+    reason:
+      "The app's texts leave the review's payment texts, its two finish labels and the terms text to the review's own defaults.",
+  },
 ];

@@ -1,5 +1,6 @@
 import { membership } from './membership';
-import { profile, profileScreens } from './profile';
+import { profile } from './profile';
+import { profileScreens } from './profileScreens';
 
 /**
  * The texts of the features on the step engine, registered when their screens' chunk loads; the

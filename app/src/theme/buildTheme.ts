@@ -14,7 +14,7 @@ import { buildOnboarding } from './onboarding';
 import { loader, modal } from './overlays';
 import { colors } from './palette';
 import { buildPermissionsModal } from './permissionsModal';
-import { buildProfileSettings } from './profile';
+import { buildProfileSettings } from './profileSettings';
 import { buildQrCodeScreen } from './qrCodeScreen';
 import { buildRadio } from './radio';
 import { buildTables } from './tables';

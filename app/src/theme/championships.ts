@@ -53,7 +53,12 @@ const buildHeader = ({ normalizeSize }: ThemeEnvironment) => {
         color: 'white',
         textAlign: 'center',
       },
-      gamesContainer: { backgroundColor: colors.primary, flexDirection: 'row' },
+      // The leg boxes keep clear of the screen's edges.
+      gamesContainer: {
+        backgroundColor: colors.primary,
+        flexDirection: 'row',
+        paddingHorizontal: 8,
+      },
       firstGameContainer: { flex: 1, flexDirection: 'row', marginRight: 4 },
       gameTextContainer: {
         backgroundColor: 'rgb(255, 255, 255)',

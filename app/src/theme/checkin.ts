@@ -1,9 +1,9 @@
 import { shareImageBase64 } from './assets/shareImageBase64';
 import type { ThemeEnvironment } from './environment';
 
+// The texts' grey: the palette's (118,120,122) falls just under 4.5:1 on white.
 const grey = 'rgb(108,108,108)';
 const darkGrey = 'rgb(77,77,79)';
-const midGrey = 'rgb(118,120,122)';
 const red = 'rgb(181,0,22)';
 const ruleGrey = 'rgb(239,239,239)';
 
@@ -59,7 +59,7 @@ const buildDetails = ({ normalizeSize }: ThemeEnvironment) => {
     closeText: font(12, white),
     backText: font(12, white, 'bold'),
     dateText: font(16, white, 'bold'),
-    championshipStadiumText: font(10, white),
+    championshipStadiumText: font(12, white),
     detailsCard: {
       backgroundColor: 'white',
       marginHorizontal: 26,
@@ -73,11 +73,11 @@ const buildDetails = ({ normalizeSize }: ThemeEnvironment) => {
     cardBar: { backgroundColor: '#870010', height: 14, borderRadius: 7 },
     headerMessage: font(14, '#870010', 'bold'),
     headerContainer: { alignItems: 'center', paddingVertical: 16 },
-    registration: font(16, '#76787a'),
-    card: font(14, '#76787a'),
+    registration: font(16, grey),
+    card: font(14, grey),
     locationContainer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
     region: font(14, '#4d4d4f', 'bold'),
-    entrance: { ...font(14, '#76787a'), maxWidth: 150 },
+    entrance: { ...font(14, grey), maxWidth: 150 },
     code: font(14, '#870010'),
     actionSection: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
     actionBtn: {
@@ -109,17 +109,17 @@ const buildCheckinCell = ({ normalizeSize }: ThemeEnvironment) => {
   return {
     container: { borderWidth: 1, borderColor: ruleGrey },
     containerTeams: { backgroundColor: '#F5F5F5' },
-    teamName: text(grey, 10),
+    teamName: text(grey, 12),
     dateText: {
       firstTextColor: red,
-      secondTextColor: midGrey,
+      secondTextColor: grey,
       size: normalizeSize(14),
       letterSpacing: 0,
       fontFamily: 'ArialMT',
       fontWeight: 'bold',
     },
-    placeText: text(midGrey, 10),
-    cardText: text('rgb(182,181,181)', 9),
+    placeText: text(grey, 12),
+    cardText: text(grey, 12),
     arrow: { tintColor: red },
   };
 };
@@ -127,8 +127,8 @@ const buildCheckinCell = ({ normalizeSize }: ThemeEnvironment) => {
 // The dialog of the details screen that cancels a check-in.
 const buildCancel = ({ normalizeSize }: ThemeEnvironment) => ({
   dateText: { fontSize: normalizeSize(16), color: red },
-  timeText: { fontSize: normalizeSize(16), color: midGrey },
-  championshipStadiumText: { fontSize: normalizeSize(10), color: midGrey },
+  timeText: { fontSize: normalizeSize(16), color: grey },
+  championshipStadiumText: { fontSize: normalizeSize(12), color: grey },
   teamText: { fontSize: normalizeSize(12), fontWeight: 'bold', color: darkGrey },
   xImage: { width: 20, height: 20, tintColor: darkGrey },
   closeImage: { width: 15, height: 16, tintColor: darkGrey },

@@ -3,7 +3,8 @@ import type { ThemeEnvironment } from './environment';
 
 const red = 'rgb(181,0,22)';
 const darkGrey = 'rgb(77,77,79)';
-const midGrey = 'rgb(118,120,122)';
+// The palette's grey (118,120,122) falls under 4.5:1 on white and on the bar's grey.
+const midGrey = 'rgb(95,95,95)';
 
 /** The registration login of the check-in, read without defaults. */
 export const buildCheckinLogin = (env: ThemeEnvironment) => ({
@@ -50,7 +51,7 @@ export const buildCheckinLogin = (env: ThemeEnvironment) => ({
 export const buildCheckinLogout = ({ normalizeSize }: ThemeEnvironment) => ({
   registrationText: { fontSize: normalizeSize(12), color: midGrey },
   registrationNumberText: { fontSize: normalizeSize(15), fontWeight: 'bold', color: darkGrey },
-  changeText: { fontSize: normalizeSize(10), color: darkGrey },
+  changeText: { fontSize: normalizeSize(12), color: darkGrey },
   container: {
     flexDirection: 'row',
     alignItems: 'center',

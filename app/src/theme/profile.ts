@@ -3,8 +3,8 @@ import type { ThemeEnvironment } from './environment';
 
 const red = '#b50016';
 const clubRed = 'rgb(181,0,22)';
-const midGrey = 'rgb(118,120,122)';
-const lightGrey = '#b6b6b6';
+// The labels' grey: the palette's lighter greys fall under 4.5:1 on white and on the grey bands.
+const labelGrey = 'rgb(108,108,108)';
 const bandGrey = 'rgb(245,245,245)';
 
 const itemContainer = () => ({
@@ -21,9 +21,9 @@ const unusedBand = () => ({ membershipContainer: { backgroundColor: bandGrey } }
 const buildMembershipDetails = ({ normalizeSize }: ThemeEnvironment) => ({
   membershipContainer: { backgroundColor: bandGrey, flexDirection: 'row', padding: 20 },
   itemContainer: itemContainer(),
-  itemTitle: { fontSize: normalizeSize(10), color: midGrey },
+  itemTitle: { fontSize: normalizeSize(12), color: labelGrey },
   itemValue: { fontSize: normalizeSize(12), color: '#4d4d4f' },
-  enrollmentTitle: { fontSize: normalizeSize(10), color: red },
+  enrollmentTitle: { fontSize: normalizeSize(12), color: red },
   enrollmentValue: { fontSize: normalizeSize(14), fontWeight: 'bold', color: red },
   button: {
     borderWidth: 1,
@@ -41,10 +41,10 @@ const buildPaymentHistory = ({ normalizeSize }: ThemeEnvironment) => {
   return {
     ...unusedBand(),
     itemContainer: { ...itemContainer(), flexDirection: 'row', alignItems: 'center' },
-    itemTitle: { fontSize: normalizeSize(14), color: midGrey },
+    itemTitle: { fontSize: normalizeSize(14), color: labelGrey },
     // A paid month, and one awaiting payment.
     membershipPaid: { ...state, color: '#d80017' },
-    membershipNotPaid: { ...state, color: '#9b9b9b' },
+    membershipNotPaid: { ...state, color: labelGrey },
     arrow: { tintColor: red },
   };
 };
@@ -53,10 +53,10 @@ const buildPaymentDetail = ({ normalizeSize }: ThemeEnvironment) => ({
   ...unusedBand(),
   itemContainer: { ...itemContainer(), borderWidth: 1, borderColor: '#e5e5e5', margin: 20 },
   title: { fontSize: normalizeSize(20), color: red, textAlign: 'center', marginVertical: 20 },
-  boxLabel: { fontSize: normalizeSize(14), color: lightGrey },
+  boxLabel: { fontSize: normalizeSize(14), color: labelGrey },
   boxValue: { fontSize: normalizeSize(18), color: '#4d4d4f' },
   boxColor: bandGrey,
-  itemTitle: { fontSize: normalizeSize(14), color: lightGrey },
+  itemTitle: { fontSize: normalizeSize(14), color: labelGrey },
   itemValue: { fontSize: normalizeSize(16), color: '#4d4d4f' },
 });
 
@@ -65,34 +65,17 @@ const buildDependents = ({ normalizeSize }: ThemeEnvironment) => ({
     ...unusedBand(),
     itemContainer: { ...itemContainer(), flexDirection: 'row', alignItems: 'center' },
     arrow: { tintColor: clubRed },
-    name: { fontSize: normalizeSize(14), color: midGrey },
-    phone: { fontSize: normalizeSize(12), color: lightGrey },
-    header: { fontSize: normalizeSize(14), color: '#9b9b9b' },
+    name: { fontSize: normalizeSize(14), color: labelGrey },
+    phone: { fontSize: normalizeSize(12), color: labelGrey },
+    header: { fontSize: normalizeSize(14), color: labelGrey },
     headerBold: { fontSize: normalizeSize(14), fontWeight: 'bold', color: clubRed },
   },
   dependentDetails: {
     ...unusedBand(),
     itemContainer: itemContainer(),
-    itemTitle: { fontSize: normalizeSize(10), color: midGrey },
+    itemTitle: { fontSize: normalizeSize(12), color: labelGrey },
     itemValue: { fontSize: normalizeSize(12), color: '#4d4d4f' },
     arrow: { tintColor: clubRed },
-  },
-});
-
-/** The settings screen's part of the profile styles: the settings load apart from the member's screens. */
-export const buildProfileSettings = (env: ThemeEnvironment) => ({
-  ConfigurationScreen: {
-    sectionHeader: {
-      backgroundColor: '#dce1e3',
-      fontFamily: 'Arial',
-      fontSize: env.normalizeSize(10),
-      letterSpacing: -0.25,
-      color: '#4a4a4a',
-      padding: 12,
-    },
-    item: { paddingHorizontal: 5, borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
-    itemText: { marginVertical: 17, marginLeft: 28 },
-    version: { marginRight: 10 },
   },
 });
 

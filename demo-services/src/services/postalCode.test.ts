@@ -13,6 +13,13 @@ describe('postal-code service', () => {
       200,
       { address: 'Avenida Paulista', neighborhood: 'Bela Vista', city: 'São Paulo', uf: 'SP' },
     ],
+    [
+      'only the city and state of a code for a whole small town',
+      '?cep=27580000',
+      DEFAULT_POSTAL_CODE_AUTH,
+      200,
+      { address: '', neighborhood: '', city: 'Itatiaia', uf: 'RJ' },
+    ],
     ['500 for an unknown code', '?cep=99999999', DEFAULT_POSTAL_CODE_AUTH, 500, undefined],
     ['400 without a code', '', DEFAULT_POSTAL_CODE_AUTH, 400, undefined],
     [

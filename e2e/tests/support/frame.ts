@@ -88,3 +88,58 @@ export const whiteShare = async (
   }
   return white / (pixels.length / 4);
 };
+
+/**
+ * The shown texts of the page's content (below the header, above the tab bar) that a person
+ * cannot read well: smaller than 12 px, or under 4.5:1 against the first opaque background
+ * behind them. Texts of disabled controls and texts over pictures are left out.
+ */
+export const illegibleTexts = (page: Page, { top = 64, bottom = 0 } = {}): Promise<string[]> =>
+  page.evaluate(
+    ({ top, bottom }) => {
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const linear = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const backgroundOf = (element: Element): number[] | null => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.backgroundImage !== 'none') return null;
+          const [r, g, b, a = 1] = channels(style.backgroundColor);
+          if (a > 0.5) return [r, g, b];
+        }
+        return [255, 255, 255];
+      };
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const seen = new Set<Element>();
+      while (walker.nextNode()) {
+        const text = walker.currentNode.textContent?.trim();
+        const element = walker.currentNode.parentElement;
+        if (!text || !element || seen.has(element)) continue;
+        seen.add(element);
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.top < top || rect.bottom > window.innerHeight - bottom)
+          continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (element.closest('[aria-disabled="true"]')) continue;
+        const style = getComputedStyle(element);
+        const background = backgroundOf(element);
+        if (!background) continue;
+        const [light, dark] = [luminance(channels(style.color)), luminance(background)].sort(
+          (x, y) => y - x,
+        );
+        const contrast = (light + 0.05) / (dark + 0.05);
+        const size = parseFloat(style.fontSize);
+        if (size < 12 || contrast < 4.5) {
+          found.push(`"${text}": ${size} px, ${contrast.toFixed(2)}:1`);
+        }
+      }
+      return found;
+    },
+    { top, bottom },
+  );

@@ -2,7 +2,7 @@ export { championshipImages } from './assets';
 export { PagedList } from './rounds/PagedList';
 export type { PagedListHandle, PagedListProps } from './rounds/PagedList';
 export { RoundCalendarModal } from './rounds/RoundCalendarModal';
-export type { CalendarModalAssets, RoundCalendarModalProps } from './rounds/RoundCalendarModal';
+export type { RoundCalendarModalProps } from './rounds/RoundCalendarModal';
 export { clampPage, roundsOf } from './rounds/roundRules';
 export { RoundPager } from './rounds/RoundPager';
 export type { RoundPagerProps } from './rounds/RoundPager';

@@ -42,7 +42,7 @@ export function CheckinCell(props: CheckinCellProps) {
   const placeText = themeText('checkin.checkinCell.placeText');
   const onRed = selected ? { color: 'white' } : null;
   const firstColor = getStyle<string>('checkin.checkinCell.dateText.firstTextColor', SELECTED_RED);
-  const secondColor = getStyle<string>('checkin.checkinCell.dateText.secondTextColor', '#76787a');
+  const secondColor = getStyle<string>('checkin.checkinCell.dateText.secondTextColor', '#6c6c6c');
   return (
     <Pressable
       {...testProperties('checkin-history-container')}

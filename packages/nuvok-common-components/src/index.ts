@@ -4,7 +4,12 @@ export * from './content';
 export * from './forms';
 export * from './match';
 export * from './modal';
-export * from './profileMenu';
+// The profile-menu kit draws with styled-components: it is offered by the screens entry, and only
+// its scaling helpers and types here.
+export { connectionKitHelpers, createKitNormalize } from './profileMenu/connectionKitHelpers';
+export type * from './profileMenu/types';
+export type { BasicMenuItemProps } from './profileMenu/MenuItems';
+export type { ProfileMenuViewProps } from './profileMenu/ProfileMenuView';
 
 // The kit's screens reach the full-screen loading overlay through the kit, like its own parts.
 export { LoadScreen } from 'nuvok-utils';

@@ -1,4 +1,4 @@
-import { normalizeFont } from 'nuvok-utils';
+import { normalizeFont, showAlert } from 'nuvok-utils';
 import { memo, useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -50,13 +50,19 @@ function PictureButton({
   );
 }
 
+const touchesOf = (best: number) => `${best} ${best === 1 ? 'embaixadinha' : 'embaixadinhas'}`;
+
 const shareBest = async (best: number) => {
   try {
     await Share.share({
-      message: `Meu recorde na Embaixadinha do Aldevar: ${best} embaixadinhas!`,
+      message: `Meu recorde na Embaixadinha do Aldevar: ${touchesOf(best)}!`,
     });
   } catch {
-    // No share sheet here: nothing to tell.
+    // No share sheet here (a desktop browser): the fan still learns why nothing opened.
+    showAlert(
+      'Opa!',
+      `Não foi possível abrir o compartilhamento aqui. Teu recorde: ${touchesOf(best)}!`,
+    );
   }
 };
 

@@ -39,10 +39,16 @@ const NO_CAMERA = {
 } as PermissionResponse;
 const CORNERS = ['topLeft', 'bottomLeft', 'topRight', 'bottomRight'] as const;
 
-function CameraAccess({ onAsk }: { onAsk: () => void }) {
+// After a press that the system (or the browser) answered with a refusal again.
+const STILL_REFUSED =
+  'O acesso à câmera continua bloqueado. Libere a câmera nas configurações do aparelho ou do navegador e toque de novo.';
+
+function CameraAccess({ onAsk, refused }: { onAsk: () => void; refused: boolean }) {
   return (
     <View style={styles.access}>
-      <Text style={styles.accessText}>Permita o acesso à câmera para ler o código.</Text>
+      <Text style={styles.accessText} accessibilityLiveRegion="polite">
+        {refused ? STILL_REFUSED : 'Permita o acesso à câmera para ler o código.'}
+      </Text>
       <Pressable accessibilityRole="button" onPress={onAsk} style={styles.accessButton}>
         <Text style={styles.accessButtonText}>Permitir câmera</Text>
       </Pressable>
@@ -67,6 +73,7 @@ export function QrCodeScanner({
 }: QrCodeScannerProps) {
   const [camera, setCamera] = useState<typeof CameraModule | null>(null);
   const [permission, setPermission] = useState<PermissionResponse | null>(null);
+  const [askedAgain, setAskedAgain] = useState(false);
   // The camera reports a code many times a second: one read is passed on per arming.
   const armed = useRef(reactivate);
   useEffect(() => {
@@ -93,8 +100,10 @@ export function QrCodeScanner({
   }, []);
 
   const requestPermission = async () => {
-    if (!camera) return;
-    const answer = await camera.Camera.requestCameraPermissionsAsync().catch(() => NO_CAMERA);
+    const answer = camera
+      ? await camera.Camera.requestCameraPermissionsAsync().catch(() => NO_CAMERA)
+      : NO_CAMERA;
+    setAskedAgain(true);
     setPermission(answer);
   };
 
@@ -108,7 +117,9 @@ export function QrCodeScanner({
   if (!camera || !permission?.granted) {
     return (
       <View style={styles.container}>
-        {permission ? <CameraAccess onAsk={() => void requestPermission()} /> : null}
+        {permission ? (
+          <CameraAccess onAsk={() => void requestPermission()} refused={askedAgain} />
+        ) : null}
       </View>
     );
   }

@@ -2,6 +2,7 @@ import {
   getString,
   getStyle,
   normalizeSize,
+  showAlert,
   testProperties,
   useStoreDispatch,
   useStoreSelector,
@@ -9,6 +10,7 @@ import {
 } from 'nuvok-utils';
 import type { WidgetHeaderProps } from 'nuvok-utils';
 import { RadioStreamManager } from 'platform';
+import type { RadioStatus } from 'platform';
 import type { ComponentType } from 'react';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import type {
@@ -19,6 +21,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import {
+  ActivityIndicator,
   AppState,
   Image,
   ImageBackground,
@@ -73,9 +76,12 @@ export interface RadioWidgetProps
   smartAdsStyle?: StyleProp<ViewStyle>;
 }
 
+const PLAY_FAILED = 'Não foi possível tocar a rádio agora. Tente novamente.';
+
 /**
  * The club radio's card: a play and pause button over the radio's picture. The button shows the
- * store's flag, which always follows what the player says, never the picture pressed.
+ * store's flag, which always follows what the player says (playing only once the stream is
+ * heard), never the picture pressed; a start that fails says so and shows play again.
  */
 export function RadioWidget(props: RadioWidgetProps) {
   const { title, subtitle, radioUrl, analyticsPlay, smartAdsComponent, smartAdsConfig } = props;
@@ -83,28 +89,43 @@ export function RadioWidget(props: RadioWidgetProps) {
   const dispatch = useStoreDispatch();
   const [withAd, setWithAd] = useState(false);
 
+  // Pressed, not heard yet: the button waits on the stream, and a second press cancels it.
+  const [starting, setStarting] = useState(false);
+
   const checkRadioState = useCallback(() => {
     void RadioStreamManager.isPlaying().then((playing) =>
       dispatch(playing ? playRadio() : stopRadio()),
     );
   }, [dispatch]);
 
+  const followPlayer = useCallback(
+    (status: RadioStatus) => {
+      dispatch(status === 'playing' ? playRadio() : stopRadio());
+      if (status !== 'stopped') setStarting(false);
+      if (status === 'failed') {
+        showAlert(getString('widget.radio.headerTitle', title || 'Ouça a Rádio'), PLAY_FAILED);
+      }
+    },
+    [dispatch, title],
+  );
+
   useEffect(() => {
     const removeStatus = RadioStreamManager.addListener(
       'changeStatusFromNotification',
-      checkRadioState,
+      followPlayer,
     );
     const appState = AppState.addEventListener('change', checkRadioState);
     return () => {
       removeStatus();
       appState.remove();
     };
-  }, [checkRadioState]);
+  }, [checkRadioState, followPlayer]);
 
   const pressPlay = () => {
     void RadioStreamManager.isPlaying().then((playing) => {
-      if (playing) {
+      if (playing || starting) {
         RadioStreamManager.stop();
+        setStarting(false);
         dispatch(stopRadio());
         return;
       }
@@ -112,8 +133,8 @@ export function RadioWidget(props: RadioWidgetProps) {
       // The player (and its audio library) is set up on the first press, not when the card
       // draws: the home does not wait for it.
       RadioStreamManager.setupRadio({ url: radioUrl, title, subtitle });
+      setStarting(true);
       RadioStreamManager.play();
-      dispatch(playRadio());
       analyticsPlay();
     });
   };
@@ -174,6 +195,13 @@ export function RadioWidget(props: RadioWidgetProps) {
               source={(isPlaying ? props.pause : props.play) ?? {}}
               style={[styles.button, part('buttonPlayAndPause', 'buttonPlayAndPauseWithAd')]}
             />
+            {starting && !isPlaying ? (
+              <ActivityIndicator
+                color="#FFFFFF"
+                accessibilityLabel="Conectando à rádio"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
           </TouchableOpacity>
         </View>
         {smartAdsComponent && smartAdsConfig

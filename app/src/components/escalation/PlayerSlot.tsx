@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
     color: 'white',
     fontWeight: 'bold',
-    fontSize: normalizeFont(8.5),
+    // Read on the grass at arm's length: no smaller than the app's other texts.
+    fontSize: normalizeFont(12),
     textAlign: 'center',
     textShadowColor: 'rgba(0,0,0,0.8)',
     textShadowOffset: { width: 0, height: 1 },

@@ -123,7 +123,7 @@ describe('HomeScreen', () => {
     expect(screen.getAllByText('Tabelas')).toHaveLength(1);
     expect(await screen.findByText('Notícias')).toBeTruthy();
     expect(await screen.findByTestId('calendar-card')).toBeTruthy();
-    expect(screen.getAllByLabelText('Publicidade')).toHaveLength(1);
+    expect(screen.getAllByTestId('google-mobile-ads-banner')).toHaveLength(1);
     expect(await screen.findByRole('button', { name: 'Matchday' })).toBeTruthy();
     // radio, the championship card, news, calendar, two ads and the three generic cards; the
     // "livegame" item and the unknown type take no row.

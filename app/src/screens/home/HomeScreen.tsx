@@ -34,6 +34,8 @@ function Home({ navigation }: HomeScreenProps) {
           data={feed}
           schema={schema}
           extraData={liveGameId}
+          // Room under the footer for the floating QR-code button, 50 high and 55 up.
+          contentContainerStyle={{ paddingBottom: 60 }}
           {...settings}
         />
       )}

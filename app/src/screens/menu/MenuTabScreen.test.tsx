@@ -2,11 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+import { MenuItems } from 'nuvok-common-components/screens';
 import { initUtils } from 'nuvok-utils';
 import { Provider } from 'react-redux';
 
+import { MenuTabScreen } from '../../navigation/chunks/menuScreens';
 import { REFUSED_ADDRESS_MESSAGE } from '../webview';
-import { MenuTabScreen } from './MenuTabScreen';
 import { MenuTabView } from './MenuTabView';
 
 jest.mock('../../store', () => ({
@@ -25,7 +26,14 @@ const advance = (ms: number) =>
 const renderMenu = (globoId?: unknown) => {
   const navigation = { navigate: jest.fn() };
   const onUnlinkGlobo = jest.fn();
-  render(<MenuTabView navigation={navigation} globoId={globoId} onUnlinkGlobo={onUnlinkGlobo} />);
+  render(
+    <MenuTabView
+      navigation={navigation}
+      globoId={globoId}
+      onUnlinkGlobo={onUnlinkGlobo}
+      MenuItem={MenuItems.BasicMenuItem}
+    />,
+  );
   return { navigate: navigation.navigate, onUnlinkGlobo };
 };
 

@@ -3,13 +3,15 @@ import { useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 
 import { featureActions } from '../../store';
 import { MenuTabView } from './MenuTabView';
+import type { MenuTabViewProps } from './MenuTabView';
 
 export interface MenuTabScreenProps {
   navigation: NavigationProp<ParamListBase>;
+  MenuItem: MenuTabViewProps['MenuItem'];
 }
 
 /** The fifth tab, "Menu". */
-export function MenuTabScreen({ navigation }: MenuTabScreenProps) {
+export function MenuTabScreen({ navigation, MenuItem }: MenuTabScreenProps) {
   const globoId = useStoreSelector((state) => state.globoId);
   const dispatch = useStoreDispatch();
   const { unmatchGloboId } = featureActions;
@@ -17,6 +19,7 @@ export function MenuTabScreen({ navigation }: MenuTabScreenProps) {
     <MenuTabView
       navigation={navigation}
       globoId={globoId}
+      MenuItem={MenuItem}
       onUnlinkGlobo={() => {
         if (unmatchGloboId) dispatch(unmatchGloboId());
       }}

@@ -1,7 +1,7 @@
 import { MatchView } from 'nuvok-common-components';
 import type { MatchRecord } from 'nuvok-common-components';
 import { getStyle, normalizeSize } from 'nuvok-utils';
-import { withAds } from 'platform';
+import { useAdFills, withAds } from 'platform';
 import { memo, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
@@ -56,7 +56,10 @@ export function CalendarListView({
   const placed = useRef(false);
   const rowHeight = getStyle('calendar.rowHeight', normalizeSize(90));
   const { games } = dataSource;
-  const offsets = useMemo(() => rowOffsets(games, rowHeight), [games, rowHeight]);
+  // A banner that comes or goes moves the rows below it.
+  const adFills = useAdFills();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- adFills: the slots' heights
+  const offsets = useMemo(() => rowOffsets(games, rowHeight), [games, rowHeight, adFills]);
   const opening = openingRow(dataSource.nextGame, games.length);
   return (
     <View

@@ -1,3 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SmartAds } from 'platform';
+import { createElement, Fragment } from 'react';
+
 import { calendarGame } from '../testGames';
 import { footerRoom, openingRow, rowOffsets } from './listRules';
 
@@ -33,13 +37,28 @@ describe('the room after the last row', () => {
 });
 
 describe('the rows offsets', () => {
-  it('places row n at n row heights, adding the ad slots of the rows above', () => {
+  it('places row n at n row heights, adding the banners drawn in the rows above', () => {
+    const below = { position: 'bottom', adUnitId: 'below', height: 50 };
+    const nowhere = { position: 'nowhere', adUnitId: 'nowhere', height: 40 };
     const games = [
       calendarGame(1),
-      calendarGame(2, { ads: [{ position: 'bottom', height: 50 }] }),
-      calendarGame(3, { ads: [{ position: 'nowhere', height: 40 }] }),
+      calendarGame(2, { ads: [below] }),
+      calendarGame(3, { ads: [nowhere] }),
       calendarGame(4),
     ];
+    // Until their banners draw, the slots take no room.
+    expect(rowOffsets(games, 90)).toEqual([0, 90, 180, 270]);
+    render(
+      createElement(
+        Fragment,
+        null,
+        createElement(SmartAds, below),
+        createElement(SmartAds, nowhere),
+      ),
+    );
+    const [first, second] = screen.getAllByTestId('google-mobile-ads-banner');
+    fireEvent(first, 'adLoaded', { width: 320, height: 50 });
+    fireEvent(second, 'adLoaded', { width: 320, height: 40 });
     expect(rowOffsets(games, 90)).toEqual([0, 90, 230, 360]);
   });
 });

@@ -40,7 +40,6 @@ export const WithCalendar = ({ rounds, title, assets, children }: WithCalendarPr
             />
           ))}
           title={title}
-          assets={assets}
           initialRound={1}
           closeModal={() => setOpen(false)}
         />

@@ -33,20 +33,13 @@ describe('RoundCalendarModal', () => {
     expect(screen.getByText('2ª Rodada')).toBeOnTheScreen();
   });
 
-  it('closes from the header button, the round button and the back request', () => {
+  it('closes from its one close button and the back request', () => {
     const closeModal = jest.fn();
-    render(
-      <RoundCalendarModal
-        matchs={lists}
-        title="Liga"
-        closeModal={closeModal}
-        assets={{ closeCalendarIcon: { uri: 'https://pictures.example/close.png' } }}
-      />,
-    );
+    render(<RoundCalendarModal matchs={lists} title="Liga" closeModal={closeModal} />);
+    expect(screen.getAllByRole('button', { name: /^Fechar/ })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar calendário' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
-    expect(closeModal).toHaveBeenCalledTimes(3);
+    expect(closeModal).toHaveBeenCalledTimes(2);
   });
 
   it('shows an empty label and no page without lists', () => {

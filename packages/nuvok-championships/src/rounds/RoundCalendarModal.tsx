@@ -1,8 +1,7 @@
 import type { MatchsProps } from 'nuvok-common-components';
-import { FloatButton } from 'nuvok-common-components';
 import type { ReactElement } from 'react';
 import { useRef, useState } from 'react';
-import type { ImageRequireSource, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { championshipImages } from '../assets';
@@ -12,10 +11,6 @@ import type { PagedListHandle } from './PagedList';
 import { PagedList } from './PagedList';
 import { clampPage } from './roundRules';
 
-export interface CalendarModalAssets {
-  closeCalendarIcon?: ImageSourcePropType;
-}
-
 export interface RoundCalendarModalProps {
   /** One prepared match list per round, in round order. */
   matchs: readonly ReactElement<MatchsProps>[];
@@ -23,7 +18,6 @@ export interface RoundCalendarModalProps {
   /** The round to open at, from 1. */
   initialRound?: number;
   closeModal: () => void;
-  assets?: CalendarModalAssets;
   modalStyle?: StyleProp<ViewStyle>;
   /** Pictures of the card's close button and arrows; the package's own by default. */
   images?: { close: ImageRequireSource; arrow: ImageRequireSource };
@@ -38,7 +32,6 @@ export const RoundCalendarModal = ({
   title,
   initialRound = 1,
   closeModal,
-  assets,
   modalStyle,
   images = championshipImages,
 }: RoundCalendarModalProps) => {
@@ -99,14 +92,6 @@ export const RoundCalendarModal = ({
             renderPage={(page) => matchs[page] ?? null}
           />
         </View>
-        {assets?.closeCalendarIcon ? (
-          <FloatButton
-            img={assets.closeCalendarIcon}
-            accessibilityLabel="Fechar"
-            onPress={closeModal}
-            style={{ bottom: 60, right: (width - pageWidth) / 2 - 10 }}
-          />
-        ) : null}
       </View>
     </Modal>
   );

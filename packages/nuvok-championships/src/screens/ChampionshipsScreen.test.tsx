@@ -14,14 +14,14 @@ const list = [
     id: 2,
     name: 'Campeonato Carioca',
     format: 'carioca2018',
-    ads: { position: 'top', height: 40 },
+    ads: { position: 'top', adUnitId: 'carioca', height: 40 },
   },
   { id: 3, name: 'Campeonato Paranaense', format: 'paranaense' },
   {
     id: 4,
     name: 'Torneio Misterioso',
     format: 'mataMata',
-    ads: { position: 'tables', height: 90 },
+    ads: { position: 'tables', adUnitId: 'tables', height: 90 },
   },
 ];
 
@@ -44,7 +44,7 @@ describe('ChampionshipsScreen list', () => {
     expect(logEvent).toHaveBeenCalledWith('ChampionshipsScreen', {
       ChampionshipsScreen: 'ChampionshipsScreen',
     });
-    expect(screen.getByLabelText('Publicidade').props.style).toMatchObject({ height: 90 });
+    expect(screen.getByTestId('google-mobile-ads-banner')).toHaveProp('size', '320x90');
   });
 
   it.each([

@@ -86,7 +86,6 @@ export const TabList = (props: TabListProps) => {
         <RoundCalendarModal
           matchs={selected.matchComponentList}
           title={selected.table.name}
-          assets={assets}
           initialRound={selected.table.roundNumber}
           closeModal={() => setCalendarOpen(false)}
         />

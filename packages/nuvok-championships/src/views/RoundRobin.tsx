@@ -64,7 +64,6 @@ export const RoundRobin = (props: ChampionshipViewProps) => {
         <RoundCalendarModal
           matchs={roundsOf(table).map((round, index) => roundList(props, round, index))}
           title={table.name}
-          assets={assets}
           initialRound={table.roundNumber}
           closeModal={() => setCalendarOpen(false)}
         />

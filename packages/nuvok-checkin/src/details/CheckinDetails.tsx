@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   headingText: { fontWeight: 'bold', color: '#870010' },
   rule: { height: 1, backgroundColor: '#efefef', marginHorizontal: 16 },
   facts: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
-  fact: { color: '#76787a' },
+  fact: { color: '#6c6c6c' },
   bold: { fontWeight: 'bold' },
   location: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   stadium: { width: 48, height: 48, marginRight: 12, resizeMode: 'contain' },

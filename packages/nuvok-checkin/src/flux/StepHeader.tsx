@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   done: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'white' },
   current: { width: 22, height: 22, borderRadius: 11, borderWidth: 3, borderColor: 'white' },
   toDo: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: FADED },
-  label: { color: 'white', fontSize: 12, marginTop: 6 },
+  // Long step names (the election's councils) wrap inside their own third instead of touching.
+  label: { color: 'white', fontSize: 12, marginTop: 6, paddingHorizontal: 6, textAlign: 'center' },
   currentLabel: { fontWeight: 'bold' },
   faded: { opacity: 0.6 },
 });

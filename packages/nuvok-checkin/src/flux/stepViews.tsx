@@ -19,6 +19,8 @@ import type {
 
 const RED = '#b50016';
 const DARK_RED = '#a60000';
+// Readable on white (the palette's lighter greys fall under 4.5:1).
+const TEXT_GREY = 'rgb(108,108,108)';
 const SECTOR_REFUSAL =
   'A tua modalidade de associação não permite que faças check-in nos jogos do Aldevar.';
 
@@ -206,7 +208,7 @@ export function CheckinConfirmStep(props: CheckinConfirmViewProps) {
 const styles = StyleSheet.create({
   lead: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16, gap: 8 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#231f20', textAlign: 'center' },
-  line: { fontSize: 14, color: '#76787a', textAlign: 'center' },
+  line: { fontSize: 14, color: TEXT_GREY, textAlign: 'center' },
   bold: { fontWeight: 'bold', color: RED },
   rule: { height: 1, backgroundColor: '#efefef' },
   sector: {
@@ -226,18 +228,18 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: DARK_RED },
-  sectorText: { color: '#9b9b9b', fontSize: 14 },
+  sectorText: { color: TEXT_GREY, fontSize: 14 },
   sectorChosen: { color: DARK_RED },
   spread: { justifyContent: 'space-between' },
   game: { alignItems: 'center', gap: 4, paddingVertical: 12 },
   date: { color: RED, fontSize: 16, fontWeight: 'bold' },
-  time: { color: '#76787a' },
-  small: { color: '#76787a', fontSize: 12, textAlign: 'center' },
+  time: { color: TEXT_GREY },
+  small: { color: TEXT_GREY, fontSize: 12, textAlign: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   crest: { width: 48, height: 48, resizeMode: 'contain' },
   team: { fontWeight: 'bold', color: '#4d4d4f' },
   versus: { width: 14, height: 14, tintColor: '#4d4d4f' },
   place: { alignItems: 'center', paddingVertical: 12 },
   region: { fontWeight: 'bold', color: '#4d4d4f' },
-  card: { textAlign: 'center', color: '#76787a', paddingBottom: 24 },
+  card: { textAlign: 'center', color: TEXT_GREY, paddingBottom: 24 },
 });

@@ -31,7 +31,7 @@ describe('InputField', () => {
     expect(inputMargin()).toBe(0);
 
     fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'a');
-    expect(screen.getByText('Senha')).toHaveStyle({ fontSize: 10, color: '#B1B1B1' });
+    expect(screen.getByText('Senha')).toHaveStyle({ fontSize: 12, color: '#6c6c6c' });
     act(() => jest.advanceTimersByTime(230));
     expect(inputMargin()).toBe(10);
 
@@ -58,7 +58,7 @@ describe('InputField', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
 
     fireEvent(screen.getByPlaceholderText('Senha'), 'blur', { nativeEvent: {} });
-    expect(screen.getByText('Senha')).toHaveStyle({ color: labelStyle ? 'blue' : '#B1B1B1' });
+    expect(screen.getByText('Senha')).toHaveStyle({ color: labelStyle ? 'blue' : '#6c6c6c' });
   });
 
   it('masks a secure field until the eye is pressed, and masks it again on a second press', () => {

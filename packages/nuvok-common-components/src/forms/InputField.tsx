@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   area: { flex: 1, justifyContent: 'center', position: 'relative' },
   border: { borderBottomWidth: 0.5, borderBottomColor: TEXT_COLOR },
-  label: { height: 15, fontSize: 10, color: '#B1B1B1' },
+  // Read at a glance above the typed value: 12 px and 4.5:1 on white at least.
+  label: { height: 15, fontSize: 12, color: '#6c6c6c' },
   labelFocused: { color: FOCUS_COLOR },
   input: {
     height: Platform.OS === 'ios' ? 20 : 60,

@@ -19,7 +19,6 @@ export { useFocusScroll } from './useFocusScroll';
 export type { FocusScroll } from './useFocusScroll';
 export { loadStoredChoices, notificationCategories } from './notificationChoices';
 export type { NotificationCategory } from './notificationChoices';
-export { loadImageManipulator, loadImagePicker } from './photoModules';
 export { PhotoUpload } from './PhotoUpload';
 export type { PhotoUploadProps } from './PhotoUpload';
 export { ScaledImage, ScaledImageBackground } from './ScaledImage';

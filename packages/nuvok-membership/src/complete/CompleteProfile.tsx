@@ -21,10 +21,9 @@ import type { SupporterAddressUpdate } from '../api/records';
 import { ALERT_DELAY } from '../flow/timing';
 import { EMPTY_ADDRESS, useAddressEntry } from '../member/addressEntry';
 import type { AddressEntry } from '../member/addressEntry';
-import { JPEG_PREFIX, withoutBreaks } from '../photo/MembershipChoosePhoto';
-import type { CropHandle } from '../photo/CropArea';
 import { askPhotoPermissions } from '../photo/permissions';
 import { PhotoCropView } from '../photo/PhotoCropView';
+import { JPEG_PREFIX, usePhotoCrop } from '../photo/usePhotoCrop';
 import { CompleteProfileAddressView } from './CompleteProfileAddressView';
 import { CompleteProfileEndView } from './CompleteProfileEndView';
 import { CompleteProfilePhotoView } from './CompleteProfilePhotoView';
@@ -67,7 +66,7 @@ export function CompleteProfile({ onClose, onEnd }: CompleteProfileProps) {
   const [photo, setPhoto] = useState<string>();
   const [picked, setPicked] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const crop = useRef<CropHandle | null>(null);
+  const { refCrop, cropped } = usePhotoCrop();
   // One sending at a time: a second press while the first is on its way is dropped.
   const sending = useRef(false);
   const window = Dimensions.get('window');
@@ -106,14 +105,11 @@ export function CompleteProfile({ onClose, onEnd }: CompleteProfileProps) {
   };
 
   const cropPicked = async () => {
-    if (!crop.current) return;
-    try {
-      setPhoto(withoutBreaks(await crop.current.crop()));
-      setPicked(undefined);
-      setPage('choose');
-    } catch {
-      // A failed crop stays on the crop page with its picture.
-    }
+    const uri = await cropped();
+    if (!uri) return;
+    setPhoto(uri);
+    setPicked(undefined);
+    setPage('choose');
   };
 
   const end = () => {
@@ -157,9 +153,7 @@ export function CompleteProfile({ onClose, onEnd }: CompleteProfileProps) {
             zoom={0}
             maxZoom={80}
             minZoom={20}
-            refCrop={(handle) => {
-              crop.current = handle;
-            }}
+            refCrop={refCrop}
           />
         ) : null;
       default:

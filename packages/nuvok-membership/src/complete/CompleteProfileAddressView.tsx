@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
-import { Address } from 'nuvok-common-components';
-import type { AddressProps } from 'nuvok-common-components';
+import { Address } from 'nuvok-common-components/stepForms';
+import type { AddressProps } from 'nuvok-common-components/stepForms';
 import { normalizeFont } from 'nuvok-utils';
 
 import { WIZARD_PATH, wizardStyle, wizardText } from './wizardTexts';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { images, PhotoUpload } from 'nuvok-common-components';
+import { images } from 'nuvok-common-components';
+import { PhotoUpload } from 'nuvok-common-components/stepForms';
 import { normalizeFont } from 'nuvok-utils';
 
 import { wizardStyle, wizardText } from './wizardTexts';
@@ -83,6 +84,6 @@ const fallback = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
   },
-  noFlex: { flex: 0 },
+  noFlex: { flexGrow: 0, flexBasis: 'auto' },
   buttonText: { fontSize: normalizeFont(16), color: 'rgb(181,0,22)' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Accent, SubtitleLine } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
-import { Address as AddressForm } from 'nuvok-common-components';
-import { ValueWithDefault } from 'nuvok-utils';
+import { Address as AddressForm } from 'nuvok-common-components/stepForms';
+import { digitsOf, toPattern, ValueWithDefault } from 'nuvok-utils';
 
 import { IdentityPage } from '../identity/IdentityPage';
 import { useAddressEntry } from './addressEntry';
@@ -69,7 +69,9 @@ export function Address(props: AddressStepProps) {
 
   const next = () => {
     if (!complete) return;
-    const addressInfo: AddressInfo = { ...address, state: address.state ?? '' };
+    // The form reports the code as typed; the flow keeps it as shown.
+    const zip = toPattern(digitsOf(address.zip), '99999-999');
+    const addressInfo: AddressInfo = { ...address, zip, state: address.state ?? '' };
     props.setData({ addressInfo });
     props.screenPush(props.nextScreen || 'choosePhoto');
   };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AddressProps } from 'nuvok-common-components';
+import type { AddressProps } from 'nuvok-common-components/stepForms';
 import { digitsOf } from 'nuvok-utils';
 
 /** An address as typed into the kit's form; `zip` as shown, "99999-999". */

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
-import { loadImageManipulator } from 'nuvok-common-components';
+import { loadImageManipulator } from './imageModules';
 import { normalizeFont } from 'nuvok-utils';
 
 import { centred, clamp, cropRectangle, keepCovering, scaleOf } from './cropGeometry';

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Accent, SubtitleLine } from 'nuvok-auth-flux';
 import type { StepProps } from 'nuvok-auth-flux';
-import { images, PhotoUpload } from 'nuvok-common-components';
+import { images } from 'nuvok-common-components';
+import { PhotoUpload } from 'nuvok-common-components/stepForms';
 import { getStyle, normalizeFont, ValueWithDefault } from 'nuvok-utils';
 
 import { IdentityPage } from '../identity/IdentityPage';
-import type { CropHandle } from './CropArea';
 import { askPhotoPermissions } from './permissions';
 import { PhotoCropView } from './PhotoCropView';
+import { JPEG_PREFIX, usePhotoCrop } from './usePhotoCrop';
 
 const DEFAULTS = {
   title: 'Legal!',
@@ -27,13 +28,9 @@ const DEFAULTS = {
 const PATH = 'membership.choosePhoto';
 const texts = new ValueWithDefault(PATH, {}, DEFAULTS);
 const style = <T,>(key: string, value: T) => getStyle<T>(`${PATH}.${key}`, value);
-export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /** A screen lower than 700 points takes the small layout. */
 export const isSmallScreen = (): boolean => Dimensions.get('window').height < 700;
-
-/** The crop's text without its line breaks, as the member services take it. */
-export const withoutBreaks = (uri: string): string => uri.replace(/[\r\n]/g, '');
 
 const storedPhoto = (value: unknown): string | undefined => {
   const uri =
@@ -47,7 +44,7 @@ export function MembershipChoosePhoto(props: StepProps) {
   const [photo, setPhoto] = useState(() => storedPhoto(userInfo.photo));
   const [picked, setPicked] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const crop = useRef<CropHandle | null>(null);
+  const { refCrop, cropped } = usePhotoCrop();
   const small = isSmallScreen();
   const text = (key: string) => texts.getString(key);
 
@@ -62,13 +59,10 @@ export function MembershipChoosePhoto(props: StepProps) {
   };
 
   const cropPicked = async () => {
-    if (!crop.current) return;
-    try {
-      setPhoto(withoutBreaks(await crop.current.crop()));
-      setPicked(undefined);
-    } catch {
-      // A failed crop leaves the window open with its picture.
-    }
+    const uri = await cropped();
+    if (!uri) return;
+    setPhoto(uri);
+    setPicked(undefined);
   };
 
   const next = () => {
@@ -161,9 +155,7 @@ export function MembershipChoosePhoto(props: StepProps) {
               zoom={0}
               maxZoom={80}
               minZoom={20}
-              refCrop={(handle) => {
-                crop.current = handle;
-              }}
+              refCrop={refCrop}
             />
           ) : null}
           <TouchableOpacity
@@ -196,7 +188,8 @@ const fallback = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonWidth: { alignSelf: 'stretch', flex: 0, marginTop: 30 },
+  // The picker's area grows by default; the button keeps its own height.
+  buttonWidth: { alignSelf: 'stretch', flexGrow: 0, flexBasis: 'auto', marginTop: 30 },
   label: { fontSize: normalizeFont(16), color: red },
   window: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { loadImagePicker } from 'nuvok-common-components';
+import { loadImagePicker } from './imageModules';
 
 /**
  * Asks for the camera and then the photo storage up front; the answers are not read (the picker

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { FieldStepPage, viewDefaults } from 'nuvok-auth-flux';
-import { CheckBox, images } from 'nuvok-common-components';
+import { images } from 'nuvok-common-components';
+import { CheckBox } from 'nuvok-common-components/stepForms';
 import { getString, getStyle, normalizeFont, useThrottledPress } from 'nuvok-utils';
 
 /** One row of the review: a caption over what it shows, and the step a tap reopens. */
@@ -59,7 +60,7 @@ export function Confirm({
   const [accepted, setAccepted] = useState(!showTerm);
   const [termsOpen, setTermsOpen] = useState(false);
   const finish = useThrottledPress(() => {
-    if (!loading && accepted) onFinish();
+    if (accepted) onFinish();
   });
 
   const header = (

@@ -71,7 +71,8 @@ const headerOf = (page: Page): ConfirmHeaderText => {
 
 const style = <T,>(key: string, value: T) => getStyle<T>(`membership.confirm.${key}`, value);
 
-const sendPhoto = reportingPhotoUpdate(AssociationApi.updatePhoto);
+// Read at each call, so the client in use is always the current one.
+const sendPhoto = reportingPhotoUpdate((update) => AssociationApi.updatePhoto(update));
 
 const MARK_WIDTH = { card: 57, debit: 18, bankSlip: 32 } as const;
 

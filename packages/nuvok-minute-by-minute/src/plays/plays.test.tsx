@@ -83,8 +83,12 @@ describe('the newer layout', () => {
   });
 
   it('shows the game’s ads under the last play', () => {
-    render(<LiveGame info={{ detail: [play({})], ads: [{ position: 'bottom', height: 50 }] }} />);
-    expect(screen.getAllByLabelText('Publicidade')).toHaveLength(1);
+    render(
+      <LiveGame
+        info={{ detail: [play({})], ads: [{ position: 'bottom', adUnitId: 'game', height: 50 }] }}
+      />,
+    );
+    expect(screen.getAllByTestId('google-mobile-ads-banner')).toHaveLength(1);
   });
 
   it('shows the same picture for the start and the end unless assets replace one', () => {

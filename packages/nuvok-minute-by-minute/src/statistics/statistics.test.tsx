@@ -83,8 +83,8 @@ describe('StatisticsView', () => {
             stat('Cartões amarelos', 2, 3),
           ],
           ads: [
-            { position: 'footer', height: 50 },
-            { position: 6, height: 50 },
+            { position: 'footer', adUnitId: 'footer', height: 50 },
+            { position: 6, adUnitId: 'sixth', height: 50 },
           ],
         }}
       />,
@@ -99,7 +99,7 @@ describe('StatisticsView', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText('Cartões')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Publicidade')).toHaveLength(2);
+    expect(screen.getAllByTestId('google-mobile-ads-banner')).toHaveLength(2);
     const order = screen.getAllByText(/^[0-3]$/).map((node) => node.props.children);
     expect(order.slice(-4)).toEqual(['0', '1', '2', '3']);
   });

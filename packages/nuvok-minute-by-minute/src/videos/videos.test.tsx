@@ -33,9 +33,9 @@ describe('the videos list', () => {
 
   it('draws a banner for an ad row only with an ad unit', () => {
     const { rerender } = render(<GameVideosListView videos={videos(4)} />);
-    expect(screen.queryAllByLabelText('Publicidade')).toHaveLength(0);
+    expect(screen.queryAllByTestId('google-mobile-ads-banner')).toHaveLength(0);
     rerender(<GameVideosListView videos={videos(4)} adUnitId="unidade" />);
-    expect(screen.getAllByLabelText('Publicidade')).toHaveLength(1);
+    expect(screen.getAllByTestId('google-mobile-ads-banner')).toHaveLength(1);
   });
 
   it('opens a video’s detail with every video of the game as related', () => {

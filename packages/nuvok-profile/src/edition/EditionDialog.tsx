@@ -1,5 +1,6 @@
 import { Modal } from 'nuvok-common-components';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 /** The success dialog of an edition: a title, a body and the one button. */
 export function EditionDialog(props: {
@@ -13,7 +14,14 @@ export function EditionDialog(props: {
     <Modal visible={props.visible}>
       <Modal.Title>{props.title}</Modal.Title>
       <Modal.Content>{props.body}</Modal.Content>
-      <Modal.Button onPress={props.onPress}>{props.button}</Modal.Button>
+      <Modal.Button onPress={props.onPress} style={styles.button}>
+        {props.button}
+      </Modal.Button>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The edition's own green: the kit's grey leaves the white word under 3:1.
+  button: { backgroundColor: '#1a7f37' },
+});

@@ -41,15 +41,16 @@ export function TransactionRow({ item, month, price, look = {} }: TransactionRow
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 8, alignItems: 'center' },
+  // Wide enough for "Fevereiro" at a readable size.
   date: {
-    width: 45,
+    width: 66,
     height: 70,
     backgroundColor: '#e5e5e5',
     alignItems: 'center',
     justifyContent: 'center',
   },
   day: { fontSize: 18, fontWeight: 'bold', color: '#4a4a4a' },
-  dateText: { fontSize: 10, color: '#4a4a4a' },
+  dateText: { fontSize: 12, color: '#4a4a4a' },
   body: { flex: 1, marginLeft: 12 },
   description: { fontWeight: 'bold', fontSize: 14, color: '#4a4a4a' },
   price: { fontSize: 14, color: '#4a4a4a', marginTop: 4 },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   pressed: { opacity: 0.2 },
   body: { flex: 1 },
-  title: { fontSize: 10, color: 'rgb(118,120,122)', marginBottom: 4 },
+  title: { fontSize: 12, color: 'rgb(108,108,108)', marginBottom: 4 },
   value: { fontSize: 12, color: '#4d4d4f' },
   arrow: { width: 9, height: 15, resizeMode: 'contain', marginLeft: 10 },
 });

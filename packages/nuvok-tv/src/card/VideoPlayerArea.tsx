@@ -1,4 +1,5 @@
 import { onVideoFullscreenEnd, VideoWebView } from 'nuvok-common-components';
+import { getConfig } from 'nuvok-utils';
 import { useEffect } from 'react';
 
 import type { TvVideo } from '../types';
@@ -10,7 +11,7 @@ const PLAYER_PAGE = 'https://www.youtube.com/embed/';
  * does not loop. The id is one path segment, whatever the server sent.
  */
 export const platformPlayerAddress = (videoId: TvVideo['videoId']): string =>
-  `${PLAYER_PAGE}${encodeURIComponent(String(videoId ?? ''))}?autoplay=1&fs=1&loop=0&playsinline=1`;
+  `${getConfig('tvEmbedUrl', PLAYER_PAGE)}${encodeURIComponent(String(videoId ?? ''))}?autoplay=1&fs=1&loop=0&playsinline=1`;
 
 export type VideoPlayerAreaProps = {
   video: TvVideo;

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { parseAds } from './parseAds';
-import { SmartAds } from './SmartAds';
-import type { AdSlots } from './types';
+import { adSlotHeight, SmartAds } from './SmartAds';
+import type { AdSlot, AdSlots } from './types';
 import { withAds, withAdsHeight } from './withAds';
 
 // The rendered tree, as far as these tests read it.
@@ -35,22 +35,44 @@ describe('parseAds', () => {
   });
 });
 
-describe('SmartAds', () => {
-  it('draws nothing without a slot', () => {
-    render(<SmartAds />);
-    expect(screen.queryByLabelText('Publicidade')).toBeNull();
+describe('SmartAds on phones', () => {
+  const slot = { adUnitId: 'ca-app-pub-1/2', width: 300, height: 250 };
+
+  it.each<[string, AdSlot]>([
+    ['no slot', {}],
+    ['a slot without an ad unit', { width: 320, height: 50 }],
+  ])('asks the ad network for nothing with %s', (_name, given) => {
+    render(<SmartAds {...given} />);
+    expect(screen.queryByTestId('google-mobile-ads-banner')).toBeNull();
   });
 
-  it('draws a placeholder of the slot size, and the standard banner size otherwise', () => {
+  it('asks the ad network for the unit at the slot size, the standard banner otherwise', () => {
     render(
       <>
-        <SmartAds adUnitId="a" width={300} height={250} />
+        <SmartAds {...slot} />
         <SmartAds adUnitId="b" width={-1} />
       </>,
     );
-    const [sized, standard] = screen.getAllByLabelText('Publicidade');
-    expect(sized).toHaveStyle({ width: 300, height: 250 });
-    expect(standard).toHaveStyle({ width: 320, height: 50 });
+    const [sized, standard] = screen.getAllByTestId('google-mobile-ads-banner');
+    expect(sized.props).toMatchObject({ unitId: slot.adUnitId, size: '300x250' });
+    expect(standard.props).toMatchObject({ unitId: 'b', size: '320x50' });
+  });
+
+  it('counts the banner once it has loaded, and nothing once the network has none', () => {
+    render(<SmartAds {...slot} />);
+    expect(adSlotHeight(slot)).toBe(0);
+    fireEvent(screen.getByTestId('google-mobile-ads-banner'), 'adLoaded', {
+      width: 300,
+      height: 250,
+    });
+    expect(adSlotHeight(slot)).toBe(250);
+    fireEvent(
+      screen.getByTestId('google-mobile-ads-banner'),
+      'adFailedToLoad',
+      new Error('no fill'),
+    );
+    expect(screen.queryByTestId('google-mobile-ads-banner')).toBeNull();
+    expect(adSlotHeight(slot)).toBe(0);
   });
 });
 
@@ -65,22 +87,28 @@ describe('withAds', () => {
     render(withAds(row, [bottom, numbered, top], { invalidPositionTo: 'bottom' }));
     const wrapper = screen.toJSON() as unknown as RenderedNode;
     const order = (wrapper.children ?? []).map((child) =>
-      typeof child === 'object' && child.props.accessibilityLabel === 'Publicidade' ? 'ad' : 'row',
+      typeof child === 'object' && child.props.testID === 'ad-slot' ? 'ad' : 'row',
     );
     expect(order).toEqual(['ad', 'row', 'ad', 'ad']);
   });
 
-  it.each<[string, AdSlots]>([
-    ['no slots', undefined],
-    ['sized and standard slots on both sides', [{ ...top, height: 250 }, bottom, numbered]],
-    ['an empty slot record', [{}]],
-  ])('withAdsHeight adds exactly what the banners of %s take', (_name, ads) => {
-    const options = { invalidPositionTo: 'bottom' as const, marginBottom: 8 };
-    const drawn = withAds(row, ads, options);
-    render(drawn);
-    const banners = screen.queryAllByLabelText('Publicidade');
-    const margin = drawn === row ? 0 : options.marginBottom;
-    const height = banners.reduce((sum, banner) => sum + Number(banner.props.style.height), margin);
-    expect(withAdsHeight(ads, options)).toBe(height);
+  it.each<[string, AdSlots, number]>([
+    ['no slots', undefined, 0],
+    ['slots whose banners have not drawn', [{ ...top, height: 250 }, numbered], 8],
+    ['an empty slot record', [{}], 8],
+  ])('withAdsHeight counts only drawn banners: %s', (_name, ads, height) => {
+    expect(withAdsHeight(ads, { invalidPositionTo: 'bottom', marginBottom: 8 })).toBe(height);
+  });
+
+  it('withAdsHeight adds each banner once it has drawn', () => {
+    const slots = [top, { ...bottom, height: 100 }];
+    render(withAds(row, slots, { invalidPositionTo: 'bottom' }));
+    for (const banner of screen.getAllByTestId('google-mobile-ads-banner')) {
+      fireEvent(banner, 'adLoaded', {
+        width: 320,
+        height: banner.props.size === '320x100' ? 100 : 50,
+      });
+    }
+    expect(withAdsHeight(slots, { invalidPositionTo: 'bottom', marginBottom: 8 })).toBe(158);
   });
 });

@@ -19,3 +19,11 @@ export interface WithAdsOptions {
   invalidPositionTo?: AdPosition;
   marginBottom?: number;
 }
+
+export interface AdBannerProps {
+  slot: AdSlot;
+  /** The banner has drawn, this high. */
+  onFilled: (height: number) => void;
+  /** The ad source has no banner for the slot. */
+  onEmpty: () => void;
+}

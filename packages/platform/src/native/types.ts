@@ -26,7 +26,8 @@ export interface LoginManagerModule {
   updateUser(data: Partial<LoggedUser>): Promise<void>;
 }
 
-export type RadioStatus = 'playing' | 'stopped';
+/** What the player says: heard, silent, or a start that could not be heard (said once per play). */
+export type RadioStatus = 'playing' | 'stopped' | 'failed';
 
 export interface RadioSetup {
   url: string;
@@ -39,7 +40,10 @@ export interface RadioStreamManagerModule {
   play(): void;
   stop(): void;
   isPlaying(): Promise<boolean>;
-  /** The status event "changeStatusFromNotification": the stream was started or stopped outside the app's screens. */
+  /**
+   * The status event "changeStatusFromNotification": each change of what the player does, from
+   * the app's screens, the lock screen or the system.
+   */
   addListener(
     event: 'changeStatusFromNotification',
     listener: (status: RadioStatus) => void,

@@ -105,9 +105,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxDigit: { fontSize: 26, fontWeight: 'bold', color: color.labelBlack },
+  // Light enough that the notice's grey and orange words keep 4.5:1.
   notice: {
     flexDirection: 'row',
-    backgroundColor: '#ececec',
+    backgroundColor: '#f5f5f5',
     padding: 8,
     alignItems: 'center',
     marginTop: 8,

@@ -2,12 +2,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { VoteKey } from '../voteState';
 
-export const CORRIGE_ORANGE = '#e35a13';
+// The ballot box's orange and green, a shade darker so that their white words read at 4.5:1.
+export const CORRIGE_ORANGE = '#b84710';
 
 const KEYS: { key: VoteKey; background: string; text: string }[] = [
   { key: 'BRANCO', background: 'white', text: '#4c4848' },
   { key: 'CORRIGE', background: CORRIGE_ORANGE, text: 'white' },
-  { key: 'CONFIRMA', background: '#179569', text: 'white' },
+  { key: 'CONFIRMA', background: '#13805a', text: 'white' },
 ];
 
 export interface VoteActionBarProps {

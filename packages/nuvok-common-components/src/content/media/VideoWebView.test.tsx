@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { DeviceEventEmitter, Linking, Platform, StatusBar } from 'react-native';
 
+import { EMBED_UNAVAILABLE_TEXT } from './EmbedLink';
 import { VIDEO_OFFLINE_TEXT } from './VideoOffline';
 import { LINKING_DELAY_MS, VideoWebView } from './VideoWebView';
 
@@ -136,6 +137,17 @@ describe('VideoWebView without a connection', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(webView().props.source).toEqual({ uri: VIDEO_PAGE });
     expect(screen.queryByText(VIDEO_OFFLINE_TEXT)).toBeNull();
+  });
+
+  it('shows the link of a page its server refuses, instead of a blank box', () => {
+    const onUnavailable = jest.fn();
+    const link = 'https://tweets.example/aldevar/status/1';
+    render(<VideoWebView source={VIDEO_PAGE} link={link} onUnavailable={onUnavailable} />);
+    act(() => webView().props.onHttpError({ nativeEvent: { statusCode: 404, url: VIDEO_PAGE } }));
+    expect(screen.getByText(EMBED_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('webView')).toBeNull();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
   });
 });
 

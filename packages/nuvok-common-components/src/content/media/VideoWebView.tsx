@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import { isWebAddress, judgePageNavigation, openWebAddress } from 'nuvok-utils';
 
+import { EmbedLink } from './EmbedLink';
 import { useLandscapeFullscreen } from './orientation';
 import { VideoOffline } from './VideoOffline';
 
@@ -12,6 +13,10 @@ export type VideoWebViewProps = {
   source: string;
   /** Called once the page has loaded. */
   onLoadEnd?: () => void;
+  /** What the box links to when the page cannot load; the page itself by default. */
+  link?: string;
+  /** Called when the page cannot load and its link shows instead. */
+  onUnavailable?: () => void;
 };
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
@@ -31,13 +36,23 @@ const NO_ZOOM_SCRIPT = `(function () {
 true;`;
 
 /** An embedded page that plays a video, full screen while the phone is in landscape. */
-export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewProps) => {
+export const VideoWebView = ({
+  source,
+  onLoadEnd: onPageLoaded,
+  link,
+  onUnavailable,
+}: VideoWebViewProps) => {
   const isFullscreen = useLandscapeFullscreen();
   const linkingEnabled = useRef(false);
   const linkingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A page that cannot be loaded (no connection) is offered again, not left as a blank box.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // A page the server refuses (gone, not allowed) is not worth a retry: its link shows instead.
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    if (refused) onUnavailable?.();
+  }, [refused, onUnavailable]);
 
   useEffect(
     () => () => {
@@ -62,6 +77,7 @@ export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewPr
     return verdict === 'load';
   };
 
+  if (refused) return <EmbedLink link={link ?? source} />;
   return (
     <View style={styles.container} accessibilityLabel="webViewContainerToUnlockOrientationButton">
       <StatusBar hidden={isFullscreen} />
@@ -89,6 +105,7 @@ export const VideoWebView = ({ source, onLoadEnd: onPageLoaded }: VideoWebViewPr
           injectedJavaScript={NO_ZOOM_SCRIPT}
           onLoadEnd={onLoadEnd}
           onError={() => setFailed(true)}
+          onHttpError={() => setRefused(true)}
           // Every address comes to our own rule: the library would open other schemes itself.
           originWhitelist={EVERY_ADDRESS}
           // A link to a new window loads here too, so it meets the same rule.

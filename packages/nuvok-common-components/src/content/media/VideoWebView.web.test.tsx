@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { EMBED_UNAVAILABLE_TEXT } from './EmbedLink';
 import { VIDEO_OFFLINE_TEXT } from './VideoOffline';
 import { VideoWebView } from './VideoWebView.web';
 
@@ -19,7 +20,13 @@ beforeAll(() => {
     removeEventListener: browser.removeEventListener.bind(browser),
   });
 });
-beforeEach(() => setOnline(true));
+// Whether the browser can reach a page: every page can, unless a test says otherwise.
+const reach = jest.spyOn(globalThis, 'fetch');
+beforeEach(() => {
+  setOnline(true);
+  reach.mockReset().mockResolvedValue(new Response(null));
+});
+afterAll(() => reach.mockRestore());
 const connection = (online: boolean) => {
   setOnline(online);
   act(() => {
@@ -86,5 +93,39 @@ describe('VideoWebView in the browser without a connection', () => {
     connection(false);
     expect(frame()).not.toBeNull();
     expect(screen.queryByText(VIDEO_OFFLINE_TEXT)).toBeNull();
+  });
+});
+
+describe('VideoWebView in the browser, for a page that cannot be reached', () => {
+  it.each<[string, string | undefined, string]>([
+    ['its own address', undefined, 'https://platform.tweets.example/embed?id=1'],
+    [
+      'the link it is given',
+      'https://tweets.example/aldevar/status/1',
+      'https://tweets.example/aldevar/status/1',
+    ],
+  ])('shows %s instead of a blank frame', async (_name, link, shown) => {
+    reach.mockRejectedValue(new TypeError('Failed to fetch'));
+    const onUnavailable = jest.fn();
+    render(
+      <VideoWebView
+        source="https://platform.tweets.example/embed?id=1"
+        link={link}
+        onUnavailable={onUnavailable}
+      />,
+    );
+    expect(await screen.findByText(EMBED_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: shown })).toBeOnTheScreen();
+    expect(frame()).toBeNull();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the frame of a page the browser reaches', async () => {
+    render(<VideoWebView source="https://videos.example/player/42" />);
+    await waitFor(() =>
+      expect(reach).toHaveBeenCalledWith('https://videos.example/player/42', expect.anything()),
+    );
+    expect(frame()).not.toBeNull();
+    expect(screen.queryByText(EMBED_UNAVAILABLE_TEXT)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabRoute } from './tabRoutes';
@@ -12,9 +13,22 @@ type Props = {
   onPressTab: (index: number) => void;
 };
 
+type Span = { x: number; width: number };
+
+// The selected tab is brought to the bar's middle: pressed where it was cut, it shows whole.
+const toMiddle = (bar: ScrollView | null, barWidth: number, span: Span | undefined) => {
+  if (span && barWidth > 0) bar?.scrollTo({ x: Math.max(0, span.x + (span.width - barWidth) / 2) });
+};
+
 /** The row of tab titles, with the indicator under the selected one. */
 export const TabBar = ({ routes, index, scrollEnabled, looks, onPressTab }: Props) => {
   const minWidth = tabMinWidth(scrollEnabled, routes.length);
+  const bar = useRef<ScrollView>(null);
+  const barWidth = useRef(0);
+  const spans = useRef<Span[]>([]);
+  useEffect(() => {
+    if (scrollEnabled) toMiddle(bar.current, barWidth.current, spans.current[index]);
+  }, [index, scrollEnabled]);
   const tabs = routes.map((route, position) => {
     const focused = position === index;
     const title = looks.upperCaseLabel ? route.title.toUpperCase() : route.title;
@@ -24,6 +38,10 @@ export const TabBar = ({ routes, index, scrollEnabled, looks, onPressTab }: Prop
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
         onPress={() => onPressTab(position)}
+        onLayout={({ nativeEvent: { layout } }) => {
+          spans.current[position] = layout;
+          if (scrollEnabled && position === index) toMiddle(bar.current, barWidth.current, layout);
+        }}
         style={[
           styles.tab,
           scrollEnabled ? styles.scrolledTab : styles.fixedTab,
@@ -46,7 +64,12 @@ export const TabBar = ({ routes, index, scrollEnabled, looks, onPressTab }: Prop
   });
   return scrollEnabled ? (
     <ScrollView
+      ref={bar}
       horizontal
+      onLayout={({ nativeEvent: { layout } }) => {
+        barWidth.current = layout.width;
+        toMiddle(bar.current, layout.width, spans.current[index]);
+      }}
       accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, looks.tabbar]}

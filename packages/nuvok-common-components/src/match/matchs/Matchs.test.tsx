@@ -119,9 +119,14 @@ describe('Matchs', () => {
     [true, 2],
     [false, 0],
   ])('with showAds %p draws %i ad slots', (showAds, count) => {
-    const withSlots = game({ ads: [{ position: 'top' }, { position: 'middle' }] });
+    const withSlots = game({
+      ads: [
+        { position: 'top', adUnitId: 'a' },
+        { position: 'middle', adUnitId: 'b' },
+      ],
+    });
     render(<Matchs dataSource={[{ round: '1ª Rodada', games: [withSlots] }]} showAds={showAds} />);
-    expect(screen.queryAllByLabelText('Publicidade')).toHaveLength(count);
+    expect(screen.queryAllByTestId('google-mobile-ads-banner')).toHaveLength(count);
   });
 
   it('hands the other properties to every cell and reports drag ends as scroll ends', () => {
@@ -167,21 +172,33 @@ describe('Matchs declared row heights', () => {
     },
   );
 
-  it('declares each slot at the offset the rows above it really take', () => {
-    const ads = [{ position: 'top', height: 250 }, { position: 3 }];
-    const rounds = [round('1ª Rodada', 10, 1), round('2ª Rodada', 12, 11)];
+  it('declares each slot at the offset the rows above it really take, once its banner draws', () => {
+    const ads = [
+      { position: 'top', adUnitId: 'tall', height: 250 },
+      { position: 3, adUnitId: 'standard' },
+      { position: 'bottom', adUnitId: 'no-fill' },
+    ];
+    const rounds = [round('1ª Rodada', 2, 1), round('2ª Rodada', 3, 3)];
     rounds[1].games[0] = { ...rounds[1].games[0], ads };
     render(<Matchs dataSource={rounds} />);
-    const layout = declared();
-    // Cells: header 0, games 1-10, footer 11, then header 12, games 13-24.
-    expect(layout?.(null, 12)).toEqual({ index: 12, length: 35, offset: 35 + 10 * cell });
-    // A top slot of 250 and a slot of unknown position below it, at the standard 50.
-    expect(layout?.(null, 13)).toEqual({ index: 13, length: cell + 300, offset: 70 + 10 * cell });
-    expect(layout?.(null, 14)?.offset).toBe(70 + 11 * cell + 300);
+    // Cells: header 0, games 1-2, footer 3, then header 4, games 5-7.
+    expect(declared()?.(null, 4)).toEqual({ index: 4, length: 35, offset: 35 + 2 * cell });
+    // No banner has drawn yet: the slots take no room.
+    expect(declared()?.(null, 5)?.length).toBe(cell);
+    const [tall, standard, noFill] = screen.getAllByTestId('google-mobile-ads-banner');
+    fireEvent(tall, 'adLoaded', { width: 300, height: 250 });
+    fireEvent(standard, 'adLoaded', { width: 320, height: 50 });
+    fireEvent(noFill, 'adFailedToLoad', new Error('no fill'));
+    // A top banner of 250 and one of unknown position below the row, at the standard 50.
+    expect(declared()?.(null, 5)).toEqual({ index: 5, length: cell + 300, offset: 70 + 2 * cell });
+    expect(declared()?.(null, 6)?.offset).toBe(70 + 3 * cell + 300);
   });
 
   it('leaves the ad slots out of the heights when showAds is false', () => {
-    const withSlot = { ...round('1ª Rodada', 2).games[0], ads: [{ position: 'top' }] };
+    const withSlot = {
+      ...round('1ª Rodada', 2).games[0],
+      ads: [{ position: 'top', adUnitId: 'tall', height: 250 }],
+    };
     render(<Matchs dataSource={[{ round: '1ª Rodada', games: [withSlot] }]} showAds={false} />);
     expect(declared()?.(null, 1)?.length).toBe(cell);
   });

@@ -1,4 +1,4 @@
-import { withAds } from 'platform';
+import { useAdFills, withAds } from 'platform';
 import { useMemo, useRef, useState } from 'react';
 import type {
   NativeScrollEvent,
@@ -75,13 +75,16 @@ export const Matchs = ({
 }: MatchsProps) => {
   const sections = useMemo(() => toSections(dataSource), [dataSource]);
   const { matchLayout, championshipMatchStyle, condensedLayout } = cellOptions;
+  // A banner that comes or goes changes the heights of the rows around it.
+  const adFills = useAdFills();
   const layout = useMemo(
     () =>
       declaredLayout(
         sections.map((section) => section.data),
         { showHeader, showAds, matchLayout, championshipMatchStyle, condensedLayout },
       ),
-    [sections, showHeader, showAds, matchLayout, championshipMatchStyle, condensedLayout],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- adFills: the slots' heights
+    [sections, showHeader, showAds, matchLayout, championshipMatchStyle, condensedLayout, adFills],
   );
   const listRef = useRef<SectionList<MatchRecord, RoundSection>>(null);
   // Where the list opens is settled once, from the rounds it was mounted with.

@@ -80,7 +80,7 @@ describe('Scoreboard grouped', () => {
   ])('with %s shows only the footer', (_name, dataSource) => {
     render(<Scoreboard grouped dataSource={dataSource} ads={{ adUnitId: 'tables' }} />);
     expect(screen.queryByText('PG')).toBeNull();
-    expect(screen.getByLabelText('Publicidade')).toBeOnTheScreen();
+    expect(screen.getByTestId('google-mobile-ads-banner')).toBeOnTheScreen();
   });
 
   it('uses the drop-down picker off iOS', () => {
@@ -172,7 +172,7 @@ describe('Scoreboard sections', () => {
         onMomentumScrollEnd={onMomentumScrollEnd}
       />,
     );
-    expect(screen.getByLabelText('Publicidade')).toHaveStyle({ width: 300, height: 250 });
+    expect(screen.getByTestId('google-mobile-ads-banner')).toHaveProp('size', '300x250');
     const list = within(screen.getByTestId('table')).UNSAFE_getByType(SectionList);
     fireEvent(list, 'scrollEndDrag', { nativeEvent: {} });
     fireEvent(list, 'momentumScrollEnd', { nativeEvent: {} });

@@ -20,7 +20,8 @@ export const shieldDefault: ImageStyle = { width: 22, height: 22, marginRight: 1
 export const layout = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The position keeps the heading's inset from the screen's edge.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   cells: {
     flex: 0.8,
     flexDirection: 'row',
