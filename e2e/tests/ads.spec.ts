@@ -23,7 +23,7 @@ test.describe('ad slots draw the banner their ad source gives', () => {
   for (const [where, path, checkAccess] of [
     ['the home', '/', true],
     ['a live game', LIVE_GAME, false],
-    ['a championship table', '/screen/championship?championshipId=101', false],
+    ['a championship table', '/screen/championship?championshipId=10', false],
     ['the calendar', '/screen/calendar', true],
     ['an article', '/screen/news/2002', true],
   ] as const) {

@@ -70,7 +70,9 @@ test('the championships link lists every table, a reload keeps the list', async 
   // A championship no view draws is listed, but opens nothing.
   await expect(row(page, 'Campeonato Paranaense')).toHaveCount(0);
   expect(await contrastOf(shown(page, 'Copa do Brasil'))).toBeGreaterThan(2.5);
-  await expect(page.getByLabel('Publicidade').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Loja Aldevar: camisas 2026' }).filter({ visible: true }),
+  ).toBeVisible();
 
   await page.reload();
   await expect(shown(page, 'Libertadores')).toBeVisible();

@@ -74,6 +74,19 @@ describe('SmartAds on phones', () => {
     expect(screen.queryByTestId('google-mobile-ads-banner')).toBeNull();
     expect(adSlotHeight(slot)).toBe(0);
   });
+
+  it('keeps the room asked for around a banner only once it has drawn', () => {
+    render(<SmartAds adUnitId="spaced" spacing={12} />);
+    const wrapper = screen.getByTestId('ad-slot');
+    expect(wrapper).not.toHaveStyle({ marginVertical: 12 });
+    fireEvent(screen.getByTestId('google-mobile-ads-banner'), 'adLoaded', {
+      width: 320,
+      height: 50,
+    });
+    expect(wrapper).toHaveStyle({ marginVertical: 12 });
+    fireEvent(screen.getByTestId('google-mobile-ads-banner'), 'adFailedToLoad', new Error('gone'));
+    expect(wrapper).not.toHaveStyle({ marginVertical: 12 });
+  });
 });
 
 describe('withAds', () => {

@@ -15,7 +15,13 @@ import { ShareView } from './ShareView';
 import { defaultTheme, isGloboSource } from './theme';
 import type { NewsTheme } from './theme';
 
-export type BannerProps = { adSize: string; adUnitId: string; testDevices: string[] };
+export type BannerProps = {
+  adSize: string;
+  adUnitId: string;
+  testDevices: string[];
+  /** Room above and below the banner, once one is drawn. */
+  spacing?: number;
+};
 
 export type BaseProps = {
   source?: string;
@@ -165,6 +171,7 @@ export const Base = memo(function Base(props: BaseProps) {
                   adSize="banner"
                   adUnitId={props.adMobAdUnitId}
                   testDevices={TEST_DEVICES}
+                  spacing={12}
                 />
               </View>
             ) : null}
@@ -213,7 +220,7 @@ const styles = StyleSheet.create({
   creationInfos: { flexDirection: 'column', marginTop: 20 },
   creator: { fontSize: 14, fontWeight: '700', lineHeight: 20, color: 'black' },
   issuedAt: { fontSize: 14, fontWeight: '400', lineHeight: 18, color: 'gray' },
-  banner: { alignItems: 'center', marginTop: 12 },
+  banner: { alignItems: 'center' },
   content: { flex: 1, marginTop: 4, marginBottom: 15 },
   lastNewsBackground: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
 });
