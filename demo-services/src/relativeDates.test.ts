@@ -16,6 +16,7 @@ describe('relative fixture dates', () => {
       '{{days 0 12:00}}',
       '2027-01-01T15:00:00.000Z',
     ],
+    ['an ISO text', '2027-01-02T15:00:00Z', '{{days -1 08:15 iso}}', '2027-01-01T11:15:00.000Z'],
   ])('resolves %s', (_case, start, token, expected) => {
     const [moment] = JSON.parse(resolveRelativeDates(`["${token}"]`, at(start))) as [number];
     expect(new Date(moment).toISOString()).toBe(expected);
@@ -30,15 +31,16 @@ describe('relative fixture dates', () => {
     },
   );
 
-  it('dates every news answer from the day the services start', async () => {
+  it('dates every news and video answer from the day the services start', async () => {
     const startDay = at('2027-01-02T15:00:00Z');
     const config = { ...defaultConfig(), webDir: undefined, startDay };
     const app = await createServer(config);
-    for (const endpoint of ['news', 'news/widget', 'news/2001']) {
+    for (const endpoint of ['news', 'news/widget', 'news/2001', 'videos', 'videos/1']) {
       const reply = await app.inject({ url: `/football/v2/${config.footballToken}/${endpoint}` });
       expect(reply.body).not.toContain('{{days');
-      const items = [reply.json()].flat() as { created: number }[];
-      for (const { created } of items) {
+      const items = [reply.json()].flat() as { created?: number; publishedAt?: string }[];
+      for (const item of items) {
+        const created = item.created ?? Date.parse(item.publishedAt ?? '');
         // Every item is from the last three weeks, or a live content announced for the next day.
         expect(created).toBeGreaterThan(startDay.getTime() - 21 * 86_400_000);
         expect(created).toBeLessThan(startDay.getTime() + 2 * 86_400_000);

@@ -2,8 +2,9 @@
 const CLUB_OFFSET_HOURS = -3;
 const DAY_MS = 86_400_000;
 
-// "{{days -2 15:00}}", quotes included: 15:00 two days before the start day, as a JSON number.
-const RELATIVE_MOMENT = /"\{\{days (-?\d{1,4}) ([01]\d|2[0-3]):([0-5]\d)\}\}"/g;
+// "{{days -2 15:00}}", quotes included: 15:00 two days before the start day, as a JSON number;
+// "{{days -2 15:00 iso}}" the same moment as an ISO 8601 text.
+const RELATIVE_MOMENT = /"\{\{days (-?\d{1,4}) ([01]\d|2[0-3]):([0-5]\d)( iso)?\}\}"/g;
 
 /** Midnight of the club's calendar day that holds `moment`, in epoch milliseconds. */
 const clubDayStart = (moment: Date): number => {
@@ -13,13 +14,17 @@ const clubDayStart = (moment: Date): number => {
 
 /**
  * Fixtures date their news from the day the services start, so the demo always shows recent
- * items: each "{{days N HH:MM}}" in a fixture's JSON text becomes that moment in epoch milliseconds.
+ * items: each "{{days N HH:MM}}" in a fixture's JSON text becomes that moment in epoch milliseconds
+ * (with " iso" before the braces close, as an ISO 8601 text).
  */
 export const resolveRelativeDates = (json: string, startDay: Date): string => {
   const midnight = clubDayStart(startDay);
   return json.replace(
     RELATIVE_MOMENT,
-    (_token, days: string, hours: string, minutes: string) =>
-      `${midnight + Number(days) * DAY_MS + (Number(hours) * 60 + Number(minutes)) * 60_000}`,
+    (_token, days: string, hours: string, minutes: string, iso?: string) => {
+      const moment =
+        midnight + Number(days) * DAY_MS + (Number(hours) * 60 + Number(minutes)) * 60_000;
+      return iso ? JSON.stringify(new Date(moment).toISOString()) : String(moment);
+    },
   );
 };

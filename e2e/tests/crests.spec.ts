@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { button, open } from './support/frame';
 
 const tab = (page: Page, name: string) =>
@@ -68,5 +69,16 @@ test('a crest that cannot load shows the placeholder in its place', async ({ pag
     .toEqual(['placeholder true', '/crests/estrela.svg true']);
   expect(await crests()).not.toContain('/crests/aldevar.svg true');
   await snapshot(page, 'crests-broken');
+  expect(errors).toEqual([]);
+});
+
+test('the calendar passes its accessibility check when its pictures cannot load', async ({
+  page,
+}) => {
+  // The crests fall back to the placeholder; the versus mark has none and stays an empty box.
+  await page.route(/\/(crests\/|assets\/.*iconVs)/, (route) => route.abort());
+  const errors = await open(page, '/screen/calendar');
+  await expect(page.getByTestId('calendar-list').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'screen/calendar, pictures failed');
   expect(errors).toEqual([]);
 });

@@ -85,3 +85,11 @@ test('the news say how recent they are, in the list and in the home', async ({ p
   await expect(elapsed(0)).toHaveText(new RegExp(`^${clubDate(1)}`));
   expect(errors).toEqual([]);
 });
+
+test("the club TV's videos say how recent they are", async ({ page }) => {
+  const errors = await open(page, '/screen/tv');
+  await expect(shown(page, 'Bastidores do clássico')).toBeVisible();
+  await expect(shown(page, /^HÁ (UM|\d{1,2}) DIAS?$/).first()).toBeVisible();
+  await expect(shown(page, /ANOS?$/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

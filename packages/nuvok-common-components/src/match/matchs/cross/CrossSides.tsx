@@ -115,9 +115,9 @@ export const CrossSides = ({ item, homeLabel, visitorLabel, condensedLayout }: C
             : undefined
         }
       />
+      {/* Drawn only: a label on it would name a bare box while the picture loads. */}
       <Image
         accessible={false}
-        accessibilityLabel="matchWithCrossCrossImage"
         source={images.iconVs}
         style={[
           crossLayout.versus,
