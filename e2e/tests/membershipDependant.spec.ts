@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { button, open, shown } from './support/frame';
+import { box, button, open, shown } from './support/frame';
 import { field, look, nextCode, textsTo } from './support/outbox';
 import { pickPhoto } from './support/photo';
 
@@ -73,6 +73,15 @@ test('a payer associates a dependant paying by card, and the photo goes after a 
   await expect(field(page, 'Estado')).toHaveValue('RJ');
   await expect(field(page, 'Logradouro')).toHaveValue('Rua da Assembleia');
   await field(page, 'Número').fill('42');
+  // Each half of a row keeps to its column.
+  for (const [left, right] of [
+    ['CEP', 'Bairro'],
+    ['Número', 'Complemento'],
+    ['Estado', 'Cidade'],
+  ]) {
+    const [l, r] = [await box(field(page, left)), await box(field(page, right))];
+    expect(l.x + l.width).toBeLessThanOrEqual(r.x);
+  }
   await look(page, testInfo, '07-address-filled');
   await button(page, 'Próximo').click();
 
