@@ -1,23 +1,13 @@
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { button, header, open, shown } from './support/frame';
 import { field, look, nextCode, textsTo } from './support/outbox';
+import { pickPhoto } from './support/photo';
 
 // An account of the demo seed without a membership, which only this road signs in with.
 const NARA = { cpf: '583.146.207-26', phone: '5521981726354' };
-const PHOTO = path.join(__dirname, 'fixtures', 'member-photo.jpg');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const pickPhoto = async (page: Page, label: string) => {
-  await page.getByRole('button', { name: label }).filter({ visible: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Selecionar da galeria').click();
-  await (await chooser).setFiles(PHOTO);
-};
 
 test('a visitor joins as a holder paying by bank slip, completes the profile and is a member', async ({
   page,

@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: TEXT_COLOR,
     flex: 0.8,
+    // A browser input does not shrink below its own default width: a half-width field ran under its neighbour.
+    minWidth: 0,
   },
   eye: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   eyeImage: { width: 22, height: 22, resizeMode: 'contain' },
