@@ -202,7 +202,7 @@ describe('records whose look the readers spell out for this app', () => {
       'liveGame.label',
       {
         fontFamily: 'Arial',
-        fontSize: 11,
+        fontSize: 12,
         fontWeight: 'bold',
         color: '#B50016',
         paddingVertical: 10,

@@ -99,9 +99,10 @@ export const buildLiveGame = (env: ThemeEnvironment) => ({
   containerGoalColor: 'rgba(181,0,22,1)',
   indicator: { backgroundColor: colors.primary },
   tabbar: { backgroundColor: '#f7f7f7' },
+  // The tab titles read at 12, as every other text of the game's screen.
   label: {
     fontFamily: 'Arial',
-    fontSize: env.normalizeSize(11),
+    fontSize: env.normalizeSize(12),
     fontWeight: 'bold',
     color: colors.primary,
     paddingVertical: 10,
