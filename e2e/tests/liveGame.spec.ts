@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { expectLegible, overlap } from './support/legibility';
 import { box } from './support/frame';
 import { sendPush } from './support/pushService';
@@ -288,6 +289,16 @@ test('the five tabs of the game being played keep their labels apart, the chosen
       ).toBeGreaterThanOrEqual(8);
     }
     await expectLegible(tab(page, name).getByText(name, { exact: true }), `${name} label`);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('every tab of the game being played passes the accessibility check', async ({ page }) => {
+  const errors = await openFromGamesTab(page);
+  for (const name of FIVE_TABS) {
+    await tab(page, name).click();
+    await snapshot(page, `accessible ${name}`);
+    await expectAccessible(page, `live game, ${name}`);
   }
   expect(errors).toEqual([]);
 });
