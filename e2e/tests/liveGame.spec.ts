@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { expectLegible, overlap } from './support/legibility';
 import { box } from './support/frame';
 import { sendPush } from './support/pushService';
@@ -239,5 +240,65 @@ test('a reloaded live game is drawn the same: its layout, crests and goal icons'
   await expect(shown(page, CLUB_GOAL)).toBeInViewport();
   await page.waitForTimeout(600);
   expect(await pictures()).toEqual(before);
+  expect(errors).toEqual([]);
+});
+
+const FIVE_TABS = ['Lances', 'Escalação', 'Estatísticas', 'Rodada', 'Tabela'];
+
+/** Opens the game being played as a fan does: from the games tab's card, with its five tabs. */
+const openFromGamesTab = async (page: Page) => {
+  const errors = await open(page, '/screen/tabs/jogos');
+  await page
+    .getByTestId('calendar-card')
+    .getByRole('button', { name: 'Aldevar x Corsários' })
+    .click();
+  await expect(header(page)).toBeVisible();
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(FIVE_TABS.length);
+  return errors;
+};
+
+// The drawn box of a tab's label text, not of the tab around it.
+const labelBox = (page: Page, name: string) =>
+  tab(page, name)
+    .getByText(name, { exact: true })
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { x, width } = range.getBoundingClientRect();
+      return { x, width, clipped: element.scrollWidth > element.clientWidth + 1 };
+    });
+
+test('the five tabs of the game being played keep their labels apart, the chosen one in view', async ({
+  page,
+}) => {
+  const errors = await openFromGamesTab(page);
+  for (const name of FIVE_TABS) {
+    await tab(page, name).click();
+    await snapshot(page, `five-tabs ${name}`);
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, name)).toBeInViewport({ ratio: 1 });
+    const labels = [];
+    for (const other of FIVE_TABS) labels.push({ other, ...(await labelBox(page, other)) });
+    for (const [index, label] of labels.entries()) {
+      expect(label.clipped, `${label.other} whole`).toBe(false);
+      const next = labels[index + 1];
+      if (next === undefined) continue;
+      expect(
+        next.x - (label.x + label.width),
+        `${label.other} apart from ${next.other}`,
+      ).toBeGreaterThanOrEqual(8);
+    }
+    await expectLegible(tab(page, name).getByText(name, { exact: true }), `${name} label`);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('every tab of the game being played passes the accessibility check', async ({ page }) => {
+  const errors = await openFromGamesTab(page);
+  for (const name of FIVE_TABS) {
+    await tab(page, name).click();
+    await snapshot(page, `accessible ${name}`);
+    await expectAccessible(page, `live game, ${name}`);
+  }
   expect(errors).toEqual([]);
 });

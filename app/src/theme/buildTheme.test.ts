@@ -202,7 +202,7 @@ describe('records whose look the readers spell out for this app', () => {
       'liveGame.label',
       {
         fontFamily: 'Arial',
-        fontSize: 11,
+        fontSize: 12,
         fontWeight: 'bold',
         color: '#B50016',
         paddingVertical: 10,
@@ -229,7 +229,7 @@ describe('records whose look the readers spell out for this app', () => {
         fontSize: 11,
         fontWeight: 'normal',
         textAlign: 'left',
-        color: '#76787A',
+        color: '#4D4D4F',
         marginHorizontal: 5,
       },
     ],

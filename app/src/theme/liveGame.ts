@@ -85,7 +85,8 @@ const buildItem = ({ normalizeSize }: ThemeEnvironment) => {
       ...description,
       fontWeight: 'normal',
       textAlign: 'left',
-      color: colors.secondary,
+      // The palette's darker grey: the lighter one reads at 4.4:1 on the white rows.
+      color: colors.secondaryVar1,
     },
     yellowCard: { ...card, backgroundColor: '#f8e81c' },
     redCard: { ...card, backgroundColor: '#d0011b' },
@@ -99,24 +100,26 @@ export const buildLiveGame = (env: ThemeEnvironment) => ({
   containerGoalColor: 'rgba(181,0,22,1)',
   indicator: { backgroundColor: colors.primary },
   tabbar: { backgroundColor: '#f7f7f7' },
+  // The tab titles read at 12, as every other text of the game's screen.
   label: {
     fontFamily: 'Arial',
-    fontSize: env.normalizeSize(11),
+    fontSize: env.normalizeSize(12),
     fontWeight: 'bold',
     color: colors.primary,
     paddingVertical: 10,
   },
   statistics: buildStatistics(env),
+  // The substitutes' grey is dark enough to read on white (4.5:1).
   lineup: {
     substituteName: {
       fontFamily: 'Arial',
       fontSize: env.normalizeSize(11),
-      color: 'rgb(161,161,162)',
+      color: 'rgb(113, 113, 114)',
     },
     substitutePosition: {
       fontFamily: 'Arial',
       fontSize: env.normalizeSize(8),
-      color: 'rgb(161, 161, 162)',
+      color: 'rgb(113, 113, 114)',
     },
   },
   item: buildItem(env),

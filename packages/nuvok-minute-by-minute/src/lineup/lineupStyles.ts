@@ -19,11 +19,12 @@ const name = (color?: string): TextStyle => ({
   fontSize: normalizeFont(11),
   ...(color ? { color } : {}),
 });
+// The small grey texts are as dark as white behind them allows for reading (4.5:1).
 const position: TextStyle = {
   marginTop: 1,
   fontFamily: 'ArialMT',
   fontSize: normalizeFont(8),
-  color: 'rgb(147, 149, 152)',
+  color: 'rgb(112, 114, 117)',
 };
 const border = 'rgb(228, 232, 237)';
 
@@ -36,7 +37,7 @@ export const lineupDefaults = {
   goalText: {
     fontFamily: 'ArialMT',
     fontSize: normalizeFont(9),
-    color: 'rgb(147, 149, 152)',
+    color: 'rgb(112, 114, 117)',
   } as TextStyle,
   playerContainer: { borderBottomWidth: 1, borderBottomColor: border } as ViewStyle,
   playerOut: arrow(8),

@@ -100,6 +100,9 @@ export const StatisticsView = forwardRef(function StatisticsView(
     <SectionList<StatisticItem, StatisticsSection>
       sections={sections}
       style={[styles.list, looks.look<ViewStyle>('statisticContainer')]}
+      // Nothing in the list takes focus: the list itself does, so the keyboard can scroll it.
+      focusable
+      accessibilityLabel="Estatísticas"
       stickySectionHeadersEnabled={false}
       removeClippedSubviews={false}
       // A short list drawn whole: every bar exists when the tab runs its animations.

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { TabRoute } from './tabRoutes';
 import { tabMinWidth } from './tabStyles';
@@ -37,17 +38,17 @@ export const TabBar = ({ routes, index, scrollEnabled, looks, onPressTab }: Prop
         key={route.name}
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
+        // The browser build announces the selected tab only from this attribute.
+        aria-selected={focused}
         onPress={() => onPressTab(position)}
         onLayout={({ nativeEvent: { layout } }) => {
           spans.current[position] = layout;
           if (scrollEnabled && position === index) toMiddle(bar.current, barWidth.current, layout);
         }}
-        style={[
-          styles.tab,
-          scrollEnabled ? styles.scrolledTab : styles.fixedTab,
-          looks.tab,
-          minWidth,
-        ]}
+        // A theme's `padding` must not take the scrolling bar's room between labels. The browser
+        // draws a theme's looks as inline style, above any sheet's: the room comes after them,
+        // inline too.
+        style={[styles.tab, looks.tab, scrollEnabled ? SCROLLED_TAB : styles.fixedTab, minWidth]}
       >
         <Text
           style={[
@@ -84,13 +85,14 @@ export const TabBar = ({ routes, index, scrollEnabled, looks, onPressTab }: Prop
   );
 };
 
+const SCROLLED_TAB: ViewStyle = { paddingHorizontal: 16 };
+
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   scrolledContent: { flexGrow: 1, justifyContent: 'center' },
   fixedContent: { flexDirection: 'row', justifyContent: 'center' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   fixedTab: { flex: 1 },
-  scrolledTab: { paddingHorizontal: 16 },
   label: { textAlign: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
 });
