@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AccountApi } from 'nuvok-auth-flux/store';
 
 import { startHomeFeed } from './home';
+import { startHomeCardData } from './screens/home';
 import { accountServiceOver, setAccountService } from './services';
 import { AppShell } from './shell';
 import { createAppStore, mountActions } from './store';
@@ -17,8 +18,9 @@ import type { AppStore, MountAction } from './store';
 /** The one store of the app, created when this module loads; restoring starts at once. */
 export const { store, persistor } = createAppStore();
 
-// The home feed is asked for now, together with the setup, not once the home has drawn.
-startHomeFeed();
+// The home feed is asked for now, together with the setup, not once the home has drawn; the cards
+// it names ask for their data as soon as it answers.
+startHomeFeed(startHomeCardData);
 
 // The facade's account operations go to the maker's account service.
 setAccountService(accountServiceOver(AccountApi));

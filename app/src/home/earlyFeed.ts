@@ -1,4 +1,4 @@
-import { apiGet } from 'nuvok-utils';
+import { apiGet, storedApiAnswer } from 'nuvok-utils';
 
 /** How long the feed asked for at start stays good for the home's first load. */
 export const EARLY_FEED_FRESH_MS = 10_000;
@@ -20,8 +20,10 @@ const ask = (onFresh: FreshHandler) => apiGet<unknown>('v2', 'home', 1, { shape:
 /**
  * Asks for the home feed as the app starts, together with the setup, instead of when the home
  * first draws: the first load of the feed takes this request. A start while one waits does nothing.
+ * `onAnswer` gets the first feed known, before the home draws it: the one kept from the last run,
+ * read at once, or else the answer.
  */
-export const startHomeFeed = (): void => {
+export const startHomeFeed = (onAnswer: (answer: unknown) => void = () => undefined): void => {
   if (early) return;
   const request: EarlyFeed = {
     startedAt: Date.now(),
@@ -30,8 +32,15 @@ export const startHomeFeed = (): void => {
       else request.fresh = { answer: fresh };
     }),
   };
+  let known = false;
+  const name = (feed: unknown) => {
+    if (known || feed === undefined) return;
+    known = true;
+    onAnswer(feed);
+  };
+  void storedApiAnswer('v2', 'home').then(name);
   // A failure reaches whoever takes the request; untaken, it is dropped.
-  request.answer.catch(() => undefined);
+  request.answer.then(name).catch(() => undefined);
   early = request;
 };
 

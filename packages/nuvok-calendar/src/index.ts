@@ -4,7 +4,7 @@ export type { CalendarListProps } from './list/listProps';
 export { toCalendarGames, toWidgetGames } from './records';
 export type { CalendarGames, CalendarWidgetGame } from './records';
 export type { CalendarRouteParams, CalendarRoutes } from './routes';
-export { CalendarWidget } from './widget/CalendarWidget';
+export { CalendarWidget, prefetchCalendarWidget } from './widget/CalendarWidget';
 export type { CalendarWidgetProps } from './widget/widgetProps';
 export {
   isLiveGameSet,

@@ -23,7 +23,13 @@ export { RoundRobin } from './views/RoundRobin';
 export { cellOptionsOf, roundList } from './views/roundList';
 export type { ChampionshipAssets, ChampionshipViewProps } from './views/viewProps';
 export { reportCalendarButton } from './views/viewLooks';
-export { fetchChampionshipList, fetchTable, fetchWidgetInfo, isRecord } from './load/answers';
+export {
+  fetchChampionshipList,
+  fetchTable,
+  fetchWidgetInfo,
+  isRecord,
+  prefetchWidgetInfo,
+} from './load/answers';
 export type {
   ChampionshipNavigation,
   ChampionshipRoutes,

@@ -7,6 +7,8 @@ import { appActions } from '../../store';
 import { openCalendar, openCalendarGame } from './calendarActions';
 import type { FeedCardNavigation, FeedPlace } from './calendarActions';
 
+export { prefetchCalendarWidget as prefetchCalendarCard } from 'nuvok-calendar';
+
 export interface CalendarCardProps {
   navigation: FeedCardNavigation;
   liveGameId: LiveGameId;

@@ -1,4 +1,4 @@
-import { ChampionshipWidget } from 'nuvok-championships';
+import { ChampionshipWidget, prefetchWidgetInfo } from 'nuvok-championships';
 import type {
   ChampionshipFeedItem,
   ChampionshipNavigation,
@@ -43,6 +43,10 @@ const looks = (place: FeedPlace): Partial<ChampionshipWidgetProps> =>
           'botao_tabbar/jogos/card',
         ),
       };
+
+/** Asks for the card's championships before it draws, as soon as a feed names them. */
+export const prefetchChampionshipCard = (tables: readonly ChampionshipFeedItem[]) =>
+  prefetchWidgetInfo(tables.map((table) => table.championshipId));
 
 /** The feed's one championship card, over its championship items. */
 export function ChampionshipCard({ tables, navigation, place }: ChampionshipCardProps) {

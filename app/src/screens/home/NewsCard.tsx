@@ -6,6 +6,8 @@ import { newsAssets } from '../../assets';
 import { reportTag } from '../feed';
 import type { HomeNavigation } from './homeNavigation';
 
+export { prefetchNewsWidget as prefetchNewsCard } from 'nuvok-news';
+
 /**
  * The home's news card. A "globoesporte" item opens the Globo account gate while no account is
  * linked, handed the same parameters as the detail it opens once linked.

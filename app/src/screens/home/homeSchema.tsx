@@ -4,6 +4,7 @@ import { WidgetPlaceholder } from 'nuvok-utils';
 import { SmartAds } from 'platform';
 import type { AdSlot } from 'platform';
 
+import { toHomeFeed } from '../../home';
 import { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from '../feed';
 import { namesChampionship } from '../games/gamesRows';
 import type { HomeNavigation } from './homeNavigation';
@@ -24,6 +25,31 @@ export const CHAMPIONSHIP_TYPES = [
   'copadobrasil',
   'campeonatocarioca',
 ] as const;
+
+// A card whose code cannot come shows its own failure when it draws.
+const quietly = (start: Promise<void>) => void start.catch(() => undefined);
+
+/**
+ * The cards' own data, asked for as soon as a feed names the cards, all at once and each as its
+ * code arrives (the code was asked for when this module loaded), not once the home has drawn
+ * them: each card takes its request when it draws. A card the feed does not name asks for nothing.
+ */
+export const startHomeCardData = (answer: unknown): void => {
+  const feed = toHomeFeed(answer);
+  const names = (type: string) => feed.some((item) => item.type === type);
+  if (names('calendar')) {
+    quietly(import('../feed/CalendarCard').then((card) => card.prefetchCalendarCard()));
+  }
+  if (names('news')) quietly(import('./NewsCard').then((card) => card.prefetchNewsCard()));
+  const tables = feed
+    .filter((item) => (CHAMPIONSHIP_TYPES as readonly string[]).includes(item.type))
+    .filter(namesChampionship);
+  if (tables.length > 0) {
+    quietly(
+      import('../feed/ChampionshipCard').then((card) => card.prefetchChampionshipCard(tables)),
+    );
+  }
+};
 
 const isAdSlot = (value: unknown): value is AdSlot =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,2 +1,3 @@
 export { HomeScreen } from './HomeScreen';
 export type { HomeScreenProps } from './HomeScreen';
+export { startHomeCardData } from './homeSchema';

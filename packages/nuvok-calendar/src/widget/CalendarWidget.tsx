@@ -1,9 +1,14 @@
-import { apiGet, useLoad } from 'nuvok-utils';
+import { apiGet, prefetchApi, useLoad } from 'nuvok-utils';
 
 import { toWidgetGames } from '../records';
 import type { CalendarWidgetGame } from '../records';
 import { CalendarWidgetView } from './CalendarWidgetView';
 import type { CalendarWidgetProps } from './widgetProps';
+
+const WIDGET_GAMES = 'calendar/widget';
+
+/** Asks for the card's games before it draws (as soon as a feed names it); the card takes them. */
+export const prefetchCalendarWidget = () => prefetchApi('v2', WIDGET_GAMES);
 
 /**
  * The calendar card: loads the club's games once, when created, and draws a page per game. What
@@ -14,7 +19,7 @@ export function CalendarWidget(props: CalendarWidgetProps) {
   // first and the fresh ones replace them when they come.
   const { state, reload } = useLoad<CalendarWidgetGame[]>(
     (later) =>
-      apiGet<unknown>('v2', 'calendar/widget', 1, {
+      apiGet<unknown>('v2', WIDGET_GAMES, 1, {
         shape: 'list',
         onFresh: (answer) => later(toWidgetGames(answer)),
       }).then(toWidgetGames),

@@ -4,7 +4,7 @@ import type {
   ChampionshipWidgetInfo,
   RecordId,
 } from 'nuvok-common-components';
-import { apiGet, endpoint } from 'nuvok-utils';
+import { apiGet, endpoint, prefetchApi } from 'nuvok-utils';
 
 const VERSION = 'v2';
 
@@ -30,6 +30,13 @@ export const fetchChampionshipList = async (): Promise<ChampionshipListItem[]> =
   return entries as unknown as ChampionshipListItem[];
 };
 
+const widgetInfoOf = (id: RecordId | undefined) => endpoint`championship/${id}/widget`;
+
+/** Asks for the championships' home-card records before the card draws; the card takes them. */
+export const prefetchWidgetInfo = (ids: readonly (RecordId | undefined)[]): void => {
+  for (const id of ids) if (id !== undefined) prefetchApi(VERSION, widgetInfoOf(id));
+};
+
 /**
  * One championship's home-card record. An answer that is no record becomes an empty one, whose
  * card shows the error box while the other championships' cards show normally.
@@ -37,7 +44,7 @@ export const fetchChampionshipList = async (): Promise<ChampionshipListItem[]> =
 export const fetchWidgetInfo = async (
   id: RecordId | undefined,
 ): Promise<ChampionshipWidgetInfo> => {
-  const answer = await apiGet<unknown>(VERSION, endpoint`championship/${id}/widget`, 1, {
+  const answer = await apiGet<unknown>(VERSION, widgetInfoOf(id), 1, {
     shape: 'record',
   });
   return isRecord(answer) ? (answer as ChampionshipWidgetInfo) : {};

@@ -1,4 +1,5 @@
 import type { SourceStyleTable } from 'nuvok-common-components';
+import { prefetchApi } from 'nuvok-utils';
 
 import { NewsCarousel } from './NewsCarousel';
 import { NewsListVerticalLayout } from './NewsListVerticalLayout';
@@ -21,9 +22,14 @@ export type ContentWidgetProps = NewsWidgetProps & {
 const MAIN_BLOCK = 'mainBlockWithTwoSecondaries';
 const LIST_VERTICAL = 'listVertical';
 
+const NEWS_WIDGET = 'news/widget';
+
+/** Asks for the news card's list before it draws (as soon as a feed names it); the card takes it. */
+export const prefetchNewsWidget = () => prefetchApi('v2', NEWS_WIDGET);
+
 /** The home feed's news card, over the list of "news/widget". */
 export const NewsWidget = ({ displayVersion, sourceStyle, ...props }: NewsWidgetProps) => {
-  const state = useNewsFeed('news/widget', sourceStyle);
+  const state = useNewsFeed(NEWS_WIDGET, sourceStyle);
   const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
   return <Layout {...props} {...state} />;
 };

@@ -5,5 +5,5 @@ export { NewsMainBlockLayout } from './NewsMainBlockLayout';
 export { NewsSlide } from './NewsSlide';
 export type { NewsSlideProps } from './NewsSlide';
 export type { NewsLayoutProps, WidgetDetailAction } from './types';
-export { ContentWidget, NewsWidget } from './NewsWidget';
+export { ContentWidget, NewsWidget, prefetchNewsWidget } from './NewsWidget';
 export type { ContentWidgetProps, NewsWidgetProps } from './NewsWidget';

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { keyValueStore } from 'platform';
 
 import { initUtils } from '../registry';
-import { apiGet } from './apiGet';
+import { apiGet, PREFETCH_FRESH_MS, prefetchApi } from './apiGet';
 import { endpoint } from './endpoint';
 import { holdRequests } from 'test-support/footballServer';
 
@@ -354,6 +354,67 @@ describe('apiGet requests', () => {
     await apiGet('v2', 'home', 1, { headers: { Accept: 'application/json' } });
     expect(seen[0].get('content-encoding')).toBeNull();
     expect(seen[0].get('accept')).toBe('application/json');
+  });
+});
+
+describe('a request sent ahead', () => {
+  const countRequests = (path: string, body: unknown) => {
+    const asked = { count: 0 };
+    answerWith(path, () => {
+      asked.count += 1;
+      return HttpResponse.json(body as never);
+    });
+    return asked;
+  };
+
+  it('is taken by the first call of its URL, which stores its answer; the next call asks anew', async () => {
+    const asked = countRequests('news', ['early']);
+    prefetchApi('v2', 'news');
+    await waitFor(() => expect(asked.count).toBe(1));
+    await expect(apiGet('v2', 'news', 1, { shape: 'list' })).resolves.toEqual(['early']);
+    expect(asked.count).toBe(1);
+    await waitFor(async () => expect(await stored(NEWS_URL)).toBe('["early"]'));
+    await apiGet('v2', 'news');
+    expect(asked.count).toBe(2);
+  });
+
+  it.each([
+    ['another endpoint', 'news/widget', {}],
+    ['headers of its own', 'news', { headers: { Accept: 'application/json' } }],
+    ['another method', 'news', { method: 'POST' }],
+  ])('is not taken by a call with %s', async (_case, path, options) => {
+    let count = 0;
+    const nth = () => HttpResponse.json([`answer ${(count += 1)}`]);
+    answerWith('news', nth);
+    answerWith('news/widget', nth);
+    server.use(http.post(NEWS_URL, nth));
+    prefetchApi('v2', 'news');
+    await waitFor(() => expect(count).toBe(1));
+    await expect(apiGet('v2', path, 1, options)).resolves.toEqual(['answer 2']);
+    // Still there for its own caller.
+    await expect(apiGet('v2', 'news')).resolves.toEqual(['answer 1']);
+    expect(count).toBe(2);
+  });
+
+  it('is left once it is no longer recent', async () => {
+    const asked = countRequests('news', ['fresh']);
+    prefetchApi('v2', 'news');
+    const sentAt = Date.now();
+    await waitFor(() => expect(asked.count).toBe(1));
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + PREFETCH_FRESH_MS + 1);
+    await apiGet('v2', 'news');
+    expect(asked.count).toBe(2);
+  });
+
+  it.each([
+    ['no network', networkDown],
+    ['an answer not of its kind', jsonText('{"error":"falhou"}')],
+  ])('that met %s hands the caller the stored answer', async (_case, reply) => {
+    await storeEarlier(NEWS_URL, '["de antes"]');
+    answerWith('news', reply);
+    prefetchApi('v2', 'news');
+    await expect(apiGet('v2', 'news', 1, { shape: 'list' })).resolves.toEqual(['de antes']);
+    expect(await stored(NEWS_URL)).toBe('["de antes"]');
   });
 });
 

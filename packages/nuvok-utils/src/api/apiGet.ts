@@ -54,6 +54,8 @@ interface Answer {
 
 type SendOptions = Omit<ApiGetOptions, 'onFresh'>;
 
+const BROKEN_ANSWER = 'Resposta sem conteúdo';
+
 const send = async (url: string, options: SendOptions): Promise<Answer> => {
   // The whole exchange is bounded, the body included: a stalled connection must not keep the
   // caller waiting for good with the stored answer unused.
@@ -76,13 +78,41 @@ const send = async (url: string, options: SendOptions): Promise<Answer> => {
     const body = parseJson(response.data);
     // Every endpoint answers a record or a list: null, false, 0 or a bare text is a broken answer,
     // and the stored one serves instead.
-    if (!isStorableAnswer(body) || !hasShape(body, options.shape)) {
-      throw new Error('Resposta sem conteúdo');
-    }
+    if (!isStorableAnswer(body)) throw new Error(BROKEN_ANSWER);
     return { body, text: response.data };
   } finally {
     clearTimeout(timer);
   }
+};
+
+/** How long a request sent ahead stays good for the first caller of its URL. */
+export const PREFETCH_FRESH_MS = 10_000;
+
+const sentAhead = new Map<string, { sentAt: number; answer: Promise<Answer> }>();
+
+/**
+ * Sends a plain request now, before its caller draws: the next `apiGet` of the same URL takes it,
+ * once and while it is recent, instead of sending its own. One not taken in time goes unused.
+ */
+export const prefetchApi = (version: string, endpoint: string): void => {
+  const url = buildUrl(version, endpoint);
+  const answer = send(url, DEFAULT_OPTIONS);
+  // A failure reaches whoever takes the request.
+  answer.catch(() => undefined);
+  sentAhead.set(url, { sentAt: Date.now(), answer });
+};
+
+/** The answer kept for the endpoint from an earlier request, or undefined when there is none. */
+export const storedApiAnswer = (version: string, endpoint: string): Promise<unknown> =>
+  readStoredAnswer(buildUrl(version, endpoint));
+
+// Only a caller whose request is the plain one sent ahead takes it.
+const takeSentAhead = (url: string, options: SendOptions): Promise<Answer> | undefined => {
+  const ahead = sentAhead.get(url);
+  const plain = options.method === undefined && options.body === undefined && !options.headers;
+  if (!ahead || !plain) return undefined;
+  sentAhead.delete(url);
+  return Date.now() - ahead.sentAt <= PREFETCH_FRESH_MS ? ahead.answer : undefined;
 };
 
 // A caller that cannot take the later answer keeps what it shows; the answer is stored anyway.
@@ -111,7 +141,9 @@ export const apiGet = async <T = unknown>(
   const kept = await readStoredAnswer(url);
   const stored = hasShape(kept, options.shape) ? (kept as T) : undefined;
   const { onFresh, ...sendOptions } = options;
-  const request = send(url, { ...DEFAULT_OPTIONS, ...sendOptions }).then((answer) => {
+  const sent = takeSentAhead(url, sendOptions) ?? send(url, { ...DEFAULT_OPTIONS, ...sendOptions });
+  const request = sent.then((answer) => {
+    if (!hasShape(answer.body, options.shape)) throw new Error(BROKEN_ANSWER);
     // Not waited for: the answer reaches the caller as soon as it arrives.
     void storeAnswer(url, answer.text, lifetimeMinutes || 1);
     return answer.body as T;
