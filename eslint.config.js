@@ -145,9 +145,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.config.js', 'app/babel.config.js', 'workspaces.js', 'eslint/*.js'],
+    files: ['*.config.js', 'app/babel.config.js', 'app/metro/*.js', 'workspaces.js', 'eslint/*.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+      },
     },
   },
   {

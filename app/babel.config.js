@@ -1,4 +1,10 @@
+const { directPackageImports } = require('./metro/directPackageImports');
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Only the browser's production export splits chunks; elsewhere imports stay as written.
+  const direct = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: direct ? [directPackageImports] : [],
+  };
 };

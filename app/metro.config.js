@@ -3,6 +3,18 @@
 // first of them, not at start.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { fingerprint } = require('./metro/directPackageImports');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
-module.exports = withSharedChunkOnDemand(getDefaultConfig(__dirname));
+// The home's cards (src/screens/feed/cards.tsx, src/screens/home/homeSchema.tsx) load as the home
+// draws: what they share with later screens comes in one file.
+const HOME_CARD_CHUNKS = ['homeCards', 'CalendarCard', 'ChampionshipCard', 'NewsCard'];
+
+const config = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
+  startChunks: HOME_CARD_CHUNKS,
+});
+// The browser export imports modules past the package indexes (metro/directPackageImports.js): a
+// cached transform is only good while the indexes it read are unchanged.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${fingerprint()}`;
+
+module.exports = config;

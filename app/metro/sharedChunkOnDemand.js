@@ -71,23 +71,33 @@ const neededBy = (chunk, shared) => {
   return needed;
 };
 
+const START = Symbol('start');
+
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
-/** The shared chunk's parts: one per set of chunks that need the same modules. */
-const splitShared = (shared, users, dir) => {
+/**
+ * The shared chunk's parts: one per set of chunks that need the same modules, except that every
+ * module a start chunk needs goes in one part, fetched once with the first of them.
+ */
+const splitShared = (shared, users, dir, isStart = () => false) => {
   const modules = definitionsOf(shared.source);
   if (!modules) return [{ asset: shared, users: users.map(({ url }) => url) }];
   const usersOf = new Map([...modules.keys()].map((id) => [id, []]));
   for (const { url, chunk } of users)
     for (const id of neededBy(chunk, modules)) usersOf.get(id).push(url);
   const groups = new Map();
+  const startUsers = new Set();
   for (const [id, urls] of usersOf) {
     // A module no chunk names comes with every user, as the whole chunk did.
-    const key = (urls.length ? urls : users.map(({ url }) => url)).join('\n');
+    const named = urls.length ? urls : users.map(({ url }) => url);
+    const start = named.some(isStart);
+    if (start) for (const url of named) startUsers.add(url);
+    const key = start ? START : named.join('\n');
     groups.set(key, [...(groups.get(key) ?? []), modules.get(id).text]);
   }
   return [...groups].map(([key, texts]) => {
     const source = texts.join('\n');
+    const urls = key === START ? [...startUsers] : key.split('\n');
     return {
       asset: {
         ...shared,
@@ -95,13 +105,17 @@ const splitShared = (shared, users, dir) => {
         source,
         metadata: { ...shared.metadata, isAsync: true, requires: [] },
       },
-      users: key.split('\n'),
+      users: urls,
     };
   });
 };
 
-/** Reworks the serializer's assets: the shared chunk in on-demand parts, the runtime loading them. */
-function sharedChunkOnDemand(assets, baseUrl = '/') {
+/**
+ * Reworks the serializer's assets: the shared chunk in on-demand parts, the runtime loading them.
+ * `startChunks`: the names of the chunks the first screen loads as it draws (a chunk is named
+ * after its module's file), whose shared modules come in one part instead of many small ones.
+ */
+function sharedChunkOnDemand(assets, baseUrl = '/', startChunks = []) {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find((asset) => SHARED.test(asset.filename));
   const runtime = js.find((asset) => RUNTIME.test(asset.filename));
@@ -120,7 +134,9 @@ function sharedChunkOnDemand(assets, baseUrl = '/') {
     0,
     shared.filename.length - path.posix.basename(shared.filename).length,
   );
-  const parts = splitShared(shared, users, dir);
+  const isStart = (url) =>
+    startChunks.some((name) => path.posix.basename(url).startsWith(`${name}-`));
+  const parts = splitShared(shared, users, dir, isStart);
   const needs = {};
   parts.forEach(({ users: urls }, index) => {
     for (const url of urls) needs[url] = [...(needs[url] ?? []), index];
@@ -158,13 +174,13 @@ function sharedChunkOnDemand(assets, baseUrl = '/') {
 }
 
 /** The config with its serializer's export output passed through `sharedChunkOnDemand`. */
-function withSharedChunkOnDemand(config) {
+function withSharedChunkOnDemand(config, { startChunks = [] } = {}) {
   const expoSerializer = config.serializer.customSerializer;
   const serializer = async (...props) => {
     const output = await expoSerializer(...props);
     // Only the export hands back assets; the dev server's bundles are code.
     return output && typeof output === 'object' && Array.isArray(output.artifacts)
-      ? sharedChunkOnDemand(output)
+      ? sharedChunkOnDemand(output, '/', startChunks)
       : output;
   };
   config.serializer.customSerializer = Object.assign(serializer, expoSerializer);

@@ -2,7 +2,11 @@ import vm from 'node:vm';
 
 const { loaderPrelude, sharedChunkOnDemand } = require('./sharedChunkOnDemand') as {
   loaderPrelude: (parts: string[], needs: Record<string, number[]>) => string;
-  sharedChunkOnDemand: (assets: { artifacts: Asset[] }) => { artifacts: Asset[] };
+  sharedChunkOnDemand: (
+    assets: { artifacts: Asset[] },
+    baseUrl?: string,
+    startChunks?: string[],
+  ) => { artifacts: Asset[] };
 };
 
 interface Asset {
@@ -108,6 +112,18 @@ describe('the shared chunk of the web export', () => {
       expect(asset.metadata.requires ?? []).toEqual(
         parts.includes(`/${asset.filename}`) ? [] : [runtime.filename],
       );
+  });
+
+  it('gives what the chunks of the first screen share one part, fetched by each of its users', () => {
+    const { artifacts } = sharedChunkOnDemand(exportAssets(), '/', ['card', 'menu']);
+    const runtime = artifacts.find((asset) => /__expo-metro-runtime-/.test(asset.filename))!;
+    const { parts, needs } = preludeOf(runtime);
+    expect(parts).toHaveLength(1);
+    const part = artifacts.find((asset) => `/${asset.filename}` === parts[0])!;
+    expect(part.source.match(/,(\d+),/g)).toEqual([',10,', ',11,', ',12,']);
+    expect(needs).toEqual(
+      Object.fromEntries(['card', 'screen', 'menu'].map((name) => [`/${DIR}${name}-cccc.js`, [0]])),
+    );
   });
 
   it('is kept whole, before every chunk, when it holds anything but module definitions', () => {
