@@ -6,7 +6,7 @@
 //   with their screens apart from what the later screens share among themselves), and the parts
 //   become on-demand chunks: no script requires them, index.html leaves them out;
 // - the runtime chunk (loaded first) gets a short prelude that wraps the chunk loader, so a chunk
-//   that uses shared modules fetches the parts that hold them before it, each part once (a failed
+//   that uses shared modules fetches the parts that hold them with it, each part once (a failed
 //   fetch is tried again with the next load); chunks that use none load alone;
 // - the runtime chunk is renamed after its new content, so a changed part never meets a cached
 //   runtime that names the old one.
@@ -31,15 +31,17 @@ const dependencyIds = (text) => {
 };
 
 /**
- * The statement that makes the loader fetch, before a chunk of `needs` (its URL), the shared
- * parts it names (indexes into `parts`, their URLs), each part once.
+ * The statement that makes the loader fetch, with a chunk of `needs` (its URL), the shared parts
+ * it names (indexes into `parts`, their URLs), each part once; the chunk counts as loaded once
+ * they all are. Chunks and parts only define modules, so they may arrive in any order: fetching
+ * them side by side spares the first screen a round trip.
  */
 const loaderPrelude = (parts, needs) =>
   `\n;(function(g,u,d){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s={};` +
   `function o(n,i){if(!s[i])s[i]=n(u[i]).catch(function(e){s[i]=null;throw e});return s[i]}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(n){l=n&&function(p){` +
   `var w=d[p];if(!w)return n(p);` +
-  `return Promise.all(w.map(function(i){return o(n,i)})).then(function(){return n(p)})}}})})` +
+  `return Promise.all(w.map(function(i){return o(n,i)}).concat(n(p))).then(function(){})}}})})` +
   `(globalThis,${JSON.stringify(parts)},${JSON.stringify(needs)});\n`;
 
 /** The module definitions of a script, by id; null when it holds anything else. */

@@ -161,35 +161,65 @@ describe('the chunk loader of the web build', () => {
     context.__loadBundleAsync = fetchScript;
     return context.__loadBundleAsync;
   };
+  // Each fetch waits until the test lets it end (`finish`), or fails while offline.
   const recorder = () => {
     const fetched: string[] = [];
+    const pending = new Map<string, () => void>();
     let offline = false;
-    const load = installLoader(async (path) => {
+    const load = installLoader((path) => {
       fetched.push(path);
-      if (offline) throw new Error(`no network for ${path}`);
+      if (offline) return Promise.reject(new Error(`no network for ${path}`));
+      return new Promise<void>((resolve) => pending.set(path, resolve));
     });
-    return { fetched, load, setOffline: (value: boolean) => (offline = value) };
+    const finishAll = async () => {
+      for (let round = 0; round < 5; round += 1) {
+        for (const [path, resolve] of pending) {
+          pending.delete(path);
+          resolve();
+        }
+        await Promise.resolve();
+      }
+    };
+    return { fetched, pending, load, finishAll, setOffline: (value: boolean) => (offline = value) };
   };
 
-  it('fetches the parts a chunk needs before it, each part once', async () => {
-    const { fetched, load } = recorder();
-    await Promise.all([load('/a.js'), load('/b.js')]);
-    await load('/c.js');
+  it('fetches a chunk and the parts it needs side by side, each part once', async () => {
+    const { fetched, pending, load, finishAll } = recorder();
+    let loaded = false;
+    const first = Promise.all([load('/a.js'), load('/b.js')]).then(() => (loaded = true));
+    // Both chunks are asked for before any part has arrived...
+    expect(fetched).toEqual(['/p0.js', '/p1.js', '/a.js', '/b.js']);
+    pending.get('/a.js')!();
+    pending.delete('/a.js');
+    pending.get('/b.js')!();
+    pending.delete('/b.js');
+    await Promise.resolve();
+    // ...and count as loaded only once their parts are.
+    expect(loaded).toBe(false);
+    await finishAll();
+    await first;
+    const third = load('/c.js');
+    await finishAll();
+    await third;
     expect(fetched).toEqual(['/p0.js', '/p1.js', '/a.js', '/b.js', '/c.js']);
   });
 
   it('loads a chunk that needs no part alone', async () => {
-    const { fetched, load } = recorder();
-    await load('/card.js');
+    const { fetched, load, finishAll } = recorder();
+    const card = load('/card.js');
+    await finishAll();
+    await card;
     expect(fetched).toEqual(['/card.js']);
   });
 
   it('tries a part again after a failed fetch, and fails the chunk with it', async () => {
-    const { fetched, load, setOffline } = recorder();
+    const { fetched, load, finishAll, setOffline } = recorder();
     setOffline(true);
     await expect(load('/b.js')).rejects.toThrow('no network for /p1.js');
     setOffline(false);
-    await load('/b.js');
-    expect(fetched).toEqual(['/p1.js', '/p1.js', '/b.js']);
+    const again = load('/b.js');
+    await finishAll();
+    await again;
+    expect(fetched).toEqual(['/p1.js', '/b.js', '/p1.js', '/b.js']);
   });
 });
