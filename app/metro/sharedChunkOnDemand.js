@@ -113,6 +113,19 @@ const splitShared = (shared, users, dir, isStart = () => false) => {
 };
 
 /**
+ * The first screen's chunks are asked for from index.html, beside the entry, instead of once the
+ * entry has run: the export writes an external style asset's tags into the page's head as they
+ * are, and writes no file for it.
+ */
+const preloadLinks = (urls) => ({
+  type: 'css-external',
+  filename: '',
+  originFilename: '',
+  source: urls.map((url) => `<link rel="preload" as="script" href="${url}">`).join(''),
+  metadata: {},
+});
+
+/**
  * Reworks the serializer's assets: the shared chunk in on-demand parts, the runtime loading them.
  * `startChunks`: the names of the chunks the first screen loads as it draws (a chunk is named
  * after its module's file), whose shared modules come in one part instead of many small ones.
@@ -172,6 +185,11 @@ function sharedChunkOnDemand(assets, baseUrl = '/', startChunks = []) {
         name === oldName ? newName : name,
       );
   }
+  const startUrls = [
+    ...parts.filter(({ users: urls }) => urls.some(isStart)).map(({ asset }) => asset),
+    ...js.filter((asset) => asset.metadata.isAsync && isStart(baseUrl + asset.filename)),
+  ].map((asset) => baseUrl + asset.filename);
+  if (startUrls.length > 0) assets.artifacts.push(preloadLinks(startUrls));
   return assets;
 }
 

@@ -11,7 +11,7 @@ const { loaderPrelude, sharedChunkOnDemand } = require('./sharedChunkOnDemand') 
 
 interface Asset {
   filename: string;
-  type: 'js' | 'map';
+  type: 'js' | 'map' | 'css-external';
   source: string;
   metadata: { isAsync?: boolean; requires?: string[] };
 }
@@ -124,10 +124,18 @@ describe('the shared chunk of the web export', () => {
     expect(needs).toEqual(
       Object.fromEntries(['card', 'screen', 'menu'].map((name) => [`/${DIR}${name}-cccc.js`, [0]])),
     );
+    // index.html asks for them beside the entry; the export writes no file for the tags.
+    const links = artifacts.filter((asset) => asset.type === 'css-external');
+    expect(links.map((asset) => asset.source)).toEqual([
+      [parts[0], `/${DIR}card-cccc.js`, `/${DIR}menu-cccc.js`]
+        .map((url) => `<link rel="preload" as="script" href="${url}">`)
+        .join(''),
+    ]);
   });
 
   it('is kept whole, before every chunk, when it holds anything but module definitions', () => {
     const { artifacts } = sharedChunkOnDemand(exportAssets(`${sharedSource}\nrun();`));
+    expect(artifacts.some((asset) => asset.type === 'css-external')).toBe(false);
     const shared = artifacts.find((asset) => asset.filename === SHARED)!;
     const runtime = artifacts.find(
       (asset) => /__expo-metro-runtime-/.test(asset.filename) && asset.type === 'js',
