@@ -22,12 +22,23 @@ const RUNTIME = /(^|\/)__expo-metro-runtime-([0-9a-f]+)\.js$/;
 // module with `import()`, a record of ids with the chunk paths; a dev export adds its path. A
 // definition starts a line and may span several (template texts, comments).
 const DEFINITION = /^__d\([\s\S]*,(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})(?:,"[^"]*")?\);$/;
+// The dependency record of a module with `import()`, wherever it stands (the entry script also
+// runs modules, so it is not read as definitions only).
+const ASYNC_RECORD = /,\d+,(\{[^{}]*"paths":\{[^{}]*\}\})(?:,"[^"]*")?\);/g;
 const TRAILING_COMMENTS = /(\n\/\/# [^\n]*)+\n?$/;
 
-const dependencyIds = (text) => {
-  if (text.startsWith('[')) return text === '[]' ? [] : text.slice(1, -1).split(',');
-  const { paths, ...ids } = JSON.parse(text);
-  return Object.values(ids).map(String);
+// A module's dependencies: `deps`, those it requires as it runs; `later`, those it loads with
+// `import()` (id → the URL of the chunk that brings it), which are not needed before it runs.
+const dependenciesOf = (text) => {
+  if (text.startsWith('['))
+    return { deps: text === '[]' ? [] : text.slice(1, -1).split(','), later: {} };
+  const { paths = {}, ...ids } = JSON.parse(text);
+  return {
+    deps: Object.values(ids)
+      .map(String)
+      .filter((id) => !(id in paths)),
+    later: paths,
+  };
 };
 
 /**
@@ -52,16 +63,22 @@ const definitionsOf = (source) => {
   for (const text of body.split(/\n(?=__d\()/)) {
     const match = DEFINITION.exec(text);
     if (!match) return null;
-    modules.set(match[1], { text, deps: dependencyIds(match[2]) });
+    modules.set(match[1], { text, ...dependenciesOf(match[2]) });
   }
   return modules;
 };
 
-/** The shared modules a chunk needs: those its own modules name, and everything they name. */
-const neededBy = (chunk, shared) => {
+/**
+ * The shared modules a chunk needs: those its own modules require, those an `import()` expects it
+ * to bring (`arrivals`), and everything they require.
+ */
+const neededBy = (chunk, shared, arrivals = []) => {
   const own = definitionsOf(chunk.source);
   const queue = own
-    ? [...own.values()].flatMap((module) => module.deps).filter((id) => shared.has(id))
+    ? [...own.values()]
+        .flatMap((module) => module.deps)
+        .concat(arrivals)
+        .filter((id) => shared.has(id))
     : [...shared.keys()];
   const needed = new Set();
   while (queue.length) {
@@ -85,8 +102,8 @@ const splitShared = (shared, users, dir, isStart = () => false) => {
   const modules = definitionsOf(shared.source);
   if (!modules) return [{ asset: shared, users: users.map(({ url }) => url) }];
   const usersOf = new Map([...modules.keys()].map((id) => [id, []]));
-  for (const { url, chunk } of users)
-    for (const id of neededBy(chunk, modules)) usersOf.get(id).push(url);
+  for (const { url, chunk, arrivals } of users)
+    for (const id of neededBy(chunk, modules, arrivals)) usersOf.get(id).push(url);
   const groups = new Map();
   const startUsers = new Set();
   for (const [id, urls] of usersOf) {
@@ -141,10 +158,19 @@ function sharedChunkOnDemand(assets, baseUrl = '/', startChunks = []) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
 
   const sharedIds = definitionsOf(shared.source);
+  // The shared modules each chunk brings for an `import()` somewhere else (by the chunk's URL).
+  const arrivalsOf = new Map();
+  for (const asset of js)
+    for (const [, record] of asset.source.matchAll(ASYNC_RECORD))
+      for (const [id, url] of Object.entries(dependenciesOf(record).later))
+        arrivalsOf.set(url, [...(arrivalsOf.get(url) ?? []), id]);
   const users = js
     .filter((asset) => asset.metadata.isAsync && asset !== shared)
-    .map((chunk) => ({ url: baseUrl + chunk.filename, chunk }))
-    .filter(({ chunk }) => !sharedIds || neededBy(chunk, sharedIds).size > 0);
+    .map((chunk) => {
+      const url = baseUrl + chunk.filename;
+      return { url, chunk, arrivals: arrivalsOf.get(url) ?? [] };
+    })
+    .filter(({ chunk, arrivals }) => !sharedIds || neededBy(chunk, sharedIds, arrivals).size > 0);
   const dir = shared.filename.slice(
     0,
     shared.filename.length - path.posix.basename(shared.filename).length,

@@ -133,6 +133,31 @@ describe('the shared chunk of the web export', () => {
     ]);
   });
 
+  it('leaves what a chunk loads with import() to the chunk that brings it', () => {
+    // Module 13 is shared by the screen and whatever the entry loads on demand from the card
+    // chunk; the card only imports it when pressed: its part comes with the "pressed" chunk.
+    const assets = exportAssets(`${define(13, '[]')}\n${sharedSource}`);
+    const card = assets.artifacts.find((asset) => asset.filename === `${DIR}card-cccc.js`)!;
+    card.source = define(1, `{"0":10,"1":13,"paths":{"13":"/${DIR}pressed-cccc.js"}}`);
+    assets.artifacts.push(chunk('pressed', ''));
+    const screen = assets.artifacts.find((asset) => asset.filename === `${DIR}screen-cccc.js`)!;
+    screen.source = define(2, '[10,11,13]');
+    const { artifacts } = sharedChunkOnDemand(assets, '/', ['card']);
+    const runtime = artifacts.find((asset) => /__expo-metro-runtime-/.test(asset.filename))!;
+    const { parts, needs } = preludeOf(runtime);
+    const idsFor = (name: string) =>
+      needs[`/${DIR}${name}-cccc.js`]
+        .flatMap((index) =>
+          artifacts
+            .find((asset) => `/${asset.filename}` === parts[index])!
+            .source.match(/,(\d+),/g),
+        )
+        .sort();
+    expect(idsFor('card')).toEqual([',10,']);
+    expect(idsFor('pressed')).toEqual([',13,']);
+    expect(idsFor('screen')).toEqual([',10,', ',11,', ',12,', ',13,']);
+  });
+
   it('is kept whole, before every chunk, when it holds anything but module definitions', () => {
     const { artifacts } = sharedChunkOnDemand(exportAssets(`${sharedSource}\nrun();`));
     expect(artifacts.some((asset) => asset.type === 'css-external')).toBe(false);
