@@ -1,4 +1,4 @@
-import { Scoreboard } from 'nuvok-common-components';
+import { OnDemandScoreboard } from 'nuvok-common-components';
 import { getString, testProperties } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 
@@ -33,7 +33,7 @@ export const RoundRobinCard = ({
   if (!dataSource) return <WidgetPlaceholderInfo />;
   if (layoutRoundRobin === 1) {
     return (
-      <Scoreboard
+      <OnDemandScoreboard
         dataSource={[{ group: dataSource.name ?? '', games: dataSource.snapshot?.table ?? [] }]}
         hideHeader
       />

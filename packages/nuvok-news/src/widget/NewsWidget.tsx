@@ -1,9 +1,9 @@
 import type { SourceStyleTable } from 'nuvok-common-components';
+import { onDemandPart, WidgetPartPlaceholder } from 'nuvok-common-components';
 import { prefetchApi } from 'nuvok-utils';
 
 import { NewsCarousel } from './NewsCarousel';
 import { NewsListVerticalLayout } from './NewsListVerticalLayout';
-import { NewsMainBlockLayout } from './NewsMainBlockLayout';
 import type { NewsLayoutProps } from './types';
 import { useNewsFeed } from './useNewsFeed';
 
@@ -24,13 +24,24 @@ const LIST_VERTICAL = 'listVertical';
 
 const NEWS_WIDGET = 'news/widget';
 
+// The carousel is the usual look: the block layout's code comes with the list for a card in it.
+const mainBlock = onDemandPart<NewsLayoutProps>(
+  () => import('./NewsMainBlockLayout').then((module) => module.NewsMainBlockLayout),
+  WidgetPartPlaceholder,
+);
+
+const layoutOf = (displayVersion?: string) =>
+  displayVersion === MAIN_BLOCK
+    ? { Layout: mainBlock.View, partsReady: mainBlock.ready }
+    : { Layout: NewsCarousel, partsReady: undefined };
+
 /** Asks for the news card's list before it draws (as soon as a feed names it); the card takes it. */
 export const prefetchNewsWidget = () => prefetchApi('v2', NEWS_WIDGET);
 
 /** The home feed's news card, over the list of "news/widget". */
 export const NewsWidget = ({ displayVersion, sourceStyle, ...props }: NewsWidgetProps) => {
-  const state = useNewsFeed(NEWS_WIDGET, sourceStyle);
-  const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
+  const { Layout, partsReady } = layoutOf(displayVersion);
+  const state = useNewsFeed(NEWS_WIDGET, sourceStyle, partsReady);
   return <Layout {...props} {...state} />;
 };
 
@@ -42,9 +53,13 @@ export const ContentWidget = ({
   hideGloboesporteTag: _notHandedOn,
   ...props
 }: ContentWidgetProps) => {
-  const state = useNewsFeed(contentLive ? 'live/widget' : 'contents/widget', sourceStyle);
+  const { Layout, partsReady } = layoutOf(displayVersion);
+  const state = useNewsFeed(
+    contentLive ? 'live/widget' : 'contents/widget',
+    sourceStyle,
+    partsReady,
+  );
   if (displayVersion === LIST_VERTICAL) return <NewsListVerticalLayout {...props} {...state} />;
   const { tagAndDateOnTheImage: _listOnly, assets: _alsoListOnly, ...shared } = props;
-  const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
   return <Layout {...shared} {...state} />;
 };
