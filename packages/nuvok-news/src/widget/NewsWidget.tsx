@@ -24,24 +24,20 @@ const LIST_VERTICAL = 'listVertical';
 
 const NEWS_WIDGET = 'news/widget';
 
-// The carousel is the usual look: the block layout's code comes with the list for a card in it.
-const mainBlock = onDemandPart<NewsLayoutProps>(
+// The carousel is the usual look. The block layout's code is asked for as its card first draws,
+// while the list loads; its placeholder is the card's own until both are here.
+const MainBlockLayout = onDemandPart<NewsLayoutProps>(
   () => import('./NewsMainBlockLayout').then((module) => module.NewsMainBlockLayout),
   WidgetPartPlaceholder,
-);
-
-const layoutOf = (displayVersion?: string) =>
-  displayVersion === MAIN_BLOCK
-    ? { Layout: mainBlock.View, partsReady: mainBlock.ready }
-    : { Layout: NewsCarousel, partsReady: undefined };
+).View;
 
 /** Asks for the news card's list before it draws (as soon as a feed names it); the card takes it. */
 export const prefetchNewsWidget = () => prefetchApi('v2', NEWS_WIDGET);
 
 /** The home feed's news card, over the list of "news/widget". */
 export const NewsWidget = ({ displayVersion, sourceStyle, ...props }: NewsWidgetProps) => {
-  const { Layout, partsReady } = layoutOf(displayVersion);
-  const state = useNewsFeed(NEWS_WIDGET, sourceStyle, partsReady);
+  const state = useNewsFeed(NEWS_WIDGET, sourceStyle);
+  const Layout = displayVersion === MAIN_BLOCK ? MainBlockLayout : NewsCarousel;
   return <Layout {...props} {...state} />;
 };
 
@@ -53,13 +49,9 @@ export const ContentWidget = ({
   hideGloboesporteTag: _notHandedOn,
   ...props
 }: ContentWidgetProps) => {
-  const { Layout, partsReady } = layoutOf(displayVersion);
-  const state = useNewsFeed(
-    contentLive ? 'live/widget' : 'contents/widget',
-    sourceStyle,
-    partsReady,
-  );
+  const state = useNewsFeed(contentLive ? 'live/widget' : 'contents/widget', sourceStyle);
   if (displayVersion === LIST_VERTICAL) return <NewsListVerticalLayout {...props} {...state} />;
   const { tagAndDateOnTheImage: _listOnly, assets: _alsoListOnly, ...shared } = props;
+  const Layout = displayVersion === MAIN_BLOCK ? MainBlockLayout : NewsCarousel;
   return <Layout {...shared} {...state} />;
 };

@@ -7,17 +7,13 @@ import { newsItemsOf } from '../records/newsItem';
 
 export type NewsFeedState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
 
-const NO_PARTS = () => Promise.resolve();
-
 /**
  * A card's list, asked for when the card mounts and again on each `onRetry`. An answer that is not
- * a list counts as an empty one. `partsReady` loads the code the card's look draws with beyond the
- * usual: the list shows once both are here.
+ * a list counts as an empty one.
  */
 export const useNewsFeed = (
   endpoint: string,
   sourceStyle?: SourceStyleTable,
-  partsReady: () => Promise<void> = NO_PARTS,
 ): NewsFeedState & { onRetry: () => void } => {
   const [state, setState] = useState<NewsFeedState>({
     dataSource: [],
@@ -30,26 +26,17 @@ export const useNewsFeed = (
     setAttempt((count) => count + 1);
   }, []);
   const styles = useRef(sourceStyle);
-  const parts = useRef(partsReady);
   useEffect(() => {
     let mounted = true;
-    const ready = parts.current();
     const show = (answer: unknown) => {
       if (!mounted) return;
       const items = withSourceStyle(newsItemsOf(answer), styles.current);
       setState({ dataSource: items, loading: false, error: false });
     };
-    const showWhenReady = (answer: unknown) => ready.then(() => show(answer));
-    const fail = () => {
-      if (mounted) setState({ dataSource: [], loading: false, error: true });
-    };
     // On a slow network the stored list shows first and the fresh one replaces it when it comes.
-    apiGet<unknown>('v2', endpoint, 1, {
-      shape: 'list',
-      onFresh: (answer) => void showWhenReady(answer).catch(() => undefined),
-    })
-      .then(showWhenReady)
-      .catch(fail);
+    apiGet<unknown>('v2', endpoint, 1, { shape: 'list', onFresh: show }).then(show, () => {
+      if (mounted) setState({ dataSource: [], loading: false, error: true });
+    });
     return () => {
       mounted = false;
     };
