@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { calendarPackageAssets } from '../assets';
+import { cardAssets } from '../assets/cardAssets';
 import type { CalendarWidgetGame } from '../records';
 import { CalendarSwiper } from './CalendarSwiper';
 import { backdrop, page0, page1 } from './lookParts';
@@ -32,7 +32,7 @@ export type CalendarWidgetViewProps = CalendarWidgetProps & {
 const Header = (props: CalendarWidgetViewProps) =>
   props.showHeader ? (
     <WidgetHeader
-      icon={calendarPackageAssets.iconCalendar}
+      icon={cardAssets.iconCalendar}
       title={getString('widget.calendar.headerTitle', 'Calendário')}
       action={props.moreCalendarText ?? 'Veja os jogos'}
       onPress={props.moreCalendarAction}

@@ -2,7 +2,7 @@ import { OnDemandScoreboard } from 'nuvok-common-components';
 import { getString, testProperties } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 
-import { championshipImages } from '../assets';
+import { cardImages } from '../assets/cardImages';
 import type { CardProps } from './cardProps';
 import { cardLooks } from './cardStyles';
 import { ClubLineCard } from './ClubLineCard';
@@ -53,7 +53,7 @@ export const RoundRobinCard = ({
       teamName={teamName}
       teamShield={teamShield}
       phase={dataSource.phase}
-      placeholder={championshipImages.placeholder}
+      placeholder={cardImages.placeholder}
       onPress={
         onPress &&
         (() => {
