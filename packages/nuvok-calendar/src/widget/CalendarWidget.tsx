@@ -3,6 +3,7 @@ import { apiGet, prefetchApi, useLoad } from 'nuvok-utils';
 import { toWidgetGames } from '../records';
 import type { CalendarWidgetGame } from '../records';
 import { CalendarWidgetView } from './CalendarWidgetView';
+import { looksReady } from './lookParts';
 import type { CalendarWidgetProps } from './widgetProps';
 
 const WIDGET_GAMES = 'calendar/widget';
@@ -18,11 +19,20 @@ export function CalendarWidget(props: CalendarWidgetProps) {
   // A stored answer that is not a list counts as none; on a slow network the stored games show
   // first and the fresh ones replace them when they come.
   const { state, reload } = useLoad<CalendarWidgetGame[]>(
-    (later) =>
-      apiGet<unknown>('v2', WIDGET_GAMES, 1, {
-        shape: 'list',
-        onFresh: (answer) => later(toWidgetGames(answer)),
-      }).then(toWidgetGames),
+    (later) => {
+      const looks = looksReady(props);
+      return Promise.all([
+        apiGet<unknown>('v2', WIDGET_GAMES, 1, {
+          shape: 'list',
+          onFresh: (answer) =>
+            looks.then(
+              () => later(toWidgetGames(answer)),
+              () => undefined,
+            ),
+        }).then(toWidgetGames),
+        looks,
+      ]).then(([games]) => games);
+    },
     { placeholderOnRetry: true },
   );
   return (

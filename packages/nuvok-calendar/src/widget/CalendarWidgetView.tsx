@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScaledImageBackground } from 'nuvok-common-components';
 import {
   ErrorWidget,
   getString,
@@ -9,13 +8,12 @@ import {
 } from 'nuvok-utils';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { calendarPackageAssets } from '../assets';
+import { cardAssets } from '../assets/cardAssets';
 import type { CalendarWidgetGame } from '../records';
 import { CalendarSwiper } from './CalendarSwiper';
-import { PageLayout0 } from './PageLayout0';
-import { PageLayout1 } from './PageLayout1';
+import { backdrop, page0, page1 } from './lookParts';
 import { PageLayout2 } from './PageLayout2';
 import { gameHeaderLooks } from './widgetProps';
 import type { CalendarWidgetProps } from './widgetProps';
@@ -34,7 +32,7 @@ export type CalendarWidgetViewProps = CalendarWidgetProps & {
 const Header = (props: CalendarWidgetViewProps) =>
   props.showHeader ? (
     <WidgetHeader
-      icon={calendarPackageAssets.iconCalendar}
+      icon={cardAssets.iconCalendar}
       title={getString('widget.calendar.headerTitle', 'Calendário')}
       action={props.moreCalendarText ?? 'Veja os jogos'}
       onPress={props.moreCalendarAction}
@@ -66,9 +64,9 @@ const Page = ({ game, ...props }: CalendarWidgetViewProps & { game: CalendarWidg
         teamLogo={props.teamLogo}
       />
     ) : layout === 1 ? (
-      <PageLayout1 game={game} />
+      <page1.View game={game} />
     ) : (
-      <PageLayout0 game={game} />
+      <page0.View game={game} />
     );
   return (
     <Pressable
@@ -91,14 +89,13 @@ const Background = ({
   children: ReactNode;
 }) =>
   props.backgroundImage ? (
-    <ScaledImageBackground
+    <backdrop.View
       source={props.backgroundImage}
-      width={Dimensions.get('window').width}
       style={looks.backgroundImage}
       strecthImage={props.strecthImage}
     >
       {children}
-    </ScaledImageBackground>
+    </backdrop.View>
   ) : (
     <LinearGradient
       colors={looks.gradient.colors}

@@ -3,7 +3,7 @@ import { Image, Text, View, StyleSheet } from 'react-native';
 import { calendarPackageAssets } from '../assets';
 import type { CalendarWidgetGame } from '../records';
 import { Crest } from './Crest';
-import { layout0Looks } from './widgetStyles';
+import { layout0Looks } from './pageLooks';
 import { penaltyText, roundLine, textOf } from './widgetRules';
 
 /** One centred column: date, championship, round and place above the crossed score line. */

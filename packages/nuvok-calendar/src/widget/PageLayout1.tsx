@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { calendarPackageAssets } from '../assets';
 import type { CalendarWidgetGame } from '../records';
 import { Crest } from './Crest';
-import { layout1Looks } from './widgetStyles';
+import { layout1Looks } from './pageLooks';
 import { penaltyText, roundLine, textOf } from './widgetRules';
 
 interface TeamProps {

@@ -2,7 +2,7 @@ import { LivegameView } from 'nuvok-common-components';
 import { getConfig } from 'nuvok-utils';
 import { StyleSheet, View } from 'react-native';
 
-import { calendarPackageAssets } from '../assets';
+import { cardAssets } from '../assets/cardAssets';
 import type { CalendarWidgetGame } from '../records';
 import { gameHeaderLooks } from './widgetProps';
 import type { CalendarWidgetProps, GameHeaderLooks } from './widgetProps';
@@ -18,7 +18,7 @@ export function PageLayout2({ game, liveGameId, teamLogo, ...looks }: PageLayout
   const info = liveGameInfoOf(game, {
     clubName: getConfig<string>('name', ''),
     teamLogo,
-    placeholderTeam: calendarPackageAssets.placeholderTeam,
+    placeholderTeam: cardAssets.placeholderTeam,
   });
   return (
     <View style={styles.page}>

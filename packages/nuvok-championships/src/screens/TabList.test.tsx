@@ -96,6 +96,13 @@ describe('TabList calendar and loading', () => {
     expect(screen.getAllByRole('button', { name: 'Calendário de rodadas' })).toHaveLength(2);
   });
 
+  it("a blocks look loads its cells' layout with the tables: the cells draw with the tabs", async () => {
+    answerEndpoints(server, { 'tables/5': cup('Copa do Brasil') });
+    render(<TabList matchLayout="blocks" championships={[{ id: 5, format: 'knockout' }]} />);
+    await screen.findByRole('tab', { name: 'Copa do Brasil' });
+    expect(screen.getByLabelText('matchWithBlocksButton')).toBeOnTheScreen();
+  });
+
   it('fails as a whole when one table fails, calling its loading callbacks', async () => {
     const startLoading = jest.fn();
     const stopLoading = jest.fn();

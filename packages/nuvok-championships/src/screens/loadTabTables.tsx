@@ -1,4 +1,5 @@
 import type { ChampionshipTable, MatchCellOptions, MatchsProps } from 'nuvok-common-components';
+import { matchLayoutReady } from 'nuvok-common-components';
 import type { ReactElement } from 'react';
 
 import { fetchTable } from '../load/answers';
@@ -34,15 +35,19 @@ export const loadTabTables = async (
   entries: readonly TabListEntry[],
   cellOptions: MatchCellOptions,
 ): Promise<TabTable[]> => {
-  const tables = await Promise.all(
-    entries.map(async (entry) => {
-      const id = idOf(entry);
-      if (id === undefined) throw unusable;
-      const table = await fetchTable(id);
-      if (!Array.isArray(table.detail) || typeof table.name !== 'string') throw unusable;
-      return { ...table, format: entry.format };
-    }),
-  );
+  // The match cells' layout code, if it comes on demand, loads with the tables: they draw whole.
+  const [tables] = await Promise.all([
+    Promise.all(
+      entries.map(async (entry) => {
+        const id = idOf(entry);
+        if (id === undefined) throw unusable;
+        const table = await fetchTable(id);
+        if (!Array.isArray(table.detail) || typeof table.name !== 'string') throw unusable;
+        return { ...table, format: entry.format };
+      }),
+    ),
+    matchLayoutReady(cellOptions.matchLayout),
+  ]);
   return tables
     .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''))
     .map((table) => ({

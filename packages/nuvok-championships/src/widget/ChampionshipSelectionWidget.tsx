@@ -9,7 +9,7 @@ import { cardKindOf, ChampionshipCard } from './chooseCard';
 import type { ChampionshipWidgetProps } from './widgetProps';
 import { widgetHeaderProps } from './widgetProps';
 
-interface SelectionProps extends ChampionshipWidgetProps {
+export interface SelectionProps extends ChampionshipWidgetProps {
   championships: readonly ChampionshipWidgetInfo[];
 }
 

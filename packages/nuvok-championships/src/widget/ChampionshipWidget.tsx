@@ -1,5 +1,11 @@
 import type { ChampionshipWidgetInfo } from 'nuvok-common-components';
 import {
+  matchLayoutReady,
+  onDemandPart,
+  scoreboardReady,
+  WidgetPartPlaceholder,
+} from 'nuvok-common-components';
+import {
   ErrorWidget,
   getConfig,
   getString,
@@ -16,7 +22,7 @@ import { fetchWidgetInfo } from '../load/answers';
 import type { CardProps } from './cardProps';
 import { pressChampionship, pressMoreTables } from './cardTaps';
 import { ChampionshipCard } from './chooseCard';
-import { ChampionshipSelectionWidget } from './ChampionshipSelectionWidget';
+import type { SelectionProps } from './ChampionshipSelectionWidget';
 import type { ChampionshipFeedItem, ChampionshipWidgetProps } from './widgetProps';
 import { widgetHeaderProps } from './widgetProps';
 
@@ -32,15 +38,34 @@ const loadAll = (tables: readonly ChampionshipFeedItem[]) =>
     ),
   );
 
+// The feed's cards are the usual look: the picker of layout 1 comes only for a widget in it.
+const selection = onDemandPart<SelectionProps>(
+  () =>
+    import('./ChampionshipSelectionWidget').then((module) => module.ChampionshipSelectionWidget),
+  WidgetPartPlaceholder,
+);
+
+/** The code of the parts these looks draw beyond the usual ones: it loads with the records. */
+const looksReady = (props: ChampionshipWidgetProps) =>
+  Promise.all([
+    props.layoutWidget === 1 ? selection.ready() : undefined,
+    props.layoutRoundRobin === 1 ? scoreboardReady() : undefined,
+    props.layoutKnockout === 1 ? matchLayoutReady(props.matchLayout) : undefined,
+  ]);
+
 /** The championship tables of the home feed and of the games tab, one card each. */
 export const ChampionshipWidget = (props: ChampionshipWidgetProps) => {
   const [tables] = useState(() => (Array.isArray(props.tables) ? props.tables : NO_ITEMS));
-  const { state, reload } = useLoad(() => loadAll(tables), { placeholderOnRetry: true });
+  const { state, reload } = useLoad(
+    () =>
+      Promise.all([loadAll(tables), looksReady(props)]).then(([championships]) => championships),
+    { placeholderOnRetry: true },
+  );
   if (state.kind === 'loading') return <WidgetPlaceholder />;
   if (state.kind === 'failed') return <ErrorWidget onRetry={reload} />;
   const championships = state.value;
   if (props.layoutWidget === 1) {
-    return <ChampionshipSelectionWidget {...props} championships={championships} />;
+    return <selection.View {...props} championships={championships} />;
   }
   const action =
     props.moreTableText === null

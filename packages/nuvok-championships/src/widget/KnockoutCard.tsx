@@ -2,7 +2,7 @@ import { MatchView } from 'nuvok-common-components';
 import { normalizeSize, testProperties } from 'nuvok-utils';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { championshipImages } from '../assets';
+import { cardImages } from '../assets/cardImages';
 import type { CardProps } from './cardProps';
 import { cardLooks } from './cardStyles';
 import { WidgetPlaceholderInfo } from './WidgetPlaceholderInfo';
@@ -64,8 +64,8 @@ export const KnockoutCard = (props: CardProps) => {
         <View style={[styles.half, styles.row]}>
           <View style={looks.marginBeforeShield} />
           <Image
-            source={crestSource(shield) ?? championshipImages.placeholder}
-            defaultSource={championshipImages.placeholder}
+            source={crestSource(shield) ?? cardImages.placeholder}
+            defaultSource={cardImages.placeholder}
             style={looks.shield}
           />
           <Text numberOfLines={1} style={looks.team}>

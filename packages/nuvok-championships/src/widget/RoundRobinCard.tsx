@@ -1,8 +1,8 @@
-import { Scoreboard } from 'nuvok-common-components';
+import { OnDemandScoreboard } from 'nuvok-common-components';
 import { getString, testProperties } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 
-import { championshipImages } from '../assets';
+import { cardImages } from '../assets/cardImages';
 import type { CardProps } from './cardProps';
 import { cardLooks } from './cardStyles';
 import { ClubLineCard } from './ClubLineCard';
@@ -33,7 +33,7 @@ export const RoundRobinCard = ({
   if (!dataSource) return <WidgetPlaceholderInfo />;
   if (layoutRoundRobin === 1) {
     return (
-      <Scoreboard
+      <OnDemandScoreboard
         dataSource={[{ group: dataSource.name ?? '', games: dataSource.snapshot?.table ?? [] }]}
         hideHeader
       />
@@ -53,7 +53,7 @@ export const RoundRobinCard = ({
       teamName={teamName}
       teamShield={teamShield}
       phase={dataSource.phase}
-      placeholder={championshipImages.placeholder}
+      placeholder={cardImages.placeholder}
       onPress={
         onPress &&
         (() => {

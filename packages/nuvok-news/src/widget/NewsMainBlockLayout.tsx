@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { newsImages } from '../assets';
+import { widgetImages } from '../assets/widgetImages';
 import { SourceLabel } from '../labels';
 import { LiveBadge } from './LiveBadge';
 import { blockStyle, gradientColors, mainLabel, secondaryLabel } from './mainBlockStyles';
@@ -29,7 +29,7 @@ const MainBlock = ({ item, date, onPress }: BlockProps) => {
         >
           {item.type === 'video' ? (
             <View style={styles.playArea} pointerEvents="none">
-              <Image source={newsImages.playIcon} style={styles.play} />
+              <Image source={widgetImages.playIcon} style={styles.play} />
             </View>
           ) : null}
           <View style={[styles.bottom, blockStyle<ViewStyle>('mainBlockTextContainer')]}>

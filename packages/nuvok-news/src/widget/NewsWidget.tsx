@@ -1,9 +1,9 @@
 import type { SourceStyleTable } from 'nuvok-common-components';
+import { onDemandPart, WidgetPartPlaceholder } from 'nuvok-common-components';
 import { prefetchApi } from 'nuvok-utils';
 
 import { NewsCarousel } from './NewsCarousel';
 import { NewsListVerticalLayout } from './NewsListVerticalLayout';
-import { NewsMainBlockLayout } from './NewsMainBlockLayout';
 import type { NewsLayoutProps } from './types';
 import { useNewsFeed } from './useNewsFeed';
 
@@ -24,13 +24,20 @@ const LIST_VERTICAL = 'listVertical';
 
 const NEWS_WIDGET = 'news/widget';
 
+// The carousel is the usual look. The block layout's code is asked for as its card first draws,
+// while the list loads; its placeholder is the card's own until both are here.
+const MainBlockLayout = onDemandPart<NewsLayoutProps>(
+  () => import('./NewsMainBlockLayout').then((module) => module.NewsMainBlockLayout),
+  WidgetPartPlaceholder,
+).View;
+
 /** Asks for the news card's list before it draws (as soon as a feed names it); the card takes it. */
 export const prefetchNewsWidget = () => prefetchApi('v2', NEWS_WIDGET);
 
 /** The home feed's news card, over the list of "news/widget". */
 export const NewsWidget = ({ displayVersion, sourceStyle, ...props }: NewsWidgetProps) => {
   const state = useNewsFeed(NEWS_WIDGET, sourceStyle);
-  const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
+  const Layout = displayVersion === MAIN_BLOCK ? MainBlockLayout : NewsCarousel;
   return <Layout {...props} {...state} />;
 };
 
@@ -45,6 +52,6 @@ export const ContentWidget = ({
   const state = useNewsFeed(contentLive ? 'live/widget' : 'contents/widget', sourceStyle);
   if (displayVersion === LIST_VERTICAL) return <NewsListVerticalLayout {...props} {...state} />;
   const { tagAndDateOnTheImage: _listOnly, assets: _alsoListOnly, ...shared } = props;
-  const Layout = displayVersion === MAIN_BLOCK ? NewsMainBlockLayout : NewsCarousel;
+  const Layout = displayVersion === MAIN_BLOCK ? MainBlockLayout : NewsCarousel;
   return <Layout {...shared} {...state} />;
 };

@@ -1,6 +1,6 @@
 import { getString, WidgetHeader } from 'nuvok-utils';
 
-import { newsImages } from '../assets';
+import { widgetImages } from '../assets/widgetImages';
 import type { NewsHeaderLook, NewsLayoutProps } from './types';
 
 type NewsWidgetHeaderProps = NewsHeaderLook &
@@ -27,7 +27,7 @@ export const NewsWidgetHeader = ({
     onPress={moreNewsAction}
     testPropertyTitle="news-widget-title"
     testPropertyActionTitle="news-widget-button-more"
-    icon={withIcon ? newsImages.iconHeader : undefined}
+    icon={withIcon ? widgetImages.iconHeader : undefined}
     {...(withExtras ? { widgetFooter, customHeader } : {})}
   />
 );

@@ -2,7 +2,8 @@ import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet } from 'nuvok-utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { newsItemsOf, withSourceStyle } from '../records';
+import { withSourceStyle } from '../records/contentInfo';
+import { newsItemsOf } from '../records/newsItem';
 
 export type NewsFeedState = { dataSource: NewsItem[]; loading: boolean; error: boolean };
 

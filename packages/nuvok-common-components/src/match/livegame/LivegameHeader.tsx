@@ -1,10 +1,13 @@
+import { ErrorWidget } from 'nuvok-utils';
 import type { Ref } from 'react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
+import { onDemandPart } from '../onDemandPart';
+import type { PartPlaceholderProps } from '../onDemandPart';
 import { BlockLayout } from './BlockLayout';
-import type { LivegameHeaderProps } from './livegameTypes';
-import { SlashLayout } from './SlashLayout';
+import type { LivegameHeaderProps, LivegameLayoutProps } from './livegameTypes';
+import { slashBackgroundHeight } from './slashFrame';
 
 /** The operations the live match screen calls with the scroll offset of the list under the header. */
 export interface LivegameHeaderHandle {
@@ -15,6 +18,22 @@ export interface LivegameHeaderHandle {
 }
 
 const THRESHOLD = 10;
+
+/** The slash layout's picture height, empty; after a failed load, the retry in its place. */
+function SlashPlaceholder({ collapsed, onRetry }: PartPlaceholderProps<LivegameLayoutProps>) {
+  if (onRetry) return <ErrorWidget onRetry={onRetry} />;
+  return <View style={{ height: slashBackgroundHeight(collapsed) }} />;
+}
+
+// The block layout is the usual look: the slash layout's code comes with the first header in it.
+const slash = onDemandPart(
+  () => import('./SlashLayout').then((module) => module.SlashLayout),
+  SlashPlaceholder,
+);
+
+/** Resolves once a header in this look can draw (a widget joins it to its data load). */
+export const livegameLayoutReady = (showComponentWithSlash?: boolean): Promise<void> =>
+  showComponentWithSlash ? slash.ready() : Promise.resolve();
 
 // Appearing elements fade in; those that move or resize ease in and out. Android needs no switch
 // for layout animations under the new architecture, where the old one is a no-op.
@@ -58,7 +77,7 @@ export const LivegameHeader = forwardRef(function LivegameHeader(
   }, []);
 
   return props.showComponentWithSlash ? (
-    <SlashLayout {...props} collapsed={collapsed} />
+    <slash.View {...props} collapsed={collapsed} />
   ) : (
     <BlockLayout {...props} collapsed={collapsed} />
   );

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { LiveGameInfo, LiveGameWidgetInfo } from '../types';
 import type { LivegameWrapperHandle } from './LivegameWrapper';
+import { livegameLayoutReady } from './LivegameHeader';
 import { LivegameView } from './LivegameView';
 
 const info = (fields: Partial<LiveGameInfo> = {}): LiveGameInfo => ({
@@ -58,6 +59,9 @@ const renderView = (props: ViewProps, game: LiveGameWidgetInfo = liveGame) => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// The slash headers draw at once, as in a widget that has loaded their layout with its data.
+beforeAll(() => livegameLayoutReady(true));
 
 describe('LivegameHeader collapse', () => {
   const header = (ref: ReturnType<typeof renderView>) => {

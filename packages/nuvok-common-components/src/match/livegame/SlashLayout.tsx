@@ -9,15 +9,10 @@ import { GoalsPanel } from './pieces/GoalsPanel';
 import { LiveDateStrip } from './pieces/LiveDateStrip';
 import { SlashScore } from './pieces/SlashScore';
 import { TeamColumn } from './pieces/TeamColumn';
+import { slashBackgroundHeight, themeSize } from './slashFrame';
 
 // Read once, when the kit loads: the background spans the screen.
 const screenWidth = Dimensions.get('window').width;
-
-/** A theme size replaces the scaled default when it is a number other than 0. */
-const themeSize = (key: string, fallback: number) => {
-  const value = getStyle<unknown>(key, undefined);
-  return typeof value === 'number' && value !== 0 ? value : normalizeSize(fallback);
-};
 
 /** With `appTeamName` the named side's crest is the larger one. */
 const crestSizes = (appTeamName: string | undefined, name: string | undefined) => {
@@ -29,9 +24,7 @@ const crestSizes = (appTeamName: string | undefined, name: string | undefined) =
 export const SlashLayout = (props: LivegameLayoutProps) => {
   const { info, collapsed, followNow, followNowBackground, matchOverText, appTeamName } = props;
   const live = followNow !== '';
-  const height = collapsed
-    ? themeSize('widget.calendar.bgCollapsedSize', 70)
-    : themeSize('widget.calendar.bgNonCollapsedSize', 135);
+  const height = slashBackgroundHeight(collapsed);
   const columnHeight = collapsed
     ? themeSize('widget.calendar.collapsedSize', 40)
     : themeSize('widget.calendar.nonCollapsedSize', 100);

@@ -1,4 +1,4 @@
-export { LivegameHeader } from './LivegameHeader';
+export { LivegameHeader, livegameLayoutReady } from './LivegameHeader';
 export type { LivegameHeaderHandle } from './LivegameHeader';
 export type { DateStripStyles, LivegameHeaderProps, LivegameProps } from './livegameTypes';
 export { LivegameView } from './LivegameView';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initUtils, normalizeSize } from 'nuvok-utils';
 
 import { images } from '../../base';
-import { MatchView } from './MatchView';
+import { matchLayoutReady, MatchView } from './MatchView';
 import { game } from './testGames';
 
 const assets = { xImage: 11, gameTriangleCalendar: 12, gameOverTriangleCalendar: 13 };
@@ -104,6 +104,8 @@ describe('cross layout', () => {
 });
 
 describe('blocks layout', () => {
+  beforeAll(() => matchLayoutReady('blocks'));
+
   it('a game not played shows its date block with the weekday in Portuguese', () => {
     render(<MatchView item={game()} matchLayout="blocks" assets={assets} />);
     expect(screen.getByLabelText('matchWithBlocksDateComponentDateText')).toHaveTextContent(

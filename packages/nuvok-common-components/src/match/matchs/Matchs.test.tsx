@@ -5,6 +5,7 @@ import { SectionList } from 'react-native';
 
 import type { ChampionshipRound, MatchRecord } from '../types';
 import { Matchs } from './Matchs';
+import { matchLayoutReady } from './MatchView';
 import { game, round } from './testGames';
 
 beforeAll(() => {
@@ -19,6 +20,9 @@ afterEach(() => {
 const twoRounds = [round('1ª Rodada', 10, 1), round('2ª Rodada', 12, 11)];
 // Cells without a title line take the height of their content, so the list measures them.
 const measured = { championshipMatchStyle: 'noTitleNoRound' };
+
+// The blocks cells draw at once, as in a list whose screen has loaded their layout.
+beforeAll(() => matchLayoutReady('blocks'));
 
 describe('Matchs', () => {
   it('an empty dataSource draws no header and no game', () => {

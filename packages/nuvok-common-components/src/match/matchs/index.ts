@@ -1,5 +1,5 @@
 export { Matchs } from './Matchs';
 export type { MatchsProps } from './Matchs';
-export { MatchView } from './MatchView';
+export { matchLayoutReady, MatchView } from './MatchView';
 export type { MatchViewProps } from './MatchView';
 export type { MatchAssets, MatchCellOptions } from './matchViewTypes';

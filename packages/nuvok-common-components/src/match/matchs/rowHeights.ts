@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { componentTheme } from '../../base';
 import type { MatchRecord } from '../types';
-import { blockNames, blocksFrameStyle } from './blocks/blockStyles';
+import { blockNames, blocksFrameStyle } from './blocks/blockFrame';
 import { isPlayed } from './matchRules';
 import type { MatchCellOptions } from './matchViewTypes';
 import { crossFrameStyle } from './cross/crossStyles';

@@ -5,13 +5,8 @@ import { upperFirst } from '../../format';
 import { optionalStyle } from '../../optionalStyle';
 import { isPlayed } from '../matchRules';
 import type { MatchLayoutProps } from '../matchViewTypes';
-import {
-  blockLayout,
-  blockNames,
-  blocksFrameStyle,
-  infoTextStyle,
-  teamNameStyle,
-} from './blockStyles';
+import { blockNames, blocksFrameStyle } from './blockFrame';
+import { blockLayout, infoTextStyle, teamNameStyle } from './blockStyles';
 import { MatchDateBlock } from './MatchDateBlock';
 import { MatchResultBlock } from './MatchResultBlock';
 import type { TeamShieldBlockProps } from './TeamShieldBlock';

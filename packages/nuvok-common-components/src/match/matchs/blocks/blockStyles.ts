@@ -1,8 +1,6 @@
-import { getConfig, getStyle, normalizeSize } from 'nuvok-utils';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { getStyle, normalizeSize } from 'nuvok-utils';
+import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-
-import type { MatchRecord } from '../../types';
 
 /** A text style that has one theme key for the club's side and another for the rest. */
 const clubOrOther =
@@ -34,12 +32,6 @@ export const teamNameStyle = clubOrOther(
 );
 
 export const blockLayout = StyleSheet.create({
-  frame: {
-    height: normalizeSize(90),
-    borderTopWidth: 1,
-    borderTopColor: 'rgb(215,215,215)',
-    borderBottomColor: 'rgb(255,217,0)',
-  },
   flag: {
     position: 'absolute',
     top: 0,
@@ -71,27 +63,3 @@ export const blockLayout = StyleSheet.create({
   dateBlock: { flex: 1, justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
 });
-
-/**
- * The frame of a block cell: white before the game, grey once played, the yellow bottom border
- * only under the club's home games. The match list reads its height from the same style.
- */
-export const blocksFrameStyle = (played: boolean, clubHome: boolean): StyleProp<ViewStyle> => [
-  blockLayout.frame,
-  played
-    ? getStyle<ViewStyle>('calendar.blockStyle.gameOverContainer', {
-        backgroundColor: 'rgb(245,245,245)',
-      })
-    : getStyle<ViewStyle>('calendar.blockStyle.container', { backgroundColor: 'white' }),
-  { borderBottomWidth: clubHome ? 3 : 0 },
-];
-
-/**
- * The club's home game: the home name, or else `homeTeam`, is the configured club name. A caller
- * going through many games reads that name once and hands it in.
- */
-export const blockNames = (item: MatchRecord, clubName: unknown = getConfig('name')) => {
-  const homeName = item.homeTeamName || item.homeTeam || '';
-  const visitorName = item.visitorTeamName || item.visitorTeam || '';
-  return { homeName, visitorName, clubHome: homeName === clubName };
-};
