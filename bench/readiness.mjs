@@ -45,17 +45,23 @@ export function watchStartUp({ storage, tabTitles, frameTexts }) {
     );
 
   // A condition counts once it holds, every picture in the page (the tab icons) has loaded and the
-  // next frame has been painted.
+  // next frame has been painted: a task posted from that frame's callback runs once the frame is
+  // painted. It is posted ahead of the page's own waiting tasks (timers, answers, effects), which
+  // run after the paint and are no part of it; a timer would be taken after all of them.
   const held = {};
   const imagesLoaded = () => [...document.images].every((image) => image.complete);
+  const afterPaint = (task) =>
+    requestAnimationFrame(() => {
+      if (window.scheduler?.postTask)
+        window.scheduler.postTask(task, { priority: 'user-blocking' });
+      else setTimeout(task, 0);
+    });
   const markAfterPaint = (name) => {
     if (held[name] !== 'waiting' || !imagesLoaded()) return;
     held[name] = 'painting';
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        marks[name] = performance.now();
-      }, 0),
-    );
+    afterPaint(() => {
+      marks[name] = performance.now();
+    });
   };
   const hold = (name) => {
     if (!held[name]) held[name] = 'waiting';

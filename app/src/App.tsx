@@ -1,3 +1,5 @@
+// Before any other module of the app: see the module.
+import './home/feedAhead';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AlertHost } from 'nuvok-utils';
@@ -19,8 +21,8 @@ import type { AppStore, MountAction } from './store';
 export const { store, persistor } = createAppStore();
 
 // The home feed is asked for now, together with the setup, not once the home has drawn; the cards
-// it names ask for their data as soon as it answers.
-startHomeFeed(startHomeCardData);
+// it names ask for their data as soon as it answers, and its answer goes into the store as it comes.
+startHomeFeed(startHomeCardData, store.dispatch);
 
 // The facade's account operations go to the maker's account service.
 setAccountService(accountServiceOver(AccountApi));

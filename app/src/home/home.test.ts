@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ActionTypes } from 'nuvok-utils';
@@ -258,6 +259,86 @@ describe('the feed asked for as the app starts', () => {
       }
       await waitFor(() => expect(store.getState().homeDataSource).toEqual(FRESH_FEED));
       expect(store.getState().erroLoad).toBe(false);
+    });
+  });
+});
+
+describe('the feed asked for as the app starts, given the store', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A store that also counts the feeds put into it. */
+  const countingStore = () => {
+    const loads = { count: 0 };
+    const counting: Middleware = () => (next) => (action) => {
+      if ((action as { type?: unknown }).type === ActionTypes.LOAD_HOME) loads.count += 1;
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: combineReducers(homeReducers),
+      middleware: (defaults) => defaults({ serializableCheck: false }).concat(counting),
+    });
+    return { store: store as Omit<typeof store, 'dispatch'> & { dispatch: StoreDispatch }, loads };
+  };
+
+  it('goes into the store as it comes, before the home loads; that first load asks nothing', async () => {
+    const asked = answerInTurn(FRESH_FEED, STORED);
+    const { store, loads } = countingStore();
+    startHomeFeed(undefined, store.dispatch);
+    await waitFor(() => expect(store.getState().homeDataSource).toEqual(FRESH_FEED));
+    await store.dispatch(loadHomeInfo());
+    expect([asked.count, loads.count, store.getState().loadingHome]).toEqual([1, 1, false]);
+
+    await store.dispatch(loadHomeInfo());
+    expect(asked.count).toBe(2);
+    expect(store.getState().homeDataSource).toEqual(STORED);
+  });
+
+  it('goes in once when the home took the request before the answer came', async () => {
+    const network = holdRequests(server, `${FOOTBALL}/home`);
+    const { store, loads } = countingStore();
+    startHomeFeed(undefined, store.dispatch);
+    const load = store.dispatch(loadHomeInfo());
+    network.release(FRESH_FEED);
+    await load;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([store.getState().homeDataSource, loads.count]).toEqual([FRESH_FEED, 1]);
+  });
+
+  it('leaves a failure to the first load, which raises the error flag', async () => {
+    answerInTurn(null);
+    const { store, loads } = countingStore();
+    startHomeFeed(undefined, store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads.count).toBe(0);
+    await store.dispatch(loadHomeInfo());
+    expect(store.getState().erroLoad).toBe(true);
+    expect(store.getState().homeDataSource).toEqual(PLACEHOLDERS);
+  });
+
+  it('is not the first load once it is no longer recent: the home asks anew', async () => {
+    const asked = answerInTurn(STORED, FRESH_FEED);
+    const { store } = countingStore();
+    startHomeFeed(undefined, store.dispatch);
+    const start = Date.now();
+    await waitFor(() => expect(store.getState().homeDataSource).toEqual(STORED));
+    jest.spyOn(Date, 'now').mockReturnValue(start + EARLY_FEED_FRESH_MS + 1);
+    await store.dispatch(loadHomeInfo());
+    expect(asked.count).toBe(2);
+    expect(store.getState().homeDataSource).toEqual(FRESH_FEED);
+  });
+
+  describe('on a slow network', () => {
+    withShortStoredWait();
+
+    it('puts in the stored feed, then the fresh one when it comes', async () => {
+      await storeEarlierAnswer('home', JSON.stringify(STORED));
+      const network = holdRequests(server, `${FOOTBALL}/home`);
+      const { store } = countingStore();
+      startHomeFeed(undefined, store.dispatch);
+      await waitFor(() => expect(store.getState().homeDataSource).toEqual(STORED));
+      await store.dispatch(loadHomeInfo());
+      network.release(FRESH_FEED);
+      await waitFor(() => expect(store.getState().homeDataSource).toEqual(FRESH_FEED));
     });
   });
 });

@@ -2,11 +2,10 @@ import { ActionTypes } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 
-import { homeFeedRequest } from './earlyFeed';
+import { homeFeedDelivered, homeFeedRequest } from './earlyFeed';
+import { loadedHome } from './homeFeed';
 import type {
   ChangeTabAction,
-  HomeFeed,
-  LoadHomeAction,
   LoadHomeErrorAction,
   LoadingHomeAction,
   OpenedPushes,
@@ -16,19 +15,6 @@ import type {
 } from './homeTypes';
 
 const logHome = (value: string) => AnalyticsManager.logEvent('Home', { Home: value });
-
-const isFeedItem = (item: unknown): item is HomeFeed[number] =>
-  typeof item === 'object' &&
-  item !== null &&
-  !Array.isArray(item) &&
-  typeof (item as { type?: unknown }).type === 'string';
-
-/**
- * The feed as the widgets can draw it: an answer that is not a list has no rows, and entries
- * that are not items with a type are left out, as no widget would take them.
- */
-export const toHomeFeed = (answer: unknown): HomeFeed =>
-  Array.isArray(answer) ? answer.filter(isFeedItem) : [];
 
 export const dispatchLoadError = (error: boolean): LoadHomeErrorAction => ({
   type: ActionTypes.LOAD_HOME_ERRO,
@@ -40,12 +26,6 @@ export const dispatchLoadLoadingHomeStatus = (loading: boolean): LoadingHomeActi
   loading,
 });
 
-const loadedHome = (data: HomeFeed): LoadHomeAction => ({
-  type: ActionTypes.LOAD_HOME,
-  data,
-  error: false,
-});
-
 /**
  * Loads the feed. A failure keeps the feed shown and raises the error flag; a stored earlier
  * answer comes back from the football-data client as a success. Loads are not serialised: the
@@ -55,11 +35,13 @@ const loadedHome = (data: HomeFeed): LoadHomeAction => ({
 export const loadHomeInfo = () => {
   logHome('loadHomeInfo');
   return async (dispatch: StoreDispatch): Promise<void> => {
+    // The feed started with the app is in the store already: this first load has nothing to add.
+    if (homeFeedDelivered()) return;
     dispatch(dispatchLoadLoadingHomeStatus(true));
     let answer: unknown;
     try {
       // On a slow network the stored feed shows first and the fresh one replaces it when it comes.
-      answer = await homeFeedRequest((fresh) => dispatch(loadedHome(toHomeFeed(fresh))));
+      answer = await homeFeedRequest((fresh) => dispatch(loadedHome(fresh)));
     } catch {
       dispatch(dispatchLoadError(true));
       dispatch(dispatchLoadLoadingHomeStatus(false));
@@ -67,7 +49,7 @@ export const loadHomeInfo = () => {
     }
     dispatch(dispatchLoadError(false));
     dispatch(dispatchLoadLoadingHomeStatus(false));
-    dispatch(loadedHome(toHomeFeed(answer)));
+    dispatch(loadedHome(answer));
   };
 };
 

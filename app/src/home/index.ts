@@ -8,8 +8,8 @@ export {
   navigateTo,
   openNotificationFromHome,
   refreshLiveGameHome,
-  toHomeFeed,
 } from './homeActions';
+export { toHomeFeed } from './homeFeed';
 export { startHomeFeed } from './earlyFeed';
 export { homeReducers, placeholderFeed } from './homeReducers';
 export type * from './homeTypes';

@@ -6,7 +6,7 @@ import deepLinkRules from './deepLinkRules';
 import tabViews from './tabViews';
 import type { MainScreenProps } from './types';
 
-const makerLogo = require('./assets/tabs/makerLogo.png');
+export const makerLogo = require('./assets/tabs/makerLogo.png');
 
 // Each mount of the tab navigator hands its new handle to the link router with the tab rules.
 const subscribeTabLinks = (navigation: TabsNavigatorHandle) =>

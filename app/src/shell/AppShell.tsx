@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../navigation';
 import { onboardingImages, onboardingPages } from '../onboarding';
 import { completeSignInRedirect } from '../services';
 import { loadSetup } from '../setup';
+import { firstScreenPictures, preloadPictures } from './firstPictures';
 import { PermissionPrompt } from './PermissionPrompt';
 import { notificationHandlersFor } from './pushHandlers';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
@@ -28,6 +29,8 @@ const NAVIGATION_BAR_COLOR = '#b50016';
 const ignore = () => undefined;
 
 holdSplash();
+// Asked for while the start script still runs, so that the first screen draws them loaded.
+preloadPictures(firstScreenPictures());
 startAnalytics();
 // In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
 completeSignInRedirect();

@@ -1,3 +1,4 @@
+export { inboxImages } from './inboxImages';
 export { NotificationDetail } from './NotificationDetail';
 export type { NotificationDetailProps } from './NotificationDetail';
 export { NotificationEditButton } from './NotificationEditButton';
