@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Platform } from 'react-native';
 
-import { doOAuth } from './oauth';
+import { completeSignInRedirect, doOAuth } from './oauth';
 import type { OAuthConfig } from './oauth';
 
 // The PKCE challenge is a real SHA-256 here, so the provider below can check the verifier.
@@ -156,5 +157,38 @@ describe('doOAuth', () => {
     server.use(http.get(`${ISSUER}/.well-known/openid-configuration`, () => HttpResponse.error()));
     const result = await doOAuth({ config });
     expect(result).toEqual({ kind: 'failed', error: expect.any(Error) });
+  });
+});
+
+describe('completeSignInRedirect', () => {
+  const completeSession = WebBrowser.maybeCompleteAuthSession as jest.Mock;
+  const opener = Object.getOwnPropertyDescriptor(window, 'opener');
+
+  afterEach(() => {
+    completeSession.mockReset();
+    if (opener) Object.defineProperty(window, 'opener', opener);
+  });
+
+  const openedBy = (parent: object | null) =>
+    Object.defineProperty(window, 'opener', { value: parent, configurable: true });
+
+  it.each([
+    ['the sign-in window in the browser', 'web', {}, 1],
+    ['a browser window nothing opened', 'web', null, 0],
+    ['a phone', 'ios', {}, 0],
+  ] as const)('%s hands the answer back %i time(s)', async (_case, os, parent, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    openedBy(parent);
+    await completeSignInRedirect();
+    expect(completeSession).toHaveBeenCalledTimes(calls);
+  });
+
+  it('stays the app when the asking window is gone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    openedBy({});
+    completeSession.mockImplementation(() => {
+      throw new Error('ERR_WEB_BROWSER_REDIRECT');
+    });
+    await expect(completeSignInRedirect()).resolves.toBeUndefined();
   });
 });

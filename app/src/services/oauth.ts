@@ -1,5 +1,4 @@
 import type { makeRedirectUri, TokenResponse, TokenResponseConfig } from 'expo-auth-session';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { loadAuthSession } from './authSessionModule';
@@ -97,15 +96,23 @@ export const doOAuth = async ({ config, data }: DoOAuthArgs): Promise<OAuthResul
   }
 };
 
+// Only a window that another one opened (the sign-in's own window) can hand an answer back.
+const openedByAnotherWindow = (): boolean =>
+  typeof window !== 'undefined' &&
+  (window.opener != null || (window.parent != null && window.parent !== window));
+
 /**
  * In the browser the provider sends the user back to a new window of the app: this hands the
- * answer to the window that asked and closes this one. Elsewhere it does nothing.
+ * answer to the window that asked and closes this one. Elsewhere it does nothing, and the
+ * browser module is loaded only in such a window, not with every start.
  */
-export const completeSignInRedirect = (): void => {
-  if (Platform.OS !== 'web') return;
+export const completeSignInRedirect = async (): Promise<void> => {
+  if (Platform.OS !== 'web' || !openedByAnotherWindow()) return;
   try {
+    const { maybeCompleteAuthSession } = await import('expo-web-browser');
     maybeCompleteAuthSession();
   } catch {
-    // The asking window is gone (reloaded or closed): this window simply stays the app.
+    // The asking window is gone (reloaded or closed), or the module did not load: this window
+    // simply stays the app.
   }
 };

@@ -30,7 +30,7 @@ const ignore = () => undefined;
 holdSplash();
 startAnalytics();
 // In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
-completeSignInRedirect();
+void completeSignInRedirect();
 
 // A screen with a notch or an island: the top inset applies there only.
 const useIphoneXClass = (): boolean => {
