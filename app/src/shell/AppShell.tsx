@@ -5,15 +5,14 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
-import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
+import { getStyle, ScreenBoundary, useStoreDispatch } from 'nuvok-utils';
 import { keyValueStore, startAnalytics, startPushService, subscribe } from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
-import { onboardingImages, onboardingPages } from '../onboarding';
+import { onDemand } from '../navigation/onDemand';
 import { completeSignInRedirect } from '../services';
 import { loadSetup } from '../setup';
 import { PermissionPrompt } from './PermissionPrompt';
@@ -26,6 +25,9 @@ const ONBOARDING_KEY = 'Onboarding';
 const NAVIGATION_BAR_COLOR = '#b50016';
 
 const ignore = () => undefined;
+
+// Only a first run shows the pages: their code (and the onboarding view's) loads when they are due.
+const FirstRunOnboarding = onDemand(() => import('../onboarding'), 'FirstRunOnboarding');
 
 holdSplash();
 startAnalytics();
@@ -130,12 +132,10 @@ export function AppShell() {
     return (
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        <OnboardingView
-          {...testProperties('onboarding-component')}
-          imageBackground={onboardingImages.background}
-          datasource={onboardingPages()}
-          closeOnboarding={() => setShowOnboarding(false)}
-        />
+        {/* A load that failed shows the error view, whose retry fetches the pages again. */}
+        <ScreenBoundary>
+          <FirstRunOnboarding close={() => setShowOnboarding(false)} />
+        </ScreenBoundary>
       </SafeAreaProvider>
     );
   }
