@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../navigation';
 import { onDemand } from '../navigation/onDemand';
 import { completeSignInRedirect } from '../services';
 import { loadSetup } from '../setup';
-import { PermissionPrompt } from './PermissionPrompt';
+import { PermissionPromptHost } from './PermissionPromptHost';
 import { notificationHandlersFor } from './pushHandlers';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
 import { hideSplash, holdSplash } from './splash';
@@ -151,9 +151,9 @@ export function AppShell() {
         <AppNavigator ref={navigationRef} />
       </NavigationFrame>
       {ignorePermissions ? null : (
-        <PermissionPrompt
-          visible={prompts.currentModal !== ''}
-          info={prompts.info}
+        <PermissionPromptHost
+          kind={prompts.currentModal}
+          operations={prompts.operations}
           buttonsDisabled={prompts.buttonsDisabled}
         />
       )}
