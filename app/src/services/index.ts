@@ -25,7 +25,7 @@ export { accountServiceOver } from './accountServiceClient';
 export type { AccountService } from './accountService';
 export type { EventProperties } from './events';
 export type { FacadeNavigationState, FacadeRoute } from './navigationTracking';
-export { completeSignInRedirect } from './oauth';
+export { completeSignInRedirect, isSignInReturnWindow } from './oauth';
 export type { DoOAuthArgs, OAuthConfig, OAuthResult, OAuthTokens } from './oauth';
 export { setSessionRecorder } from './sessionRecorder';
 export type { SessionRecorder } from './sessionRecorder';

@@ -162,30 +162,35 @@ describe('doOAuth', () => {
 
 describe('completeSignInRedirect', () => {
   const completeSession = WebBrowser.maybeCompleteAuthSession as jest.Mock;
-  const opener = Object.getOwnPropertyDescriptor(window, 'opener');
+  const location = Object.getOwnPropertyDescriptor(window, 'location');
 
   afterEach(() => {
     completeSession.mockReset();
-    if (opener) Object.defineProperty(window, 'opener', opener);
+    if (location) Object.defineProperty(window, 'location', location);
+    else Reflect.deleteProperty(window, 'location');
   });
 
-  const openedBy = (parent: object | null) =>
-    Object.defineProperty(window, 'opener', { value: parent, configurable: true });
+  const at = (search: string) =>
+    Object.defineProperty(window, 'location', { value: { search }, configurable: true });
 
   it.each([
-    ['the sign-in window in the browser', 'web', {}, 1],
-    ['a browser window nothing opened', 'web', null, 0],
-    ['a phone', 'ios', {}, 0],
-  ] as const)('%s hands the answer back %i time(s)', async (_case, os, parent, calls) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    openedBy(parent);
-    await completeSignInRedirect();
-    expect(completeSession).toHaveBeenCalledTimes(calls);
-  });
+    ['the window a sign-in came back to', 'web', '?code=c-1&state=s-1', 1],
+    ['a refused sign-in coming back', 'web', '?error=access_denied&state=s-1', 1],
+    ['a browser window of the app', 'web', '?ignoreOnboarding', 0],
+    ['a phone', 'ios', '?code=c-1&state=s-1', 0],
+  ] as const)(
+    '%s (%s, address %s) hands the answer back %i time(s)',
+    async (_case, os, search, calls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      at(search);
+      await completeSignInRedirect();
+      expect(completeSession).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('stays the app when the asking window is gone', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    openedBy({});
+    at('?code=c-1&state=s-1');
     completeSession.mockImplementation(() => {
       throw new Error('ERR_WEB_BROWSER_REDIRECT');
     });

@@ -13,7 +13,7 @@ import { keyValueStore, startAnalytics, startPushService, subscribe } from 'plat
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
 import { onDemand } from '../navigation/onDemand';
-import { completeSignInRedirect } from '../services';
+import { completeSignInRedirect, isSignInReturnWindow } from '../services';
 import { loadSetup } from '../setup';
 import { PermissionPromptHost } from './PermissionPromptHost';
 import { notificationHandlersFor } from './pushHandlers';
@@ -32,7 +32,7 @@ const FirstRunOnboarding = onDemand(() => import('../onboarding'), 'FirstRunOnbo
 holdSplash();
 startAnalytics();
 // In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
-void completeSignInRedirect();
+const signInHandedOn = completeSignInRedirect();
 
 // A screen with a notch or an island: the top inset applies there only.
 const useIphoneXClass = (): boolean => {
@@ -73,6 +73,18 @@ export function AppShell() {
   const [ignorePermissions, setIgnorePermissions] = useState(false);
   const prompts = usePermissionPrompts();
   const { nextModal } = prompts;
+  // The answer is in this window's address: the navigator, which rewrites it, waits for it.
+  const [handingOnSignIn, setHandingOnSignIn] = useState(isSignInReturnWindow);
+
+  useEffect(() => {
+    let current = true;
+    void signInHandedOn.then(() => {
+      if (current) setHandingOnSignIn(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   useEffect(() => {
     keyValueStore
@@ -127,6 +139,8 @@ export function AppShell() {
       stopPushService();
     };
   }, [dispatch, navigationRef]);
+
+  if (handingOnSignIn) return null;
 
   if (showOnboarding && !ignoreOnboarding) {
     return (
