@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AlertHost } from 'nuvok-utils';
 import { startScreenAccess } from 'platform';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AccountApi } from 'nuvok-auth-flux/store';
 
@@ -24,6 +23,21 @@ startHomeFeed(startHomeCardData);
 
 // The facade's account operations go to the maker's account service.
 setAccountService(accountServiceOver(AccountApi));
+
+/** Draws its children only once the persisted state is back (the persistor has bootstrapped). */
+function RestoredGate({
+  persistor: gatePersistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
+  const restored = useSyncExternalStore(
+    gatePersistor.subscribe,
+    () => gatePersistor.getState().bootstrapped,
+  );
+  return restored ? children : null;
+}
 
 interface StoreGateProps {
   store: AppStore;
@@ -51,9 +65,7 @@ export function StoreGate({
   }, [appStore, actions]);
   return (
     <Provider store={appStore}>
-      <PersistGate loading={null} persistor={gatePersistor}>
-        {children}
-      </PersistGate>
+      <RestoredGate persistor={gatePersistor}>{children}</RestoredGate>
     </Provider>
   );
 }
