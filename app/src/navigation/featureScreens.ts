@@ -125,7 +125,7 @@ export const DependentDetailsScreen = onDemand(
 export const ProfileScreen = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
+export const LineupScreen = onDemand(() => import('./chunks/lineupScreens'), 'LineupScreen');
 export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
 export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),

@@ -1,3 +1,6 @@
+// Its styles and texts join the registry with it.
+import './permissionsModalTrees';
+
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 import { Modal } from 'nuvok-common-components';
