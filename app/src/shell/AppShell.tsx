@@ -1,5 +1,4 @@
 import { CommonActions, useNavigationContainerRef } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
@@ -8,7 +7,13 @@ import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
 import { getStyle, ScreenBoundary, useStoreDispatch } from 'nuvok-utils';
-import { keyValueStore, startAnalytics, startPushService, subscribe } from 'platform';
+import {
+  keyValueStore,
+  readLaunchLink,
+  startAnalytics,
+  startPushService,
+  subscribe,
+} from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
@@ -99,7 +104,7 @@ export function AppShell() {
   }, [nextModal]);
 
   useEffect(() => {
-    Linking.getInitialURL()
+    readLaunchLink()
       .then((url) => {
         if (!url) return;
         setIgnoreOnboarding(url.includes('ignoreOnboarding'));
