@@ -48,7 +48,7 @@ export const GloboRequiredScreen = onDemand(
   'GloboRequiredScreen',
 );
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
-export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
+export const NewsDetailRoute = onDemand(() => import('./chunks/newsScreens'), 'NewsDetailRoute');
 export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
 export const ContactsScreenV2 = onDemand(() => import('nuvok-club/screens'), 'ClubContactsScreen');
 export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
