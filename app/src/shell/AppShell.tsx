@@ -1,6 +1,6 @@
 import { CommonActions, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,11 +20,10 @@ import type { RootStackParamList } from '../navigation';
 import { onDemand } from '../navigation/onDemand';
 import { completeSignInRedirect, isSignInReturnWindow } from '../services';
 import { loadSetup } from '../setup';
-import { PermissionPromptHost } from './PermissionPromptHost';
+import { ANSWERED_FLAGS, promptOrder } from './answeredFlags';
 import { notificationHandlersFor } from './pushHandlers';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
 import { hideSplash, holdSplash } from './splash';
-import { usePermissionPrompts } from './usePermissionPrompts';
 
 const ONBOARDING_KEY = 'Onboarding';
 const NAVIGATION_BAR_COLOR = '#b50016';
@@ -33,6 +32,16 @@ const ignore = () => undefined;
 
 // Only a first run shows the pages: their code (and the onboarding view's) loads when they are due.
 const FirstRunOnboarding = onDemand(() => import('../onboarding'), 'FirstRunOnboarding');
+
+// A start on which every prompt was answered fetches none of the prompts' code. A load that failed
+// shows no prompt; the next start asks again, as nothing was answered.
+const noPrompts: ComponentType = () => null;
+const PermissionPrompts = lazy(() =>
+  import('./PermissionPrompts').then(
+    (module): { default: ComponentType } => ({ default: module.PermissionPrompts }),
+    () => ({ default: noPrompts }),
+  ),
+);
 
 holdSplash();
 startAnalytics();
@@ -76,8 +85,7 @@ export function AppShell() {
   const [showOnboarding, setShowOnboarding] = useState(false);
   const [ignoreOnboarding, setIgnoreOnboarding] = useState(false);
   const [ignorePermissions, setIgnorePermissions] = useState(false);
-  const prompts = usePermissionPrompts();
-  const { nextModal } = prompts;
+  const [promptsDue, setPromptsDue] = useState(false);
   // The answer is in this window's address: the navigator, which rewrites it, waits for it.
   const [handingOnSignIn, setHandingOnSignIn] = useState(isSignInReturnWindow);
 
@@ -100,8 +108,23 @@ export function AppShell() {
         keyValueStore.setItem(ONBOARDING_KEY, 'true').catch(ignore);
       })
       .catch(ignore);
-    void nextModal();
-  }, [nextModal]);
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    const flags = promptOrder().map((kind) => ANSWERED_FLAGS[kind]);
+    keyValueStore
+      .multiGet(flags)
+      .then((entries) => entries.some(([, answered]) => !answered))
+      // Unreadable flags: the prompts' own reading decides.
+      .catch(() => true)
+      .then((due) => {
+        if (current && due) setPromptsDue(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   useEffect(() => {
     readLaunchLink()
@@ -169,12 +192,10 @@ export function AppShell() {
       <NavigationFrame>
         <AppNavigator ref={navigationRef} />
       </NavigationFrame>
-      {ignorePermissions ? null : (
-        <PermissionPromptHost
-          kind={prompts.currentModal}
-          operations={prompts.operations}
-          buttonsDisabled={prompts.buttonsDisabled}
-        />
+      {ignorePermissions || !promptsDue ? null : (
+        <Suspense fallback={null}>
+          <PermissionPrompts />
+        </Suspense>
       )}
     </SafeAreaProvider>
   );

@@ -14,11 +14,15 @@ import { AppTexts } from '../texts';
 import { AppTheme } from '../theme';
 import { AppShell } from './AppShell';
 
-// The prompt's dialog comes in a chunk of its own: its loads are counted.
-const mockPromptLoads = { count: 0 };
+// The prompts' choosing and their dialog come in chunks of their own: their loads are counted.
+const mockPromptLoads = { count: 0, choosing: 0 };
 jest.mock('./PermissionPrompt', () => {
   mockPromptLoads.count += 1;
   return jest.requireActual('./PermissionPrompt');
+});
+jest.mock('./PermissionPrompts', () => {
+  mockPromptLoads.choosing += 1;
+  return jest.requireActual('./PermissionPrompts');
 });
 jest.mock('../navigation', () => ({
   deepLinkRules: { root: [], tab: [] },
@@ -46,10 +50,25 @@ const start = () => {
 };
 
 beforeAll(() => initUtils(AppConfig, AppTheme, AppTexts));
-beforeEach(() => AsyncStorage.setItem('Onboarding', 'true'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('Onboarding', 'true');
+});
 
 // In this order: a module, once loaded, stays loaded.
 describe('the permission prompt', () => {
+  it('is neither chosen nor loaded, nor the system asked, when every prompt was answered', async () => {
+    answers('undetermined');
+    await AsyncStorage.multiSet(
+      ['location', 'camera', 'notification'].map((kind) => [`${kind}PermissionAnswered`, 'true']),
+    );
+    start();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(mockPromptLoads).toEqual({ count: 0, choosing: 0 });
+    expect(Location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
   it('is not loaded by a start that asks for nothing', async () => {
     answers('granted');
     start();
