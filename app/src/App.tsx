@@ -1,12 +1,11 @@
 // Before any other module of the app: see the module.
 import './home/feedAhead';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AlertHost } from 'nuvok-utils';
 import { startScreenAccess } from 'platform';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AccountApi } from 'nuvok-auth-flux/store';
 
@@ -26,6 +25,21 @@ startHomeFeed(startHomeCardData, store.dispatch);
 
 // The facade's account operations go to the maker's account service.
 setAccountService(accountServiceOver(AccountApi));
+
+/** Draws its children only once the persisted state is back (the persistor has bootstrapped). */
+function RestoredGate({
+  persistor: gatePersistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
+  const restored = useSyncExternalStore(
+    gatePersistor.subscribe,
+    () => gatePersistor.getState().bootstrapped,
+  );
+  return restored ? children : null;
+}
 
 interface StoreGateProps {
   store: AppStore;
@@ -53,9 +67,7 @@ export function StoreGate({
   }, [appStore, actions]);
   return (
     <Provider store={appStore}>
-      <PersistGate loading={null} persistor={gatePersistor}>
-        {children}
-      </PersistGate>
+      <RestoredGate persistor={gatePersistor}>{children}</RestoredGate>
     </Provider>
   );
 }

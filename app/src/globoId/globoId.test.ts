@@ -114,6 +114,16 @@ describe('matchGloboId', () => {
     expect(await storedCopy()).toEqual({ accessToken: 'x', ...FIRST });
   });
 
+  it('shows the alert and keeps the earlier link when the sign-in cannot be loaded', async () => {
+    const { store } = await linkedApp(FIRST);
+    jest.spyOn(serviceFacade, 'doOAuth').mockRejectedValue(new Error('Loading chunk failed'));
+
+    await store.dispatch(globoIdActions.matchGloboId());
+
+    expect(alert).toHaveBeenCalledWith(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE, undefined);
+    expect(store.getState().globoId).toEqual({ accessToken: 'x', ...FIRST });
+  });
+
   it('shows the alert and links nothing when the phone cannot store the result', async () => {
     const { store } = await startApp();
     signInAnswers({ kind: 'ok', tokens: { accessToken: 'a' } });

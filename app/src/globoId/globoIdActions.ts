@@ -2,7 +2,7 @@ import { ActionTypes, showAlert } from 'nuvok-utils';
 import { secureStore } from 'platform';
 import type { Dispatch } from 'redux';
 
-import { serviceFacade } from '../services';
+import { loadServiceFacade } from '../services';
 import { globoIdOAuthConfig } from './globoIdConfig';
 import type {
   GloboIdAction,
@@ -29,6 +29,17 @@ export const unmatchedGloboId = (): UnmatchGloboIdAction => ({
 
 const showLinkFailed = () => showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
 
+// The sign-in goes through the service facade, whose code loads with the first link; a load that
+// failed is a failed sign-in, tried again with the next link.
+const signIn = async (data: MatchGloboIdArgs['data']) => {
+  try {
+    const { serviceFacade } = await loadServiceFacade();
+    return await serviceFacade.doOAuth({ config: globoIdOAuthConfig(), data });
+  } catch {
+    return { kind: 'failed' } as const;
+  }
+};
+
 /**
  * Links the Globo account: a new sign-in, or a refresh when an earlier link is given. The result
  * is stored before it reaches the state; a failed sign-in or a failed write says so in an alert
@@ -37,7 +48,7 @@ const showLinkFailed = () => showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
 export const matchGloboId =
   ({ data }: MatchGloboIdArgs = {}) =>
   async (dispatch: Dispatch<GloboIdAction>): Promise<void> => {
-    const result = await serviceFacade.doOAuth({ config: globoIdOAuthConfig(), data });
+    const result = await signIn(data);
     if (result.kind !== 'ok') {
       showLinkFailed();
       return;

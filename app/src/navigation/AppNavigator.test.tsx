@@ -17,7 +17,7 @@ jest.mock('./featureScreens', () => {
   const { Text } = require('react-native');
   return {
     ...jest.requireActual('./featureScreens'),
-    ContentDetailV2: () => createElement(Text, null, mockShown.title),
+    NewsDetailRoute: () => createElement(Text, null, mockShown.title),
     AuthenticationScreen: () => createElement(Text, null, mockShown.title),
     ChampionshipsScreen: ({
       hideShield,

@@ -48,7 +48,7 @@ export const GloboRequiredScreen = onDemand(
   'GloboRequiredScreen',
 );
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
-export const ContentDetailV2 = onDemand(() => import('./chunks/newsScreens'), 'ContentDetailV2');
+export const NewsDetailRoute = onDemand(() => import('./chunks/newsScreens'), 'NewsDetailRoute');
 export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
 export const ContactsScreenV2 = onDemand(() => import('nuvok-club/screens'), 'ClubContactsScreen');
 export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
@@ -125,7 +125,7 @@ export const DependentDetailsScreen = onDemand(
 export const ProfileScreen = onDemand(() => import('./chunks/stepFlowScreens'), 'ProfileScreen');
 
 // Stadium and fan services.
-export const LineupScreen = onDemand(() => import('../components/escalation'), 'LineupScreen');
+export const LineupScreen = onDemand(() => import('./chunks/lineupScreens'), 'LineupScreen');
 export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
 export const QrReaderScreen = onDemand(
   () => import('nuvok-qrcode-scanner/screens'),

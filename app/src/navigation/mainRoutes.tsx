@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { closeCalendarIcon, newsAssets, openCalendarIcon } from '../assets';
 import * as Feature from './featureScreens';
 import { standardHeader, upperTitle } from './headerOptions';
-import { NewsDetailRouteProps } from './NewsDetailRouteProps';
 import { paramsAsProps } from './paramsAsProps';
 import { backHeader, HomeTitle, tabsHeader } from './routeHeaders';
 import type { MainRouteName } from 'nuvok-utils';
@@ -127,7 +126,7 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   ClubHome: { component: Feature.ClubHomeScreen, path: 'club', options: header('O CLUBE') },
   Detail: {
     backTitle: true,
-    component: paramsAsProps(Feature.ContentDetailV2, { over: NewsDetailRouteProps }),
+    component: Feature.NewsDetailRoute,
     path: 'news/:id',
     options: header('NOTÍCIAS'),
   },

@@ -1,2 +1,3 @@
+export { FirstRunOnboarding } from './FirstRunOnboarding';
 export { onboardingImages } from './onboardingImages';
 export { onboardingPages } from './onboardingPages';

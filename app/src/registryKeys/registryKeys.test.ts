@@ -5,8 +5,10 @@ import path from 'node:path';
 import { findInPath } from 'nuvok-utils';
 
 import { AppTexts } from '../texts';
+import { permissionsModal } from '../texts/permissionsModal';
 import { stepFlowTexts } from '../texts/stepFlowTexts';
 import { buildTheme } from '../theme';
+import { buildPermissionsModal } from '../theme/permissionsModal';
 import { buildStepFlowTheme } from '../theme/stepFlowTheme';
 import { ABSENT_ON_PURPOSE } from './absentKeys';
 import { readRegistryKeys } from './readKeys';
@@ -19,7 +21,8 @@ jest.setTimeout(60_000);
 
 const same = (size: number) => size;
 // The theme differs by platform: a key counts as present when any platform's tree holds it.
-// The trees as the registry holds them once the step-flow features' styles and texts are in.
+// The trees as the registry holds them once the step-flow features' and the permission dialogs'
+// styles and texts are in.
 const themes = (['ios', 'android', 'web'] as const).map((platform) => {
   const env = {
     normalizeSize: same,
@@ -29,9 +32,13 @@ const themes = (['ios', 'android', 'web'] as const).map((platform) => {
     os: platform,
   };
   const start = buildTheme(env);
-  return { ...start, ...buildStepFlowTheme(env, start.profile) };
+  return {
+    ...start,
+    ...buildStepFlowTheme(env, start.profile),
+    permissionsModal: buildPermissionsModal(env),
+  };
 });
-const texts = { ...AppTexts, ...stepFlowTexts };
+const texts = { ...AppTexts, ...stepFlowTexts, permissionsModal };
 
 const resolves = ({ kind, key }: { kind: KeyKind; key: string }) =>
   kind === 'text'

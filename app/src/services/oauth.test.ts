@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Platform } from 'react-native';
 
-import { doOAuth } from './oauth';
+import { completeSignInRedirect, doOAuth } from './oauth';
 import type { OAuthConfig } from './oauth';
 
 // The PKCE challenge is a real SHA-256 here, so the provider below can check the verifier.
@@ -156,5 +157,43 @@ describe('doOAuth', () => {
     server.use(http.get(`${ISSUER}/.well-known/openid-configuration`, () => HttpResponse.error()));
     const result = await doOAuth({ config });
     expect(result).toEqual({ kind: 'failed', error: expect.any(Error) });
+  });
+});
+
+describe('completeSignInRedirect', () => {
+  const completeSession = WebBrowser.maybeCompleteAuthSession as jest.Mock;
+  const location = Object.getOwnPropertyDescriptor(window, 'location');
+
+  afterEach(() => {
+    completeSession.mockReset();
+    if (location) Object.defineProperty(window, 'location', location);
+    else Reflect.deleteProperty(window, 'location');
+  });
+
+  const at = (search: string) =>
+    Object.defineProperty(window, 'location', { value: { search }, configurable: true });
+
+  it.each([
+    ['the window a sign-in came back to', 'web', '?code=c-1&state=s-1', 1],
+    ['a refused sign-in coming back', 'web', '?error=access_denied&state=s-1', 1],
+    ['a browser window of the app', 'web', '?ignoreOnboarding', 0],
+    ['a phone', 'ios', '?code=c-1&state=s-1', 0],
+  ] as const)(
+    '%s (%s, address %s) hands the answer back %i time(s)',
+    async (_case, os, search, calls) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      at(search);
+      await completeSignInRedirect();
+      expect(completeSession).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('stays the app when the asking window is gone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    at('?code=c-1&state=s-1');
+    completeSession.mockImplementation(() => {
+      throw new Error('ERR_WEB_BROWSER_REDIRECT');
+    });
+    await expect(completeSignInRedirect()).resolves.toBeUndefined();
   });
 });

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '../config';
 import { AppTexts } from '../texts';
 import { AppTheme } from '../theme';
-import { createAppStore } from '../store';
+import { createAppStore, featureActions } from '../store';
 import { AppShell } from './AppShell';
 
 jest.mock('platform', () => ({ ...jest.requireActual('platform'), subscribe: jest.fn() }));
@@ -316,6 +316,25 @@ describe('start-up', () => {
     mockNavigator.dispatch.mockClear();
     deliverPush('opened', opened);
     expect(mockNavigator.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('handles the pushes that arrive before push handling has started, once it has', async () => {
+    const refreshGame = jest
+      .spyOn(featureActions, 'updateLiveGameFromNotification')
+      .mockReturnValue({ type: 'TEST_REFRESH_GAME' });
+    renderShell();
+    const goal = { liveGame: true, gameId: 12, championshipId: 3 };
+    deliverPush('received', { payload: { body: 'Gol!', additionalData: goal } });
+    deliverPush('opened', { notification: { payload: { body: 'Gol!', title: 'Aldevar' } } });
+    expect(refreshGame).not.toHaveBeenCalled();
+
+    await started();
+    await waitFor(() => expect(refreshGame).toHaveBeenCalledWith(12, 3));
+    expect(mockNavigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'NotificationDetail' }),
+      }),
+    );
   });
 
   it('asks for the setup data once, at once', async () => {

@@ -1,39 +1,55 @@
 import { CommonActions, useNavigationContainerRef } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OnboardingView } from 'nuvok-onboarding';
 import { deinitNotifications, initNotifications } from 'nuvok-notifications';
 import type { PushRoutes } from 'nuvok-notifications';
-import { getStyle, testProperties, useStoreDispatch } from 'nuvok-utils';
-import { keyValueStore, startAnalytics, startPushService, subscribe } from 'platform';
+import { getStyle, ScreenBoundary, useStoreDispatch } from 'nuvok-utils';
+import {
+  keyValueStore,
+  readLaunchLink,
+  startAnalytics,
+  startPushService,
+  subscribe,
+} from 'platform';
 
 import { AppNavigator, deepLinkRules } from '../navigation';
 import type { RootStackParamList } from '../navigation';
-import { onboardingImages, onboardingPages } from '../onboarding';
-import { completeSignInRedirect } from '../services';
+import { onDemand } from '../navigation/onDemand';
+import { completeSignInRedirect, isSignInReturnWindow } from '../services';
 import { loadSetup } from '../setup';
+import { ANSWERED_FLAGS, promptOrder } from './answeredFlags';
 import { firstScreenPictures, preloadPictures } from './firstPictures';
-import { PermissionPrompt } from './PermissionPrompt';
 import { notificationHandlersFor } from './pushHandlers';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
 import { hideSplash, holdSplash } from './splash';
-import { usePermissionPrompts } from './usePermissionPrompts';
 
 const ONBOARDING_KEY = 'Onboarding';
 const NAVIGATION_BAR_COLOR = '#b50016';
 
 const ignore = () => undefined;
 
+// Only a first run shows the pages: their code (and the onboarding view's) loads when they are due.
+const FirstRunOnboarding = onDemand(() => import('../onboarding'), 'FirstRunOnboarding');
+
+// A start on which every prompt was answered fetches none of the prompts' code. A load that failed
+// shows no prompt; the next start asks again, as nothing was answered.
+const noPrompts: ComponentType = () => null;
+const PermissionPrompts = lazy(() =>
+  import('./PermissionPrompts').then(
+    (module): { default: ComponentType } => ({ default: module.PermissionPrompts }),
+    () => ({ default: noPrompts }),
+  ),
+);
+
 holdSplash();
 // Asked for while the start script still runs, so that the first screen draws them loaded.
 preloadPictures(firstScreenPictures());
 startAnalytics();
 // In the browser a sign-in comes back in a window of its own: it hands its answer on and closes.
-completeSignInRedirect();
+const signInHandedOn = completeSignInRedirect();
 
 // A screen with a notch or an island: the top inset applies there only.
 const useIphoneXClass = (): boolean => {
@@ -72,8 +88,19 @@ export function AppShell() {
   const [showOnboarding, setShowOnboarding] = useState(false);
   const [ignoreOnboarding, setIgnoreOnboarding] = useState(false);
   const [ignorePermissions, setIgnorePermissions] = useState(false);
-  const prompts = usePermissionPrompts();
-  const { nextModal } = prompts;
+  const [promptsDue, setPromptsDue] = useState(false);
+  // The answer is in this window's address: the navigator, which rewrites it, waits for it.
+  const [handingOnSignIn, setHandingOnSignIn] = useState(isSignInReturnWindow);
+
+  useEffect(() => {
+    let current = true;
+    void signInHandedOn.then(() => {
+      if (current) setHandingOnSignIn(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   useEffect(() => {
     keyValueStore
@@ -84,11 +111,26 @@ export function AppShell() {
         keyValueStore.setItem(ONBOARDING_KEY, 'true').catch(ignore);
       })
       .catch(ignore);
-    void nextModal();
-  }, [nextModal]);
+  }, []);
 
   useEffect(() => {
-    Linking.getInitialURL()
+    let current = true;
+    const flags = promptOrder().map((kind) => ANSWERED_FLAGS[kind]);
+    keyValueStore
+      .multiGet(flags)
+      .then((entries) => entries.some(([, answered]) => !answered))
+      // Unreadable flags: the prompts' own reading decides.
+      .catch(() => true)
+      .then((due) => {
+        if (current && due) setPromptsDue(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    readLaunchLink()
       .then((url) => {
         if (!url) return;
         setIgnoreOnboarding(url.includes('ignoreOnboarding'));
@@ -129,16 +171,16 @@ export function AppShell() {
     };
   }, [dispatch, navigationRef]);
 
+  if (handingOnSignIn) return null;
+
   if (showOnboarding && !ignoreOnboarding) {
     return (
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        <OnboardingView
-          {...testProperties('onboarding-component')}
-          imageBackground={onboardingImages.background}
-          datasource={onboardingPages()}
-          closeOnboarding={() => setShowOnboarding(false)}
-        />
+        {/* A load that failed shows the error view, whose retry fetches the pages again. */}
+        <ScreenBoundary>
+          <FirstRunOnboarding close={() => setShowOnboarding(false)} />
+        </ScreenBoundary>
       </SafeAreaProvider>
     );
   }
@@ -153,12 +195,10 @@ export function AppShell() {
       <NavigationFrame>
         <AppNavigator ref={navigationRef} />
       </NavigationFrame>
-      {ignorePermissions ? null : (
-        <PermissionPrompt
-          visible={prompts.currentModal !== ''}
-          info={prompts.info}
-          buttonsDisabled={prompts.buttonsDisabled}
-        />
+      {ignorePermissions || !promptsDue ? null : (
+        <Suspense fallback={null}>
+          <PermissionPrompts />
+        </Suspense>
       )}
     </SafeAreaProvider>
   );

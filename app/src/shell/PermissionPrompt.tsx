@@ -1,20 +1,34 @@
+// Its styles and texts join the registry with it.
+import './permissionsModalTrees';
+
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 import { Modal } from 'nuvok-common-components';
 import { getStyle, normalizeFont, normalizeSize, testProperties } from 'nuvok-utils';
 
-import type { PromptInfo } from './promptInfo';
+import { useMemo } from 'react';
+
+import type { PromptKind } from './permissions';
+import { modalInfo } from './promptInfo';
+import type { PromptOperations } from './promptInfo';
 
 export interface PermissionPromptProps {
   visible: boolean;
-  info: PromptInfo;
+  kind: PromptKind;
+  operations: PromptOperations;
   buttonsDisabled: boolean;
 }
 
 const style = <S,>(path: string) => getStyle<StyleProp<S> | undefined>(path, undefined);
 
 /** The kit's dialog holding one permission prompt. */
-export function PermissionPrompt({ visible, info, buttonsDisabled }: PermissionPromptProps) {
+export function PermissionPrompt({
+  visible,
+  kind,
+  operations,
+  buttonsDisabled,
+}: PermissionPromptProps) {
+  const info = useMemo(() => modalInfo(kind, operations), [kind, operations]);
   const textStyle = getStyle<StyleProp<TextStyle>>('permissionsModal.text', {
     fontSize: normalizeFont(12),
     color: '#76787a',

@@ -1,19 +1,14 @@
-import { Platform } from 'react-native';
 import { keyValueStore } from 'platform';
 
+import { ANSWERED_FLAGS, promptOrder } from './answeredFlags';
+import type { PermissionKind } from './answeredFlags';
 import { loadCamera, loadLocation, loadNotifications } from './permissionModules';
 
-export type PermissionKind = 'location' | 'camera' | 'notification';
+export { ANSWERED_FLAGS } from './answeredFlags';
+export type { PermissionKind } from './answeredFlags';
 
 /** The prompt on screen: a permission kind, or the empty text for none. */
 export type PromptKind = PermissionKind | '';
-
-/** Stored as "true" once the app's own prompt of that kind was answered, either way. */
-export const ANSWERED_FLAGS: Record<PermissionKind, string> = {
-  location: 'locationPermissionAnswered',
-  camera: 'cameraPermissionAnswered',
-  notification: 'notificationPermissionAnswered',
-};
 
 const statusReaders: Record<PermissionKind, () => Promise<{ status: string }>> = {
   location: async () => (await loadLocation()).getForegroundPermissionsAsync(),
@@ -27,10 +22,6 @@ export const requestPermission: Record<PermissionKind, () => Promise<unknown>> =
   camera: async () => (await loadCamera()).Camera.requestCameraPermissionsAsync(),
   notification: async () => (await loadNotifications()).requestPermissionsAsync(),
 };
-
-// The notification prompt is the app's own on iOS only: Android grants pushes without asking here.
-const promptOrder = (): PermissionKind[] =>
-  Platform.OS === 'ios' ? ['location', 'camera', 'notification'] : ['location', 'camera'];
 
 // The stored answer first: a returning user's start then never loads the system's permission
 // modules (in the browser build they load on demand).

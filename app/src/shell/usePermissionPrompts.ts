@@ -3,8 +3,7 @@ import { keyValueStore } from 'platform';
 
 import { ANSWERED_FLAGS, choosePrompt, requestPermission } from './permissions';
 import type { PermissionKind, PromptKind } from './permissions';
-import { modalInfo } from './promptInfo';
-import type { PromptInfo, PromptOperations } from './promptInfo';
+import type { PromptOperations } from './promptInfo';
 
 interface Choice {
   kind: PromptKind;
@@ -21,7 +20,8 @@ const storeAnswered = (kind: PermissionKind) => {
 export interface PermissionPrompts {
   currentModal: PromptKind;
   buttonsDisabled: boolean;
-  info: PromptInfo;
+  /** What the buttons of the prompt shown run. */
+  operations: PromptOperations;
   /** Chooses the prompt that follows `previous`, then runs `then`. */
   nextModal: (previous?: PermissionKind, then?: () => void) => Promise<void>;
 }
@@ -68,7 +68,5 @@ export const usePermissionPrompts = (): PermissionPrompts => {
     };
   }, [nextModal]);
 
-  const info = useMemo(() => modalInfo(choice.kind, operations), [choice.kind, operations]);
-
-  return { currentModal: choice.kind, buttonsDisabled, info, nextModal };
+  return { currentModal: choice.kind, buttonsDisabled, operations, nextModal };
 };

@@ -1,23 +1,24 @@
 import { getString, initUtils, ValueWithDefault } from 'nuvok-utils';
 
 import { AppTexts } from './index';
+import { permissionsModal } from './permissionsModal';
 import { stepFlowTexts } from './stepFlowTexts';
 
 const leaves = (value: unknown): unknown[] =>
   value && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
 
-// The whole tree, as the registry holds it once the step-flow features' texts are in.
-const wholeTexts = { ...AppTexts, ...stepFlowTexts };
+// The whole tree, as the registry holds it once the step-flow features' texts and the permission
+// dialogs' are in.
+const wholeTexts = { ...AppTexts, ...stepFlowTexts, permissionsModal };
 
 beforeAll(() => initUtils({}, {}, wholeTexts));
 
 describe('AppTexts', () => {
-  it('has the thirteen top-level keys in order, the step-flow ones registered apart', () => {
+  it('has the eleven top-level keys in order, the step-flow and permission dialog ones registered apart', () => {
     expect(Object.keys(AppTexts)).toEqual([
       'paymentButton',
       'news',
       'qrCodeScreen',
-      'permissionsModal',
       'profile',
       'tv',
       'notifications',

@@ -4,7 +4,6 @@ import { login } from './login';
 import { news } from './news';
 import { notifications } from './notifications';
 import { paymentButton } from './paymentButton';
-import { permissionsModal } from './permissionsModal';
 import { profile } from './profile';
 import { qrCodeScreen } from './qrCodeScreen';
 import { sms } from './sms';
@@ -19,7 +18,6 @@ export const AppTexts = {
   paymentButton,
   news,
   qrCodeScreen,
-  permissionsModal,
   profile,
   tv,
   notifications,

@@ -3,12 +3,18 @@ import { createScalers, getStyle, initUtils } from 'nuvok-utils';
 import { buildTheme } from './buildTheme';
 import type { ThemeEnvironment } from './environment';
 import { colors } from './palette';
+import { buildPermissionsModal } from './permissionsModal';
 import { buildStepFlowTheme } from './stepFlowTheme';
 
-// The whole style tree, as the registry holds it once the step-flow features' styles are in.
+// The whole style tree, as the registry holds it once the step-flow features' styles and the
+// permission dialogs' are in.
 const buildWholeTheme = (env: ThemeEnvironment) => {
   const start = buildTheme(env);
-  return { ...start, ...buildStepFlowTheme(env, start.profile) };
+  return {
+    ...start,
+    ...buildStepFlowTheme(env, start.profile),
+    permissionsModal: buildPermissionsModal(env),
+  };
 };
 type Theme = ReturnType<typeof buildWholeTheme>;
 
@@ -406,7 +412,7 @@ describe('reading the theme through the registry', () => {
 describe('the tree', () => {
   const theme = themeFor(phone);
 
-  it('has the 32 top-level entries, the step-flow ones built apart', () => {
+  it('has the 32 top-level entries, the step-flow and permission dialog ones built apart', () => {
     expect(Object.keys(theme).sort()).toEqual(
       [
         'colors',
@@ -446,6 +452,7 @@ describe('the tree', () => {
     const start = buildTheme(environmentOf(phone));
     expect(Object.keys(start)).not.toContain('membership');
     expect(Object.keys(start)).not.toContain('checkin');
+    expect(Object.keys(start)).not.toContain('permissionsModal');
   });
 
   it('copies palette colours, so the palette and the fonts stay as written', () => {

@@ -13,7 +13,6 @@ import { buildNotifications } from './notifications';
 import { buildOnboarding } from './onboarding';
 import { loader, modal } from './overlays';
 import { colors } from './palette';
-import { buildPermissionsModal } from './permissionsModal';
 import { buildProfileSettings } from './profileSettings';
 import { buildQrCodeScreen } from './qrCodeScreen';
 import { buildRadio } from './radio';
@@ -35,7 +34,6 @@ export const buildTheme = (env: ThemeEnvironment) => ({
   navBar: buildNavBar(env),
   tabBar: buildTabBar(env),
   notifications: buildNotifications(env),
-  permissionsModal: buildPermissionsModal(env),
   onboarding: buildOnboarding(env),
   paymentButton,
   paymentButtonHome,

@@ -30,7 +30,6 @@ export const {
   navBar,
   tabBar,
   notifications,
-  permissionsModal,
   onboarding,
   paymentButton,
   paymentButtonHome,

@@ -1,7 +1,8 @@
 /*
  * What the app's store and start-up take of the package: the flow and user slices, the user
- * actions and the account and member-service clients they call, without the steps and their views, which load with
- * the screens that show them.
+ * actions and the account and member-service clients they call (the account client
+ * loaded on first use), without the steps and their views, which load with the screens that show
+ * them.
  */
 import { installConnectionHook } from './api/connectionHook';
 
@@ -9,7 +10,8 @@ import { installConnectionHook } from './api/connectionHook';
 // does once the step package is loaded.
 installConnectionHook();
 
-export { AccountApi } from './api/accountApi';
+// Its code comes with the first request, so the start script does not carry it.
+export { AccountApiOnDemand as AccountApi } from './api/accountApiOnDemand';
 export type { AccountClient } from './api/accountApi';
 export { joinUrl, postMemberServices } from './api/memberServices';
 export { memberNumberKey } from './flux/actions';

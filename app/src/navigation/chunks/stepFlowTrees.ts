@@ -1,3 +1,6 @@
+// The check-in's share dialog reads the permission dialogs' styles and texts.
+import '../../shell/permissionsModalTrees';
+
 import { initUtils } from 'nuvok-utils';
 
 import { stepFlowTexts } from '../../texts/stepFlowTexts';

@@ -2,7 +2,7 @@ import { ActionTypes, showAlert } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { AnalyticsManager, keyValueStore } from 'platform';
 
-import { AccountApi } from '../api/accountApi';
+import { AccountApiOnDemand as AccountApi } from '../api/accountApiOnDemand';
 import { authenticationScreenSetData } from '../flux/actions';
 import type { FlowUserInfo } from '../flux/types';
 

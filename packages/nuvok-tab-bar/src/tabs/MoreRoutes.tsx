@@ -1,36 +1,39 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { ScreenBoundary } from 'nuvok-utils';
+import { lazy, Suspense, useCallback } from 'react';
 
-import { MoreMenuBackground, MoreMenuList } from '../moreMenu';
-import type { MoreMenuItem } from '../moreMenu';
-import type { MoreMenuPictures, TabsNavigation } from './types';
+import type { MoreMenuRouteProps } from './MoreMenuRoute';
+import type { TabsNavigation } from './types';
 
-interface MoreMenuRouteProps {
-  navigation: TabsNavigation;
-  stackNavigation?: TabsNavigation;
-  items: MoreMenuItem[];
-  newMenu?: boolean;
-  pictures?: MoreMenuPictures;
+// The menu's code is fetched when "More" is first shown, not with the tab bar. A fetch that failed
+// is not kept: the error view's retry draws a fresh stand-in, which fetches it again.
+const loadMenu = () =>
+  lazy(() =>
+    import('./MoreMenuRoute').then(
+      (module) => ({ default: module.MoreMenuRoute }),
+      (error: unknown) => {
+        Menu = loadMenu();
+        throw error;
+      },
+    ),
+  );
+let Menu = loadMenu();
+
+// Reads the stand-in as it draws, so that a retry draws the fresh one.
+function MenuWhenLoaded(props: MoreMenuRouteProps) {
+  return (
+    <Suspense fallback={null}>
+      <Menu {...props} />
+    </Suspense>
+  );
 }
 
-/** The list route "More": the newer menu over its background, or the plain list. */
-export function MoreMenuRoute({
-  navigation,
-  stackNavigation,
-  items,
-  newMenu,
-  pictures,
-}: MoreMenuRouteProps) {
-  return newMenu ? (
-    <MoreMenuBackground
-      extraData={items}
-      navigation={navigation}
-      externalNavigation={stackNavigation}
-      bgImage={pictures?.bgImage}
-      clubIcon={pictures?.clubIcon}
-    />
-  ) : (
-    <MoreMenuList extraData={items} navigation={navigation} externalNavigation={stackNavigation} />
+/** The list route "More", loaded with its first showing. */
+export function MoreMenuOnDemand(props: MoreMenuRouteProps) {
+  return (
+    <ScreenBoundary>
+      <MenuWhenLoaded {...props} />
+    </ScreenBoundary>
   );
 }
 

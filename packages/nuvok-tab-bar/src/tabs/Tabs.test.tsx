@@ -120,18 +120,21 @@ describe('Tabs', () => {
   it.each([
     ['the plain list', false],
     ['the list over its background', true],
-  ])('opens "More" with the menu entries as %s, and an entry opens its tab', (_look, newMenu) => {
-    const { ref } = renderTabs({ moreItems: items, newMenu });
-    act(() => ref.current?.navigate('More'));
-    expect(screen.getAllByRole('button', { name: 'Ir para a segunda' })).toHaveLength(1);
-    expect(screen.queryByText('Aba More')).toBeNull();
+  ])(
+    'opens "More" with the menu entries as %s, and an entry opens its tab',
+    async (_look, newMenu) => {
+      const { ref } = renderTabs({ moreItems: items, newMenu });
+      act(() => ref.current?.navigate('More'));
+      expect(await screen.findAllByRole('button', { name: 'Ir para a segunda' })).toHaveLength(1);
+      expect(screen.queryByText('Aba More')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ir para a segunda' }));
-    expect(focusedTab(ref)).toBe('Segunda');
+      fireEvent.press(screen.getByRole('button', { name: 'Ir para a segunda' }));
+      expect(focusedTab(ref)).toBe('Segunda');
 
-    act(() => ref.current?.reset({ index: 0, routes: [{ name: 'More' }] }));
-    expect(focusedTab(ref)).toBe('More');
-  });
+      act(() => ref.current?.reset({ index: 0, routes: [{ name: 'More' }] }));
+      expect(focusedTab(ref)).toBe('More');
+    },
+  );
 
   it('shows the last tab under the name "MoreTab"', () => {
     const { ref } = renderTabs();

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import { MountReporter } from './MountReporter';
-import { MoreMenuRoute, MoreTabRoute } from './MoreRoutes';
+import { MoreMenuOnDemand, MoreTabRoute } from './MoreRoutes';
 import { TabContent } from './TabContent';
 import type { TabDescriptor, TabsProps } from './types';
 
@@ -81,7 +81,7 @@ export function Tabs({
       ))}
       <Tab.Screen name="More" options={HIDDEN}>
         {({ navigation }) => (
-          <MoreMenuRoute
+          <MoreMenuOnDemand
             navigation={navigation}
             stackNavigation={stackNavigation}
             items={moreItems}

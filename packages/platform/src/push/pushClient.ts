@@ -1,4 +1,11 @@
-import type { OpenResult, PushClient, PushEventName, PushEvents, PushTagValue } from './types';
+import type {
+  OpenResult,
+  PushClient,
+  PushEventName,
+  PushEvents,
+  PushTagValue,
+  ReceivedNotification,
+} from './types';
 
 type Listeners = { [E in PushEventName]: Set<(data: PushEvents[E]) => void> };
 
@@ -7,6 +14,10 @@ const tags: Record<string, PushTagValue> = {};
 const tagWatchers = new Set<() => void>();
 // An app opened by tapping a push hears of it before the app listens: the open waits for it.
 let heldOpen: OpenResult | undefined;
+// Pushes that arrive while nothing listens yet (push handling starts a moment after the app) wait
+// for the first listener, in their order; only the latest few, so that none piles up unbounded.
+const HELD_RECEIVED_MAX = 20;
+let heldReceived: ReceivedNotification[] = [];
 
 const tagsChanged = () => tagWatchers.forEach((watcher) => watcher());
 
@@ -22,6 +33,11 @@ export const pushClient: PushClient = {
     if (held) {
       heldOpen = undefined;
       queueMicrotask(() => deliverPush('opened', held));
+    }
+    if (event === 'received' && heldReceived.length > 0) {
+      const waiting = heldReceived;
+      heldReceived = [];
+      queueMicrotask(() => waiting.forEach((push) => deliverPush('received', push)));
     }
     return () => {
       set.delete(listener);
@@ -43,6 +59,10 @@ export const deliverPush = <E extends PushEventName>(event: E, data: PushEvents[
     heldOpen = data as OpenResult;
     return;
   }
+  if (event === 'received' && listeners.received.size === 0) {
+    heldReceived = [...heldReceived, data as ReceivedNotification].slice(-HELD_RECEIVED_MAX);
+    return;
+  }
   (listeners[event] as Set<(d: PushEvents[E]) => void>).forEach((listener) => listener(data));
 };
 
@@ -62,4 +82,5 @@ export const resetPushClient = (): void => {
   Object.keys(tags).forEach((key) => delete tags[key]);
   tagWatchers.clear();
   heldOpen = undefined;
+  heldReceived = [];
 };

@@ -1,0 +1,6 @@
+// The club tab's chunk: its screen, bound to the app's parts, loads when the tab first shows.
+import { bindClubTab } from 'nuvok-club';
+
+import { clubTabParts } from '../../screens/club/clubTabParts';
+
+export const ClubTabScreen = bindClubTab(clubTabParts);
