@@ -1,11 +1,8 @@
 import { onDemand } from './onDemand';
 
-/*
- * The tabs' first screens, drawn at start and so part of the start-up script. PLACEHOLDERS until
- * their features land; each line gives way to the feature's own import.
- */
+// The tabs' first screens. The home alone is drawn at start, so it is part of the start-up
+// script; the other tabs load with their first showing.
 export { HomeScreen } from '../screens/home';
-// The other tabs load with their first showing: the home alone is drawn at start.
 export const GamesTabScreen = onDemand(() => import('../screens/games'), 'GamesTabScreen');
 export const ClubTabScreen = onDemand(() => import('./chunks/clubTab'), 'ClubTabScreen');
 // Loads with the tab, not at start.
