@@ -141,10 +141,6 @@ describe('the production tree', () => {
     ]);
   });
 
-  it('holds the check-in share picture as a PNG data URI', () => {
-    expect(tree.imageCheckinShare).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-  });
-
   it('gives a service without a host setting no URL', () => {
     const bare = createAppConfig({ environment: 'production', settings: {}, device, os: 'ios' });
     expect([bare.api_url, bare.api_fetch_cep, bare.services_endpoint, bare.token]).toEqual([

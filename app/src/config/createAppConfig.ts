@@ -1,6 +1,6 @@
 import { webAddressHost } from 'nuvok-utils';
 
-import { checkinShareImage, clubImages } from '../assets';
+import { clubImages } from '../assets';
 import type { BuildSettings } from './buildSettings';
 import type { DeviceInfo } from './device';
 import { createNotificationCategories } from './notifications';
@@ -69,7 +69,6 @@ const productionTree = ({ environment, settings, device, os }: ConfigSources): A
     abbreviation: 'ALD',
     shield: clubImages.shield,
     logo: clubImages.logo,
-    imageCheckinShare: checkinShareImage,
     cameraIcon: clubImages.cameraIcon,
     shareIcon: clubImages.shareIcon,
     email_endpoint: at(settings.emailHost, 'api/v1/email/'),

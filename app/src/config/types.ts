@@ -46,7 +46,6 @@ export type AppConfigTree = {
   abbreviation: string;
   shield: ImageRequireSource;
   logo: ImageRequireSource;
-  imageCheckinShare: string;
   cameraIcon: ImageRequireSource;
   shareIcon: ImageRequireSource;
   email_endpoint: string;

@@ -1,4 +1,4 @@
-import { getString, getStyle, initUtils } from 'nuvok-utils';
+import { getConfig, getString, getStyle, initUtils } from 'nuvok-utils';
 
 import { AppTexts } from '../../texts';
 import { AppTheme } from '../../theme';
@@ -11,9 +11,11 @@ describe("the step-flow screens' chunk", () => {
     const settings = getStyle('profile.ConfigurationScreen');
     expect(getString('membership.cpf.title', 'none')).toBe('none');
     expect(getStyle('checkinLogin.button', 'none')).toBe('none');
+    expect(getConfig('imageCheckinShare', 'none')).toBe('none');
 
     await import('./stepFlowScreens');
 
+    expect(getConfig('imageCheckinShare', 'none')).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     expect(getString('membership.cpf.title', 'none')).toBe('Vamos lá!');
     expect(getStyle('checkinLogin.button', 'none')).toHaveProperty('marginBottom');
     expect(getStyle('profile.membershipDetails.button', 'none')).not.toBe('none');
