@@ -63,7 +63,7 @@ const definitionsOf = (source) => {
   for (const text of body.split(/\n(?=__d\()/)) {
     const match = DEFINITION.exec(text);
     if (!match) return null;
-    modules.set(match[1], { text, ...dependenciesOf(match[2]) });
+    modules.set(match[1], { text, deps: dependenciesOf(match[2]).deps });
   }
   return modules;
 };

@@ -1,4 +1,4 @@
-import { apiGet, storedApiAnswer } from 'nuvok-utils';
+import { apiGet } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 
 import { loadedHome } from './homeFeed';
@@ -21,7 +21,8 @@ interface EarlyFeed {
 
 let early: EarlyFeed | undefined;
 
-const ask = (onFresh: FreshHandler) => apiGet<unknown>('v2', 'home', 1, { shape: 'list', onFresh });
+const ask = (onFresh: FreshHandler, onStored?: (stored: unknown) => void) =>
+  apiGet<unknown>('v2', 'home', 1, { shape: 'list', onFresh, onStored });
 
 /**
  * Asks for the home feed as the app starts, together with the setup, instead of when the home
@@ -36,21 +37,20 @@ export const startHomeFeed = (
   dispatch?: StoreDispatch,
 ): void => {
   if (early) return;
-  const request: EarlyFeed = {
-    startedAt: Date.now(),
-    answer: ask((fresh) => {
-      if (request.onFresh) request.onFresh(fresh);
-      else if (dispatch) dispatch(loadedHome(fresh));
-      else request.fresh = { answer: fresh };
-    }),
-  };
   let known = false;
   const name = (feed: unknown) => {
     if (known || feed === undefined) return;
     known = true;
     onAnswer(feed);
   };
-  void storedApiAnswer('v2', 'home').then(name);
+  const request: EarlyFeed = {
+    startedAt: Date.now(),
+    answer: ask((fresh) => {
+      if (request.onFresh) request.onFresh(fresh);
+      else if (dispatch) dispatch(loadedHome(fresh));
+      else request.fresh = { answer: fresh };
+    }, name),
+  };
   request.answer
     .then((answer) => {
       name(answer);

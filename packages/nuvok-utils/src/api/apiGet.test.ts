@@ -193,6 +193,22 @@ describe('apiGet with the kind of answer the endpoint gives', () => {
   });
 });
 
+describe('apiGet handing on the stored answer', () => {
+  it.each([
+    ['a stored list', '[{"id":1}]', [[{ id: 1 }]]],
+    ['a stored answer of another kind', '{"error":"de antes"}', []],
+    ['nothing stored', undefined, []],
+  ] as const)('gives %s to onStored before the fresh answer', async (_case, earlier, calls) => {
+    if (earlier !== undefined) await storeEarlier(NEWS_URL, earlier);
+    answerWith('news', jsonText('[{"id":2}]'));
+    const seen: unknown[] = [];
+    const onStored = (answer: unknown) => seen.push(['stored', answer]);
+    const answer = await apiGet('v2', 'news', 1, { shape: 'list', onStored });
+    seen.push(['fresh', answer]);
+    expect(seen).toEqual([...calls.map((list) => ['stored', list]), ['fresh', [{ id: 2 }]]]);
+  });
+});
+
 describe('apiGet against a stalled server', () => {
   // Short enough for a test; the app's own setting is 15 s.
   beforeAll(() => initUtils({ ...CONFIG, api_timeout: 50 }));

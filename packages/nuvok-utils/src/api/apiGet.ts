@@ -19,6 +19,11 @@ export interface ApiGetOptions<T = unknown> {
    * is stored and handed here, for the caller to lay over the stored one.
    */
   onFresh?: (answer: T) => void;
+  /**
+   * The answer kept from an earlier run, of the endpoint's kind, handed here as soon as it is read
+   * and before the request's own: for a caller that can start work from it.
+   */
+  onStored?: (answer: T) => void;
 }
 
 /** A list, a record, or a test of the endpoint's own record. */
@@ -52,7 +57,7 @@ interface Answer {
   text: string;
 }
 
-type SendOptions = Omit<ApiGetOptions, 'onFresh'>;
+type SendOptions = Omit<ApiGetOptions, 'onFresh' | 'onStored'>;
 
 const BROKEN_ANSWER = 'Resposta sem conteúdo';
 
@@ -102,10 +107,6 @@ export const prefetchApi = (version: string, endpoint: string): void => {
   sentAhead.set(url, { sentAt: Date.now(), answer });
 };
 
-/** The answer kept for the endpoint from an earlier request, or undefined when there is none. */
-export const storedApiAnswer = (version: string, endpoint: string): Promise<unknown> =>
-  readStoredAnswer(buildUrl(version, endpoint));
-
 // Only a caller whose request is the plain one sent ahead takes it.
 const takeSentAhead = (url: string, options: SendOptions): Promise<Answer> | undefined => {
   const ahead = sentAhead.get(url);
@@ -140,7 +141,8 @@ export const apiGet = async <T = unknown>(
   const url = buildUrl(version, endpoint);
   const kept = await readStoredAnswer(url);
   const stored = hasShape(kept, options.shape) ? (kept as T) : undefined;
-  const { onFresh, ...sendOptions } = options;
+  const { onFresh, onStored, ...sendOptions } = options;
+  if (stored !== undefined) onStored?.(stored);
   const sent = takeSentAhead(url, sendOptions) ?? send(url, { ...DEFAULT_OPTIONS, ...sendOptions });
   const request = sent.then((answer) => {
     if (!hasShape(answer.body, options.shape)) throw new Error(BROKEN_ANSWER);

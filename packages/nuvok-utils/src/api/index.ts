@@ -1,4 +1,4 @@
-export { apiGet, NO_CONNECTION, prefetchApi, storedApiAnswer } from './apiGet';
+export { apiGet, NO_CONNECTION, prefetchApi } from './apiGet';
 export type { AnswerShape, ApiGetOptions } from './apiGet';
 export { endpoint } from './endpoint';
 export { withQuery } from './query';
