@@ -4,13 +4,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { fingerprint } = require('./metro/directPackageImports');
+const { withPlainExports } = require('./metro/plainExports');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 // The home's cards (src/screens/feed/cards.tsx, src/screens/home/homeSchema.tsx) load as the home
 // draws: what they share with later screens comes in one file.
 const HOME_CARD_CHUNKS = ['homeCards', 'CalendarCard', 'ChampionshipCard', 'NewsCard'];
 
-const config = withSharedChunkOnDemand(getDefaultConfig(__dirname), {
+// Plain exports where getters are not needed (metro/plainExports.js), then the chunk split.
+const config = withSharedChunkOnDemand(withPlainExports(getDefaultConfig(__dirname)), {
   startChunks: HOME_CARD_CHUNKS,
 });
 // The browser export imports modules past the package indexes (metro/directPackageImports.js): a
