@@ -1,8 +1,9 @@
 // A Babel plugin for the browser export: `import { X } from 'nuvok-kit'` becomes an import of the
 // module that declares X. Through a package index every export another chunk uses stays in the
 // start script (tree shaking keeps used exports, and the index is there for the home); imported
-// directly, a module lands in the chunks that use it. Source code keeps importing through the
-// indexes; only the bundle changes.
+// directly, a module lands in the chunks that use it. A package's own imports of its inner indexes
+// (`import { ErrorView } from '../feedback'`) are taken past them the same way. Source code keeps
+// importing through the indexes; only the bundle changes.
 const { readFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
 const { createHash } = require('node:crypto');
@@ -102,6 +103,8 @@ const createExportTables = (entries) => {
       : null;
   };
   const files = new Set();
+  // The modules that only pass names on (a package's inner index, `./feedback`).
+  const barrels = new Set();
 
   const tableOf = (file, stem) => {
     if (tables.has(file)) return tables.get(file);
@@ -115,6 +118,7 @@ const createExportTables = (entries) => {
       return table;
     }
     const pure = body.every(isReExport);
+    if (pure) barrels.add(file);
     const own = (name) => table.set(name, { stem, name });
     const through = (request, imported, name) => {
       if (!pure) return own(name);
@@ -165,7 +169,7 @@ const createExportTables = (entries) => {
     return table;
   };
 
-  return { tableOf, files };
+  return { tableOf, files, barrels };
 };
 
 /**
@@ -176,14 +180,24 @@ const createDirectImports = (entries) => {
   let cached = null;
   const state = () => {
     if (cached) return cached;
-    const { tableOf, files } = createExportTables(entries);
+    const { tableOf, files, barrels } = createExportTables(entries);
     const tables = new Map();
     for (const [specifier, file] of entries) {
       if (!existsSync(file)) continue;
       tables.set(specifier, tableOf(file, file.replace(/\.[jt]sx?$/, '')));
     }
-    cached = { tables, files };
+    cached = { tables, files, barrels, tableOf };
     return cached;
+  };
+
+  // The table an import reads through: a package entry's, or that of a package's inner index
+  // named by a relative path (`import { ErrorView } from '../feedback'` inside the package).
+  const tableFor = (request, fromFile) => {
+    const { tables, barrels, tableOf } = state();
+    if (tables.has(request)) return tables.get(request);
+    if (!request.startsWith('.')) return undefined;
+    const target = resolveFile(fromFile, request);
+    return target && barrels.has(target.file) ? tableOf(target.file, target.stem) : undefined;
   };
 
   /** A hash of every module the tables were read from: Metro's cache key follows the indexes. */
@@ -204,9 +218,9 @@ const createDirectImports = (entries) => {
         ImportDeclaration(nodePath, pluginState) {
           const { node } = nodePath;
           if (node.importKind === 'type') return;
-          const table = state().tables.get(node.source.value);
           const fromFile = pluginState.filename;
-          if (!table || !fromFile) return;
+          const table = fromFile && tableFor(node.source.value, fromFile);
+          if (!table) return;
           const kept = [];
           const moved = new Map();
           for (const specifier of node.specifiers) {

@@ -125,6 +125,30 @@ describe('imports past the package indexes', () => {
     expect(transform(direct, code, app)).toBe(expected);
   });
 
+  // Inside a package, an import of its inner index by a relative path.
+  it.each([
+    [
+      'a pure inner index',
+      'kit/src/base/Tile.tsx',
+      "import { Card, CardList } from '../cards';",
+      ['import { Card } from "../cards/Card";', 'import { CardList } from "../cards/list";'],
+    ],
+    [
+      'a module that runs code: as written',
+      'kit/src/base/Tile.tsx',
+      "import { theme } from '../registered';",
+      ["import { theme } from '../registered';"],
+    ],
+    [
+      'a module that declares the name: as written',
+      'kit/src/cards/List2.tsx',
+      "import { Card } from './Card';",
+      ["import { Card } from './Card';"],
+    ],
+  ])('%s', (_case, file, code, expected) => {
+    expect(transform(direct, code, path.join(dir, file))).toBe(expected.join('\n'));
+  });
+
   it('keeps the names it cannot place on the index, beside the moved ones', () => {
     expect(transform(direct, "import { Missing, Card } from 'kit';", app)).toBe(
       ['import { Missing } from "kit";', 'import { Card } from "../../kit/src/cards/Card";'].join(
