@@ -218,10 +218,25 @@ test.describe('the tables fit the phone', () => {
   test('a tab pressed where the bar cuts it is scrolled into view', async ({ page }) => {
     const errors = await open(page, '/screen/championships?layout=tabList');
     const bar = page.getByRole('tablist').first();
+    const pressed: string[] = [];
     for (const name of ['Copa do Brasil', 'Libertadores']) {
       const named = bar.getByRole('tab', { name, exact: true });
+      // The bar may still be gliding from the press before: measure it once it stands still.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(await box(named));
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
       const { x, y, width, height } = await box(named);
+      // The press before may have brought this tab into view with its own.
+      if (pressed.length > 0 && x + width <= WIDTH) continue;
       expect(x + width, `${name} cut by the edge before the press`).toBeGreaterThan(WIDTH);
+      expect(x, `${name} partly in view`).toBeLessThan(WIDTH);
+      pressed.push(name);
       // A finger presses the part it sees; a scripted click would scroll it first.
       await page.mouse.click((Math.max(x, 0) + WIDTH) / 2, y + height / 2);
       await expect
