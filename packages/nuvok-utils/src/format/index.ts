@@ -5,5 +5,3 @@ export { digitsOf, toPattern } from './mask';
 export { renderIf } from './renderIf';
 export { serialize } from './serialize';
 export { isRecord, optionalNumber, optionalText, recordsOf, textOf } from './records';
-export { isSameDay, readDate, timeBetween, timeFromNow, writeDate } from './dates';
-export type { DateInput, DateUnit } from './dates';
