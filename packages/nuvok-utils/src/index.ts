@@ -2,6 +2,7 @@ export * from './address';
 export * from './alert';
 export * from './analytics';
 export * from './api';
+export * from './dates';
 export * from './feedback';
 export * from './format';
 export * from './header';

@@ -1,6 +1,5 @@
 import axios from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
-import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { initUtils } from 'nuvok-utils';
@@ -280,7 +279,7 @@ describe('addNewCard', () => {
 });
 
 describe('transactions', () => {
-  const now = dayjs('2026-05-20T12:00:00');
+  const now = new Date(2026, 4, 20, 12);
   const at = (createdAt: string) =>
     groupTransactions([{ transactionId: createdAt, createdAt, amount: 100 }], now);
   const periods = (createdAt: string) =>

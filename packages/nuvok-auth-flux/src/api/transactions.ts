@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-import type { Dayjs, OpUnitType } from 'dayjs';
+import { readDate, timeBetween, writeDate } from 'nuvok-utils';
+import type { DateUnit } from 'nuvok-utils';
 
 import type { TransactionGroups, TransactionItem } from './records';
 
@@ -28,7 +28,7 @@ export interface ServerTransaction {
   merchantInfo?: { name?: string };
 }
 
-const PERIODS: [keyof TransactionGroups, OpUnitType, number][] = [
+const PERIODS: [keyof TransactionGroups, DateUnit, number][] = [
   ['threeDays', 'day', 3],
   ['oneMonth', 'month', 1],
   ['threeMonths', 'month', 3],
@@ -39,11 +39,11 @@ const PERIODS: [keyof TransactionGroups, OpUnitType, number][] = [
 export const priceOf = (cents: number | undefined): string =>
   `R$ ${(Number(cents ?? 0) / 100).toFixed(2)}`;
 
-const itemOf = (transaction: ServerTransaction, created: Dayjs): TransactionItem => ({
+const itemOf = (transaction: ServerTransaction, created: Date): TransactionItem => ({
   transactionId: transaction.transactionId,
-  day: created.format('DD'),
-  month: MONTHS[created.month()],
-  year: created.format('YYYY'),
+  day: writeDate(created, 'DD'),
+  month: MONTHS[created.getMonth()],
+  year: writeDate(created, 'YYYY'),
   price: priceOf(transaction.amount),
   description: transaction.merchantInfo?.name,
 });
@@ -55,14 +55,15 @@ const itemOf = (transaction: ServerTransaction, created: Dayjs): TransactionItem
  */
 export const groupTransactions = (
   transactions: readonly ServerTransaction[],
-  now: Dayjs = dayjs(),
+  now = new Date(),
 ): TransactionGroups => {
   const groups: TransactionGroups = { threeDays: [], oneMonth: [], threeMonths: [], oneYear: [] };
   for (const transaction of transactions) {
-    const created = dayjs(transaction.createdAt);
-    if (!transaction.createdAt || !created.isValid()) continue;
+    const created = transaction.createdAt ? readDate(transaction.createdAt) : null;
+    if (!created) continue;
     for (const [period, unit, bound] of PERIODS) {
-      if (now.diff(created, unit) <= bound) groups[period].push(itemOf(transaction, created));
+      const age = Math.trunc(timeBetween(now, created, unit));
+      if (age <= bound) groups[period].push(itemOf(transaction, created));
     }
   }
   return groups;

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
+import { writeDate } from 'nuvok-utils';
 
-/** "DD/MM/YYYY", or nothing for a value that is not a date. */
-export const formatDate = (value: string | number | null | undefined): string => {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
-};
+/** "DD/MM/YYYY", or nothing for a value that is not a date (an absent one included). */
+export const formatDate = (value: string | number | null | undefined): string =>
+  value === undefined ? '' : writeDate(value, 'DD/MM/YYYY');

@@ -1,6 +1,5 @@
 import type { ContentInfo } from 'nuvok-common-components';
-import { testProperties } from 'nuvok-utils';
-import dayjs from 'dayjs';
+import { testProperties, timeFromNow, writeDate } from 'nuvok-utils';
 import { memo, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { FlatList, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -60,18 +59,16 @@ export type BaseProps = {
 // A build setting of the ad platform in a real build; the demo builds show no real ads.
 const TEST_DEVICES = ['00000000000000000000000000000000'];
 
-const dateLabel = (created: number, format?: string) => {
-  const moment = dayjs(created);
-  if (!moment.isValid()) return '';
-  return (
-    format === 'fromNow' ? moment.fromNow() : moment.format(format || 'DD MMM')
+const dateLabel = (created: number, format?: string) =>
+  (format === 'fromNow'
+    ? timeFromNow(created)
+    : writeDate(created, format || 'DD MMM')
   ).toUpperCase();
-};
 
 const updateLine = (modified: BaseProps['modified']) => {
   if (modified === null || modified === undefined) return null;
-  const moment = dayjs(modified);
-  return moment.isValid() ? `Atualizado em ${moment.format('DD/MM/YYYY HH:mm')}` : null;
+  const line = writeDate(modified, 'DD/MM/YYYY HH:mm');
+  return line ? `Atualizado em ${line}` : null;
 };
 
 const doNothing = () => undefined;

@@ -1,13 +1,8 @@
-import dayjs from 'dayjs';
-import ptBr from 'dayjs/locale/pt-br';
-import { getStyle } from 'nuvok-utils';
+import { getStyle, writeDate } from 'nuvok-utils';
 import type { TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { blockLayout } from './blockStyles';
-
-// Handed over as a value: the web build's tree shaking drops a bare import of the locale.
-dayjs.locale(ptBr);
 
 export interface MatchDateBlockProps {
   /** "DD/MM/YYYY". */
@@ -21,8 +16,8 @@ export const shortWeekday = (date: string | undefined): string => {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date ?? '');
   if (!match) return '';
   const [, day, month, year] = match.map(Number);
-  const parsed = dayjs(new Date(year, month - 1, day));
-  return parsed.date() === day ? parsed.format('ddd').toUpperCase() : '';
+  const parsed = new Date(year, month - 1, day);
+  return parsed.getDate() === day ? writeDate(parsed, 'ddd').toUpperCase() : '';
 };
 
 /** The date and the kick-off time of a game not played yet, on two bands. */
