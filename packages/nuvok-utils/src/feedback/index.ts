@@ -9,6 +9,8 @@ export type { LoadingViewProps } from './LoadingView';
 export { LoadOverlay } from './LoadOverlay';
 export type { LoadOverlayLabels, LoadOverlayProps } from './LoadOverlay';
 export { LoadScreen } from './LoadScreen';
+export { onDemandCode, onDemandPart } from './onDemandPart';
+export type { OnDemandCode, OnDemandPart, PartPlaceholderProps } from './onDemandPart';
 export type { LoadScreenProps } from './LoadScreen';
 export { RetryButton } from './RetryButton';
 export type { RetryButtonProps } from './RetryButton';
