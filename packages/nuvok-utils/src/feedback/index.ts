@@ -11,6 +11,7 @@ export type { LoadOverlayLabels, LoadOverlayProps } from './LoadOverlay';
 export { LoadScreen } from './LoadScreen';
 export { onDemandCode, onDemandPart } from './onDemandPart';
 export type { OnDemandCode, OnDemandPart, PartPlaceholderProps } from './onDemandPart';
+export { onDemandPress } from './onDemandPress';
 export type { LoadScreenProps } from './LoadScreen';
 export { RetryButton } from './RetryButton';
 export type { RetryButtonProps } from './RetryButton';
