@@ -184,9 +184,12 @@ describe('GamesTabScreen', () => {
     expect(screen.getAllByText('Tabelas')).toHaveLength(1);
     expect(screen.getByText('LIBERTADORES')).toBeTruthy();
     fireEvent.press(screen.getByText('CAMPEONATO BRASILEIRO'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      RouteNames.ChampionshipsTabList,
-      expect.objectContaining({ targetChampionship: expect.objectContaining({ idChamp: 101 }) }),
+    // The tap's code loads with the first tap.
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        RouteNames.ChampionshipsTabList,
+        expect.objectContaining({ targetChampionship: expect.objectContaining({ idChamp: 101 }) }),
+      ),
     );
     expect(events).toContain('screen botao_tabbar/jogos/card/CAMPEONATOBRASILEIRO_TABELAS');
   });

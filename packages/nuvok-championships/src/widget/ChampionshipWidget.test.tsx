@@ -1,11 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ChampionshipWidgetInfo } from 'nuvok-common-components';
 import { analytics, AnalyticsManager } from 'platform';
+import { Alert } from 'react-native';
 
 import { answerEndpoints, FOOTBALL, startFootballServer } from 'test-support/footballServer';
 import { game, row, withClubRegistry } from '../testTables';
 import { ChampionshipWidget } from './ChampionshipWidget';
+import { partLog } from 'test-support/onDemandParts';
+
+jest.mock('./cardTaps', () =>
+  jest
+    .requireActual('test-support/onDemandParts')
+    .watchedPart('taps', () => jest.requireActual('./cardTaps')),
+);
 
 const server = startFootballServer();
 withClubRegistry();
@@ -130,6 +138,36 @@ describe('ChampionshipWidget header and failures', () => {
 });
 
 describe('ChampionshipWidget taps', () => {
+  // First in the file: the taps' code is not here yet.
+  it('loads what a tap does with the first tap: a failed load says so, the next tap opens once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const navigation = { navigate: jest.fn() };
+    answer([record(7, { name: 'São Paulo' })]);
+    render(<ChampionshipWidget tables={feed(7)} navigation={navigation} />);
+    const card = await screen.findByText('SÃO PAULO');
+    expect(partLog().loaded).toEqual([]);
+
+    partLog().failNext.push('taps');
+    fireEvent.press(card);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Ocorreu um erro inesperado durante sua solicitação',
+        'Por favor tente novamente em alguns instantes',
+        undefined,
+      ),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // Pressed twice while the code comes: the championship opens once.
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][0]).toBe('ChampionshipsRoute');
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+
   it('reports both tags and opens the tab list from a card of the games tab', async () => {
     const screenView = jest.spyOn(analytics, 'screenView');
     const logEvent = jest.spyOn(AnalyticsManager, 'logEvent');
@@ -147,6 +185,7 @@ describe('ChampionshipWidget taps', () => {
       />,
     );
     fireEvent.press(await screen.findByText('COPA DO BRASIL'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(screenView.mock.calls).toEqual([
       ['Home/card_tabelas/CAMPEONATO/COPADOBRASIL'],
       ['botao_tabbar/jogos/card/COPADOBRASIL_TABELAS'],
@@ -180,6 +219,7 @@ describe('ChampionshipWidget taps', () => {
       />,
     );
     fireEvent.press(await screen.findByText('SÃO PAULO'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ChampionshipsRoute', {
       championshipId: 7,
       name: 'São Paulo',
@@ -189,7 +229,7 @@ describe('ChampionshipWidget taps', () => {
       layoutHeader: 'headerFix',
     });
     fireEvent.press(screen.getByText('Veja as tabelas'));
-    expect(moreAnalytics).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(moreAnalytics).toHaveBeenCalledTimes(1));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Championships', {
       championshipMatchStyle: 'noTitleNoRound',
       screenLayout: undefined,

@@ -10,6 +10,7 @@ import {
   getConfig,
   getString,
   getStyle,
+  onDemandPress,
   WidgetHeader,
   WidgetPlaceholder,
   useLoad,
@@ -20,7 +21,6 @@ import { View } from 'react-native';
 
 import { fetchWidgetInfo } from '../load/answers';
 import type { CardProps } from './cardProps';
-import { pressChampionship, pressMoreTables } from './cardTaps';
 import { ChampionshipCard } from './chooseCard';
 import type { SelectionProps } from './ChampionshipSelectionWidget';
 import type { ChampionshipFeedItem, ChampionshipWidgetProps } from './widgetProps';
@@ -44,6 +44,9 @@ const selection = onDemandPart<SelectionProps>(
     import('./ChampionshipSelectionWidget').then((module) => module.ChampionshipSelectionWidget),
   WidgetPartPlaceholder,
 );
+
+// What a tap does loads with the first tap: the cards draw without it.
+const tap = onDemandPress(() => import('./cardTaps'));
 
 /** The code of the parts these looks draw beyond the usual ones: it loads with the records. */
 const looksReady = (props: ChampionshipWidgetProps) =>
@@ -86,7 +89,7 @@ export const ChampionshipWidget = (props: ChampionshipWidgetProps) => {
       <WidgetHeader
         {...widgetHeaderProps(props)}
         action={action}
-        onPress={() => pressMoreTables(championships, props)}
+        onPress={() => tap((taps) => taps.pressMoreTables(championships, props))}
       />
       {championships.map((record, index) => (
         <ChampionshipCard
@@ -94,7 +97,7 @@ export const ChampionshipWidget = (props: ChampionshipWidgetProps) => {
           {...cardDefaults}
           {...props}
           dataSource={record}
-          onPress={() => pressChampionship(record, championships, props)}
+          onPress={() => tap((taps) => taps.pressChampionship(record, championships, props))}
         />
       ))}
     </View>

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 
 import { testProperties } from '../analytics';
 import { HeaderTitle } from './HeaderTitle';
-import { headerImages } from './headerImages';
+import { layoutImages } from './layoutImages';
 import { headerStyles } from './headerStyles';
 import type { WidgetHeaderProps } from './types';
 
@@ -15,7 +15,7 @@ function Background(props: WidgetHeaderProps) {
   return (
     <View style={styles.row}>
       <ImageBackground
-        source={props.headerBackgroundImage ?? headerImages.trapeziumBackground}
+        source={props.headerBackgroundImage ?? layoutImages.trapeziumBackground}
         imageStyle={props.headerBackgroundImageStyle}
         style={styles.picture}
       >

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { testProperties } from '../analytics';
 import { headerImages } from './headerImages';
 import { headerStyles } from './headerStyles';
+import { layoutImages } from './layoutImages';
 import { TitleGroup } from './TitleGroup';
 import type { WidgetHeaderProps } from './types';
 
@@ -26,13 +27,13 @@ function DoubleTriangles(props: WidgetHeaderProps) {
           titleStyle={[props.titleContainer ?? look.title, props.titleStyle]}
         />
         <Image
-          source={headerImages.trapezium}
+          source={layoutImages.trapezium}
           style={[styles.mirroredTrapezium, { tintColor: barColor1 }]}
         />
       </View>
       <View style={[styles.actionBlock, { borderBottomColor: separatorColor2 }]}>
         <Image
-          source={headerImages.trapezium}
+          source={layoutImages.trapezium}
           style={[styles.trapezium, { tintColor: separatorColor2 }]}
         />
         <TouchableOpacity

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from './HeaderTitle';
-import { headerImages } from './headerImages';
+import { layoutImages } from './layoutImages';
 import { headerStyles } from './headerStyles';
 import type { WidgetHeaderProps } from './types';
 
@@ -13,7 +13,7 @@ function LeftRightImages(props: WidgetHeaderProps) {
     <View style={[styles.outer, { borderBottomColor: props.secondBorderBottomColor }]}>
       <View style={[styles.row, { borderBottomColor: props.firstBorderBottomColor }]}>
         <Image
-          source={props.leftIcon ?? headerImages.topLeftDecorator}
+          source={props.leftIcon ?? layoutImages.topLeftDecorator}
           style={{ tintColor: props.iconColor }}
         />
         <HeaderTitle
@@ -22,7 +22,7 @@ function LeftRightImages(props: WidgetHeaderProps) {
           testId={props.testPropertyTitle ?? 'widget-title'}
           style={[styles.title, props.textStyle ?? look.plainTitle]}
         />
-        <Image source={props.rightIcon ?? headerImages.bottomRightDecorator} style={styles.right} />
+        <Image source={props.rightIcon ?? layoutImages.bottomRightDecorator} style={styles.right} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { normalizeFont } from '../scaling';
 import { BackgroundHeader } from './BackgroundHeader';
 import { DoubleTrianglesHeader } from './DoubleTrianglesHeader';
 import { headerImages } from './headerImages';
+import { layoutImages } from './layoutImages';
 import { LeftRightImagesHeader } from './LeftRightImagesHeader';
 import { SlicedHeader } from './SlicedHeader';
 import { TextOnlyHeader } from './TextOnlyHeader';
@@ -47,10 +48,13 @@ describe('WidgetHeader layout choice', () => {
     ['Sliced', SlicedHeader],
     ['toString', SlicedHeader],
     [undefined, SlicedHeader],
-  ])('separatorLayout %s draws its layout', (separatorLayout, Layout) => {
+  ])('separatorLayout %s draws its layout', async (separatorLayout, Layout) => {
     const onPress = jest.fn();
     const props = { separatorLayout, title: 'Notícias', action: 'Ver mais', onPress };
-    expect(drawn(<WidgetHeader {...props} />)).toEqual(drawn(<Layout {...props} />));
+    const expected = drawn(<Layout {...props} />);
+    render(<WidgetHeader {...props} />);
+    // The layouts other than the sliced one draw once their code is here.
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toEqual(expected));
   });
 
   it('separatorLayout null draws nothing at all', () => {
@@ -67,10 +71,11 @@ describe('WidgetHeader layout choice', () => {
     expect(cornerCount()).toBe(corners);
   });
 
-  it('hands the layout its defaults: no title, no action, a press that does nothing', () => {
+  it('hands the layout its defaults: no title, no action, a press that does nothing', async () => {
     render(<WidgetHeader separatorLayout="doubleTriangles" action="Ver mais" />);
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
-    expect(() => fireEvent.press(screen.getByText('Ver mais'))).not.toThrow();
+    const action = await screen.findByText('Ver mais');
+    expect(() => fireEvent.press(action)).not.toThrow();
   });
 });
 
@@ -144,7 +149,7 @@ describe('DoubleTrianglesHeader', () => {
 
   it('draws the trapezium twice', () => {
     render(<DoubleTrianglesHeader title="Rádio" />);
-    expect(sources()).toEqual([headerImages.trapezium, headerImages.trapezium]);
+    expect(sources()).toEqual([layoutImages.trapezium, layoutImages.trapezium]);
   });
 });
 
@@ -155,12 +160,12 @@ describe('BackgroundHeader', () => {
       exact: true,
       normalizer: (t) => t,
     });
-    expect(sources()).toEqual([headerImages.trapeziumBackground, more]);
+    expect(sources()).toEqual([layoutImages.trapeziumBackground, more]);
   });
 
   it.each([
     ['its own picture', crest, crest],
-    ['the trapezium background', undefined, headerImages.trapeziumBackground],
+    ['the trapezium background', undefined, layoutImages.trapeziumBackground],
   ])('draws %s behind the title', (_case, headerBackgroundImage, expected) => {
     render(<BackgroundHeader title="Clube" headerBackgroundImage={headerBackgroundImage} />);
     expect(sources()).toEqual([expected]);
@@ -171,18 +176,18 @@ describe('BackgroundHeader', () => {
       <BackgroundHeader title="Clube" action="Mais" actionImage={more} headerMoreIcon={crest} />,
     );
     expect(screen.getByText('Mais ', { normalizer: (t) => t })).toBeOnTheScreen();
-    expect(sources()).toEqual([headerImages.trapeziumBackground, crest]);
+    expect(sources()).toEqual([layoutImages.trapeziumBackground, crest]);
   });
 });
 
 describe('LeftRightImagesHeader', () => {
   it.each([
     ['its right picture', crest, crest],
-    ['the bottom-right decorator', undefined, headerImages.bottomRightDecorator],
+    ['the bottom-right decorator', undefined, layoutImages.bottomRightDecorator],
   ])('shows %s on the right', (_case, rightIcon, expected) => {
     render(<LeftRightImagesHeader title="Elenco" rightIcon={rightIcon} iconColor="red" />);
     const [left, right] = screen.UNSAFE_getAllByType(Image);
-    expect(left.props.source).toBe(headerImages.topLeftDecorator);
+    expect(left.props.source).toBe(layoutImages.topLeftDecorator);
     expect(flat(left).tintColor).toBe('red');
     expect(right.props.source).toBe(expected);
   });

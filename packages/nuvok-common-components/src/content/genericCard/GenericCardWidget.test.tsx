@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initUtils, RouteNames, Routes } from 'nuvok-utils';
 import { LoginManager, setAnalyticsSink, UserManager } from 'platform';
-import { Linking, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import type { HomeFeedItem } from '../types';
 import { genericCardPropsOf } from './cardRules';
 import { GenericCardWidget } from './GenericCardWidget';
 import { AFTER_SIGN_IN_MS } from './signInStep';
 import type { GenericCardTarget, GenericCardWidgetProps } from './types';
+import { partLog } from 'test-support/onDemandParts';
+
+jest.mock('./targetOpening', () =>
+  jest
+    .requireActual('test-support/onDemandParts')
+    .watchedPart('opening', () => jest.requireActual('./targetOpening')),
+);
 
 const CLUB = 'https://socio.aldevar.example/matchday';
 beforeAll(() =>
@@ -98,6 +105,43 @@ describe('which generic cards are shown', () => {
     expect(screen.getByText('Matchday')).toBeTruthy();
     expect(screen.getByText('Ver mais')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Matchday' })).toHaveStyle({ height: 120 });
+  });
+});
+
+// Before any other press of this file: the code a press runs is not here yet.
+describe('the code of a press, loaded with the first press', () => {
+  it('a failed load says so and opens nothing; pressed again twice while it loads, it opens once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const throttleWindow = jest.spyOn(Date, 'now');
+    try {
+      const navigate = draw(entry());
+      expect(partLog().loaded).toEqual([]);
+      partLog().failNext.push('opening');
+      pressBody();
+      await settle();
+      expect(alert.mock.calls).toEqual([
+        [
+          'Ocorreu um erro inesperado durante sua solicitação',
+          'Por favor tente novamente em alguns instantes',
+          undefined,
+        ],
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+
+      // Later than the double-tap window each time: only the load under way holds the second back.
+      throttleWindow.mockReturnValue(Date.now() + 5000);
+      pressBody();
+      throttleWindow.mockReturnValue(Date.now() + 10000);
+      fireEvent.press(screen.getByText('Ver mais'));
+      await settle();
+      expect(navigate.mock.calls).toEqual([
+        [RouteNames.WebView, { title: 'Matchday', link: CLUB }],
+      ]);
+      expect(alert).toHaveBeenCalledTimes(1);
+    } finally {
+      alert.mockRestore();
+      throttleWindow.mockRestore();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import {
   createPressThrottle,
   getConfig,
   getStyle,
+  onDemandPress,
   trackScreenView,
   useThrottledPress,
   vw,
@@ -12,12 +13,14 @@ import type { ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isCardShown } from './cardRules';
-import { openTarget } from './openTarget';
-import { createSignInStep } from './signInStep';
-import type { GenericCardWidgetProps } from './types';
+import type { SignInStep } from './signInStep';
+import type { GenericCardOpening, GenericCardWidgetProps } from './types';
 
 // Measured once, as every card of the home is.
 const WINDOW_WIDTH = vw(100);
+
+// What a press opens, and the sign-in before it, load with the first press: the cards draw without.
+const opening = onDemandPress(() => import('./targetOpening'));
 
 const containerStyle = (headerDisable: boolean): ViewStyle =>
   getStyle<ViewStyle>(
@@ -35,8 +38,22 @@ export function GenericCardWidget(props: GenericCardWidgetProps) {
   useEffect(() => {
     navigate.current = props.navigate;
   }, [props.navigate]);
-  const [signIn] = useState(createSignInStep);
-  useEffect(() => () => signIn.dispose(), [signIn]);
+  // The card's sign-in step, made with the first press; once the card is gone nothing opens.
+  const signIn = useRef<SignInStep | null>(null);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      signIn.current?.dispose();
+    };
+  }, []);
+  const open = (target: GenericCardOpening<unknown>) =>
+    opening(({ openTarget, createSignInStep }) => {
+      if (gone.current) return;
+      signIn.current ??= createSignInStep();
+      openTarget(target, navigate.current, signIn.current, props.checkParams);
+    });
   // The body and the header count as one control: a double tap opens one target once.
   const [throttle] = useState(() => createPressThrottle());
 
@@ -44,12 +61,9 @@ export function GenericCardWidget(props: GenericCardWidgetProps) {
     if (analyticsTag) {
       trackScreenView([{ id: getConfig<string>('google_analytics_id', ''), tag: analyticsTag }]);
     }
-    openTarget(body, navigate.current, signIn, props.checkParams);
+    open(body);
   }, throttle);
-  const pressHeader = useThrottledPress(
-    () => openTarget(header, navigate.current, signIn, props.checkParams),
-    throttle,
-  );
+  const pressHeader = useThrottledPress(() => open(header), throttle);
 
   if (!isCardShown(props)) return null;
   const picture = body.data ?? {};
