@@ -37,18 +37,18 @@ const tabOptions = (view: TabDescriptor): BottomTabNavigationOptions => ({
  * the picture cache from the start (the first screen's pictures), so the copy a switch of tabs
  * draws shows at once. Phones keep both copies, as a bundled picture drawn anew may show late.
  */
-function ShownIconsTabBar({ state, descriptors, ...props }: BottomTabBarProps) {
-  const shown = state.routes[state.index]?.key;
-  const withShownIcons = Object.fromEntries(
-    Object.entries(descriptors).map(([key, descriptor]) => {
-      const icon = descriptor.options.tabBarIcon;
-      if (!icon) return [key, descriptor];
-      const focused = key === shown;
-      const tabBarIcon: typeof icon = (copy) => (copy.focused === focused ? icon(copy) : null);
-      return [key, { ...descriptor, options: { ...descriptor.options, tabBarIcon } }];
-    }),
-  );
-  return <BottomTabBar {...props} state={state} descriptors={withShownIcons} />;
+function ShownIconsTabBar(props: BottomTabBarProps) {
+  const shown = props.state.routes[props.state.index]?.key;
+  const descriptors = { ...props.descriptors };
+  for (const [key, descriptor] of Object.entries(descriptors)) {
+    const icon = descriptor.options.tabBarIcon;
+    if (icon) {
+      const tabBarIcon: typeof icon = (copy) =>
+        copy.focused === (key === shown) ? icon(copy) : null;
+      descriptors[key] = { ...descriptor, options: { ...descriptor.options, tabBarIcon } };
+    }
+  }
+  return <BottomTabBar {...props} descriptors={descriptors} />;
 }
 
 /** The app's tab bar: one tab per entry of `views`, and the More menu routes. */

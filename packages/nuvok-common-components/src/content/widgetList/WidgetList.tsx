@@ -1,4 +1,4 @@
-import { Component, useCallback, useMemo } from 'react';
+import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import type { FlatListProps, ListRenderItemInfo } from 'react-native';
@@ -52,23 +52,16 @@ class Row extends Component<RowProps> {
 const rowKey = (_row: WidgetRow, index: number) => String(index);
 
 /** A vertical list of widgets built from a feed and a schema; it keeps no state of its own. */
-export const WidgetList = ({ data, schema, extraData, ...listProps }: WidgetListProps) => {
-  const rows = useMemo(() => buildRows(data, schema), [data, schema]);
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<WidgetRow>) => (
+export const WidgetList = ({ data, schema, extraData, ...listProps }: WidgetListProps) => (
+  <FlatList
+    {...listProps}
+    data={buildRows(data, schema)}
+    extraData={extraData}
+    renderItem={({ item, index }: ListRenderItemInfo<WidgetRow>) => (
       <RowBoundary drawn={item.param}>
         <Row row={item} index={index} extra={extraData} />
       </RowBoundary>
-    ),
-    [extraData],
-  );
-  return (
-    <FlatList
-      {...listProps}
-      data={rows}
-      extraData={extraData}
-      renderItem={renderRow}
-      keyExtractor={rowKey}
-    />
-  );
-};
+    )}
+    keyExtractor={rowKey}
+  />
+);
