@@ -18,6 +18,19 @@ import { appActions } from '../../store';
 import { linkGlobo, startApp } from '../../store/testStores';
 import { HomeScreen } from './HomeScreen';
 
+// The generic cards' draws, by their header's text.
+const mockCardDraws: string[] = [];
+jest.mock('./homeCards', () => {
+  const actual = jest.requireActual('./homeCards');
+  return {
+    ...actual,
+    GenericCard: (props: { item: { header?: { text?: string } } }) => {
+      mockCardDraws.push(String(props.item.header?.text));
+      return actual.GenericCard(props);
+    },
+  };
+});
+
 const server = startFootballServer();
 const LAYOUT = { liveGameLayout: 1, showRadio: false };
 beforeAll(() => initUtils({ name: 'Aldevar', liveGameLayout: LAYOUT, clubWebHosts: [] }));
@@ -171,6 +184,29 @@ describe('HomeScreen', () => {
       refresh().props.onRefresh();
     });
     await waitFor(() => expect(liveRequests).toEqual(['77', '77', '78']));
+  });
+
+  it('draws its cards again for a new feed only, not when the loading flag or another key changes', async () => {
+    const { store } = await renderHome([
+      card('Matchday', { type: 'webview', params: { link: 'https://aldevar.example/' } }),
+      card('Ingressos', { type: 'webview', params: { link: 'https://aldevar.example/ingressos' } }),
+    ]);
+    expect(await screen.findByRole('button', { name: 'Ingressos' })).toBeTruthy();
+    mockCardDraws.length = 0;
+    act(() => {
+      store.dispatch(appActions.dispatchLoadLoadingHomeStatus(true));
+      store.dispatch(appActions.changeTab(2));
+    });
+    act(() => {
+      store.dispatch(appActions.dispatchLoadLoadingHomeStatus(false));
+    });
+    expect(mockCardDraws).toEqual([]);
+    await act(async () => {
+      refresh().props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(mockCardDraws).toEqual(expect.arrayContaining(['Matchday', 'Ingressos'])),
+    );
   });
 
   it('reports the pull after starting the load; the retry of a failure reports nothing', async () => {

@@ -3,7 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setAnalyticsSink } from 'platform';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import type { MoreMenuItem } from '../moreMenu';
 import { Tabs } from './Tabs';
@@ -141,5 +141,24 @@ describe('Tabs', () => {
     act(() => ref.current?.navigate('MoreTab'));
     expect(focusedTab(ref)).toBe('Menu');
     expect(screen.getByText('conteúdo Menu')).toBeVisible();
+  });
+
+  // Each tab's icon as drawn, in the bar's order: its tint, one entry per drawn copy.
+  const iconTints = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style).tintColor);
+
+  it.each<[string, (shown: number) => string[]]>([
+    // Only the copy that shows: the shown tab's in the selected tint, the others' unselected.
+    ['web', (shown) => [0, 1, 2].map((tab) => (tab === shown ? 'black' : 'grey'))],
+    // Both copies of each: the selected one first, the unselected one hidden over it.
+    ['ios', () => [0, 1, 2].flatMap(() => ['black', 'grey'])],
+  ])('draws on %s the icons of each tab in the tint of its state, on a switch too', (os, tints) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { ref } = renderTabs();
+    expect(iconTints()).toEqual(tints(0));
+    act(() => ref.current?.navigate('Segunda'));
+    expect(iconTints()).toEqual(tints(1));
   });
 });

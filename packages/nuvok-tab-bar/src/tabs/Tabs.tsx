@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getStyle, trackScreenView } from 'nuvok-utils';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import { MountReporter } from './MountReporter';
@@ -31,6 +31,26 @@ const tabOptions = (view: TabDescriptor): BottomTabNavigationOptions => ({
   tabBarButtonTestID: view.tabBarTestID,
 });
 
+/**
+ * The bar draws each tab's icon twice, one over the other, and hides the copy of the state the
+ * tab is not in (opacity 0). In the browser only the copy that shows is drawn: the icons are in
+ * the picture cache from the start (the first screen's pictures), so the copy a switch of tabs
+ * draws shows at once. Phones keep both copies, as a bundled picture drawn anew may show late.
+ */
+function ShownIconsTabBar(props: BottomTabBarProps) {
+  const shown = props.state.routes[props.state.index]?.key;
+  const descriptors = { ...props.descriptors };
+  for (const [key, descriptor] of Object.entries(descriptors)) {
+    const icon = descriptor.options.tabBarIcon;
+    if (icon) {
+      const tabBarIcon: typeof icon = (copy) =>
+        copy.focused === (key === shown) ? icon(copy) : null;
+      descriptors[key] = { ...descriptor, options: { ...descriptor.options, tabBarIcon } };
+    }
+  }
+  return <BottomTabBar {...props} descriptors={descriptors} />;
+}
+
 /** The app's tab bar: one tab per entry of `views`, and the More menu routes. */
 export function Tabs({
   views,
@@ -46,6 +66,7 @@ export function Tabs({
   const lastTab = views[views.length - 1]?.name;
   return (
     <Tab.Navigator
+      tabBar={Platform.OS === 'web' ? ShownIconsTabBar : undefined}
       layout={({ navigation, children }) => (
         <MountReporter navigation={navigation} onMount={onMount}>
           {children}

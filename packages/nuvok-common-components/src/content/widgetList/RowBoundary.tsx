@@ -1,20 +1,14 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
+import { sameDrawn } from './buildRows';
+
 type Props = {
   children: ReactNode;
   /** What the row draws: another item (after a refresh) gives a failed widget a new try. */
   drawn: unknown;
 };
 type State = { failed: boolean; drawn: unknown };
-
-// A group's item list is built anew on every draw: the same items in the same order are the same.
-const sameDrawn = (previous: unknown, next: unknown): boolean =>
-  previous === next ||
-  (Array.isArray(previous) &&
-    Array.isArray(next) &&
-    previous.length === next.length &&
-    previous.every((item, position) => item === next[position]));
 
 /** Keeps one widget that fails to draw (an item of an unexpected shape) from taking the list down. */
 export class RowBoundary extends Component<Props, State> {

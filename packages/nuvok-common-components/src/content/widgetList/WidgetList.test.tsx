@@ -3,6 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import type { HomeFeedItem } from '../types';
 import type { WidgetSchemaEntry } from './types';
+import type { WidgetListProps } from './WidgetList';
 import { WidgetList } from './WidgetList';
 
 const item = (type: string, name = type): HomeFeedItem => ({ type, name });
@@ -133,5 +134,55 @@ describe('WidgetList with a widget that fails', () => {
     expect(rowTexts()).toEqual([]);
     rerender(<WidgetList data={[{ type: 'news', data: { title: 'novo' } }]} schema={[fragile]} />);
     expect(rowTexts()).toEqual(['novo@0']);
+  });
+});
+
+describe('WidgetList drawing rows again', () => {
+  // Each widget counts its draws by its item's name.
+  const draws = new Map<string, number>();
+  const Counted = ({ label }: { label: string }) => {
+    draws.set(label, (draws.get(label) ?? 0) + 1);
+    return <Text>{`${label}@`}</Text>;
+  };
+  const schema: WidgetSchemaEntry[] = [
+    { types: 'news', component: (feedItem) => <Counted label={nameOf(feedItem)} /> },
+    {
+      types: ['g'],
+      group: true,
+      component: (items) => <Counted label={items.map(nameOf).join('+')} />,
+    },
+  ];
+  const feed = [item('news', 'n0'), item('g', 'g1'), item('news', 'n1'), item('g', 'g2')];
+
+  beforeEach(() => draws.clear());
+
+  it.each<[string, Partial<WidgetListProps>, Record<string, number>]>([
+    [
+      'its holder draws again with the same feed',
+      { style: { flex: 1 } },
+      { n0: 1, 'g1+g2': 1, n1: 1 },
+    ],
+    ['the same items come in a new feed list', { data: [...feed] }, { n0: 1, 'g1+g2': 1, n1: 1 }],
+    [
+      'one item is replaced',
+      { data: [feed[0], feed[1], item('news', 'n1'), feed[3]] },
+      { n0: 1, 'g1+g2': 1, n1: 2 },
+    ],
+    [
+      'an item joins a group',
+      { data: [...feed, item('g', 'g3')] },
+      { n0: 1, 'g1+g2': 1, 'g1+g2+g3': 1, n1: 1 },
+    ],
+    ['the extra data changes', { extraData: 2 }, { n0: 2, 'g1+g2': 2, n1: 2 }],
+    [
+      'the schema is built anew',
+      { schema: schema.map((entry) => ({ ...entry })) },
+      { n0: 2, 'g1+g2': 2, n1: 2 },
+    ],
+  ])('when %s, only rows that changed draw again', (_case, change, expected) => {
+    const props: WidgetListProps = { data: feed, schema, extraData: 1 };
+    const { rerender } = render(<WidgetList {...props} />);
+    rerender(<WidgetList {...props} {...change} />);
+    expect(Object.fromEntries(draws)).toEqual(expected);
   });
 });

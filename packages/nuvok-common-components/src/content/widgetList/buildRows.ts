@@ -38,3 +38,11 @@ export const buildRows = (data: unknown, schema: readonly WidgetSchemaEntry[]): 
   }
   return rows;
 };
+
+/** A group's item list is built anew with its rows: the same items in the same order are the same. */
+export const sameDrawn = (previous: unknown, next: unknown): boolean =>
+  previous === next ||
+  (Array.isArray(previous) &&
+    Array.isArray(next) &&
+    previous.length === next.length &&
+    previous.every((item, position) => item === next[position]));
