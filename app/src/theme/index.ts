@@ -30,7 +30,6 @@ export const {
   navBar,
   tabBar,
   notifications,
-  onboarding,
   paymentButton,
   paymentButtonHome,
   profileButton,
@@ -43,13 +42,6 @@ export const {
   championships,
   liveGame,
   radio,
-  tables,
-  tv,
-  clubHome,
-  contacts,
-  about,
-  qrCodeScreen,
-  profile,
   default: defaultTheme,
 } = AppTheme;
 

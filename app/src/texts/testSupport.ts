@@ -1,0 +1,16 @@
+import { AppTexts } from './index';
+import { permissionsModal } from './permissionsModal';
+import { profile } from './profile';
+import { qrCodeScreen } from './qrCodeScreen';
+import { stepFlowTexts } from './stepFlowTexts';
+import { tv } from './tv';
+
+/** The whole texts tree, as the registry holds it once every chunk that registers texts has loaded. */
+export const wholeTexts = {
+  ...AppTexts,
+  qrCodeScreen,
+  tv,
+  ...stepFlowTexts,
+  profile: { ...profile, ...stepFlowTexts.profile },
+  permissionsModal,
+};
