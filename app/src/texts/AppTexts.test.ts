@@ -11,11 +11,10 @@ const leaves = (value: unknown): unknown[] =>
 beforeAll(() => initUtils({}, {}, wholeTexts));
 
 describe('AppTexts', () => {
-  it('starts with the six top-level keys the start draws, the on-demand screens’ registered apart', () => {
+  it('starts with the five top-level keys the start draws, the on-demand screens’ registered apart', () => {
     expect(Object.keys(AppTexts)).toEqual([
       'paymentButton',
       'news',
-      'notifications',
       'championships',
       'widget',
       'analytics',
@@ -24,6 +23,7 @@ describe('AppTexts', () => {
     expect(Object.keys(wholeTexts).sort()).toEqual(
       [
         ...Object.keys(AppTexts),
+        'notifications',
         'qrCodeScreen',
         'tv',
         'membership',

@@ -8,7 +8,7 @@ import { homeScreen } from './homeScreen';
 import { buildLiveGame } from './liveGame';
 import { buildNavBar } from './navBar';
 import { buildNews } from './news';
-import { buildNotifications } from './notifications';
+import { notificationsBell } from './notifications';
 import { loader, modal } from './overlays';
 import { colors } from './palette';
 import { buildRadio } from './radio';
@@ -20,7 +20,7 @@ import { buildWidget } from './widget';
  * is built, so readers use its numbers as they stand. It holds what the shell, the header, the
  * tab bar and the home draw, and what the start script's own parts (alert, loading screen, error
  * view, pickers) read: the styles of the screens that load on demand are built for the same
- * device when their chunk loads (`navigation/chunks/*Trees.ts`, `buildStepFlowTheme`).
+ * device when their chunk loads (the `*Trees.ts` modules each chunk imports first).
  */
 export const buildTheme = (env: ThemeEnvironment) => ({
   colors,
@@ -29,7 +29,7 @@ export const buildTheme = (env: ThemeEnvironment) => ({
   default: buildDefaultTheme(env),
   navBar: buildNavBar(env),
   tabBar: buildTabBar(env),
-  notifications: buildNotifications(env),
+  notifications: notificationsBell,
   paymentButton,
   paymentButtonHome,
   profileButton,

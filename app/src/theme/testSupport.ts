@@ -1,4 +1,5 @@
 import { buildTheme } from './buildTheme';
+import { buildInbox } from './inbox';
 import { buildAbout, buildClubHome, buildContacts } from './club';
 import type { ThemeEnvironment } from './environment';
 import { buildOnboarding } from './onboarding';
@@ -15,6 +16,7 @@ import { buildTv } from './tv';
  */
 export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
+  notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
   onboarding: buildOnboarding(env),
   tables: buildTables(env),
   tv: buildTv(env),

@@ -6,11 +6,13 @@ import type * as Native from 'react-native';
 import { profile } from '../../texts/profile';
 import { qrCodeScreen } from '../../texts/qrCodeScreen';
 import { login } from '../../texts/login';
+import { notifications } from '../../texts/notifications';
 import { sms } from '../../texts/sms';
 import { tv } from '../../texts/tv';
 import type * as Texts from '../../texts';
 import type * as Theme from '../../theme';
 import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
+import { buildInbox } from '../../theme/inbox';
 import { buildOnboarding } from '../../theme/onboarding';
 import { buildProfileSettings } from '../../theme/profileSettings';
 import { buildQrCodeScreen } from '../../theme/qrCodeScreen';
@@ -88,6 +90,19 @@ describe('the chunks of the screens that load on demand', () => {
       }
     },
   );
+
+  it('registers the inbox screens’ styles beside the bell’s badge, which the start holds', () => {
+    onFreshStart(({ utils, env }) => {
+      const badge = utils.getStyle('notifications.icon');
+      expect(badge).toHaveProperty('backgroundColor', '#ffc107');
+      expect(utils.getStyle('notifications.list', 'none')).toBe('none');
+      expect(utils.getString('notifications', 'none')).toBe('none');
+      require('../notificationRoutes');
+      expect(utils.getStyle('notifications.icon')).toBe(badge);
+      expect(utils.getStyle('notifications')).toMatchObject(buildInbox(env));
+      expect(utils.getString('notifications')).toEqual(notifications);
+    });
+  });
 
   it('draws the onboarding buttons with the styles their module reads as it loads', () => {
     onFreshStart(() => {
