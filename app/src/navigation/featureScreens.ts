@@ -38,7 +38,7 @@ export const CampeonatoCariocaDetails = onDemand(
   'CampeonatoCariocaDetails',
 );
 export const LiveGameContainerScreen = onDemand(
-  () => import('nuvok-minute-by-minute/screens'),
+  () => import('./chunks/liveGameScreens'),
   'LiveGameContainerScreen',
 );
 

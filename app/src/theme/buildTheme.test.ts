@@ -420,7 +420,6 @@ describe('the tree', () => {
     'calendar',
     'news',
     'championships',
-    'liveGame',
     'radio',
   ];
 
@@ -430,6 +429,7 @@ describe('the tree', () => {
       [
         ...START_ENTRIES,
         'permissionsModal',
+        'liveGame',
         'onboarding',
         'tables',
         'tv',

@@ -5,7 +5,6 @@ import { buildDefaultTheme } from './defaultTheme';
 import type { ThemeEnvironment } from './environment';
 import { defaultFont, fonts } from './fonts';
 import { homeScreen } from './homeScreen';
-import { buildLiveGame } from './liveGame';
 import { buildNavBar } from './navBar';
 import { buildNews } from './news';
 import { notificationsBell } from './notifications';
@@ -40,7 +39,6 @@ export const buildTheme = (env: ThemeEnvironment) => ({
   calendar: buildCalendar(env),
   news: buildNews(env),
   championships: buildChampionships(env),
-  liveGame: buildLiveGame(env),
   radio: buildRadio(env),
 });
 

@@ -40,7 +40,6 @@ export const {
   calendar,
   news,
   championships,
-  liveGame,
   radio,
   default: defaultTheme,
 } = AppTheme;

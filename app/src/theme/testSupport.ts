@@ -1,5 +1,6 @@
 import { buildTheme } from './buildTheme';
 import { buildInbox } from './inbox';
+import { buildLiveGame } from './liveGame';
 import { buildAbout, buildClubHome, buildContacts } from './club';
 import type { ThemeEnvironment } from './environment';
 import { buildOnboarding } from './onboarding';
@@ -17,6 +18,7 @@ import { buildTv } from './tv';
 export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
   notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
+  liveGame: buildLiveGame(env),
   onboarding: buildOnboarding(env),
   tables: buildTables(env),
   tv: buildTv(env),

@@ -13,6 +13,7 @@ import type * as Texts from '../../texts';
 import type * as Theme from '../../theme';
 import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
 import { buildInbox } from '../../theme/inbox';
+import { buildLiveGame } from '../../theme/liveGame';
 import { buildOnboarding } from '../../theme/onboarding';
 import { buildProfileSettings } from '../../theme/profileSettings';
 import { buildQrCodeScreen } from '../../theme/qrCodeScreen';
@@ -47,6 +48,7 @@ const club: Builders = { clubHome: buildClubHome, contacts: buildContacts, about
 
 describe('the chunks of the screens that load on demand', () => {
   it.each<[string, () => unknown, Builders, Record<string, unknown>]>([
+    ['the live game', () => require('./liveGameScreens'), { liveGame: buildLiveGame }, {}],
     ['the TV screen', () => require('./tvScreens'), { tv: buildTv }, { tv }],
     [
       'the QR-code reader',
