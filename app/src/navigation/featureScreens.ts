@@ -38,7 +38,7 @@ export const CampeonatoCariocaDetails = onDemand(
   'CampeonatoCariocaDetails',
 );
 export const LiveGameContainerScreen = onDemand(
-  () => import('nuvok-minute-by-minute/screens'),
+  () => import('./chunks/liveGameScreens'),
   'LiveGameContainerScreen',
 );
 
@@ -50,9 +50,12 @@ export const GloboRequiredScreen = onDemand(
 export const ClubHomeScreen = onDemand(() => import('../screens/club'), 'ClubHomeScreen');
 export const NewsDetailRoute = onDemand(() => import('./chunks/newsScreens'), 'NewsDetailRoute');
 export const NewsListScreen = onDemand(() => import('./chunks/newsScreens'), 'NewsListScreen');
-export const ContactsScreenV2 = onDemand(() => import('nuvok-club/screens'), 'ClubContactsScreen');
-export const HistoryScreenV2 = onDemand(() => import('nuvok-club/screens'), 'HistoryScreenV2');
-export const TVScreen = onDemand(() => import('nuvok-tv/screens'), 'TVScreen');
+export const ContactsScreenV2 = onDemand(
+  () => import('./chunks/clubScreens'),
+  'ClubContactsScreen',
+);
+export const HistoryScreenV2 = onDemand(() => import('./chunks/clubScreens'), 'HistoryScreenV2');
+export const TVScreen = onDemand(() => import('./chunks/tvScreens'), 'TVScreen');
 
 // Accounts and sign-in.
 export const AuthenticationScreen = onDemand(
@@ -127,10 +130,7 @@ export const ProfileScreen = onDemand(() => import('./chunks/stepFlowScreens'), 
 // Stadium and fan services.
 export const LineupScreen = onDemand(() => import('./chunks/lineupScreens'), 'LineupScreen');
 export const CheckinDetails = onDemand(() => import('./chunks/stepFlowScreens'), 'CheckinDetails');
-export const QrReaderScreen = onDemand(
-  () => import('nuvok-qrcode-scanner/screens'),
-  'QrReaderScreen',
-);
+export const QrReaderScreen = onDemand(() => import('./chunks/qrReaderScreens'), 'QrReaderScreen');
 export const ElectionLoginScreen = onDemand(
   () => import('./chunks/stepFlowScreens'),
   'ElectionLoginScreen',

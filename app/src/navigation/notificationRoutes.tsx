@@ -1,3 +1,5 @@
+// The inbox screens' chunk. First: the registry holds their styles and texts before they draw.
+import './inboxTrees';
 import { NotificationDetail, NotificationsList } from 'nuvok-notifications';
 import type { InboxNavigation } from 'nuvok-notifications';
 import { useMemo } from 'react';

@@ -4,12 +4,8 @@ import path from 'node:path';
 
 import { findInPath } from 'nuvok-utils';
 
-import { AppTexts } from '../texts';
-import { permissionsModal } from '../texts/permissionsModal';
-import { stepFlowTexts } from '../texts/stepFlowTexts';
-import { buildTheme } from '../theme';
-import { buildPermissionsModal } from '../theme/permissionsModal';
-import { buildStepFlowTheme } from '../theme/stepFlowTheme';
+import { wholeTexts as texts } from '../texts/testSupport';
+import { buildWholeTheme } from '../theme/testSupport';
 import { ABSENT_ON_PURPOSE } from './absentKeys';
 import { readRegistryKeys } from './readKeys';
 import type { KeyKind, KeyRead } from './readKeys';
@@ -21,24 +17,16 @@ jest.setTimeout(60_000);
 
 const same = (size: number) => size;
 // The theme differs by platform: a key counts as present when any platform's tree holds it.
-// The trees as the registry holds them once the step-flow features' and the permission dialogs'
-// styles and texts are in.
-const themes = (['ios', 'android', 'web'] as const).map((platform) => {
-  const env = {
+// The trees as the registry holds them once every chunk that registers styles and texts is in.
+const themes = (['ios', 'android', 'web'] as const).map((platform) =>
+  buildWholeTheme({
     normalizeSize: same,
     normalizeFont: same,
     normalize: same,
     window: { width: 390, height: 844 },
     os: platform,
-  };
-  const start = buildTheme(env);
-  return {
-    ...start,
-    ...buildStepFlowTheme(env, start.profile),
-    permissionsModal: buildPermissionsModal(env),
-  };
-});
-const texts = { ...AppTexts, ...stepFlowTexts, permissionsModal };
+  }),
+);
 
 const resolves = ({ kind, key }: { kind: KeyKind; key: string }) =>
   kind === 'text'

@@ -1,35 +1,39 @@
 import { getString, initUtils, ValueWithDefault } from 'nuvok-utils';
 
 import { AppTexts } from './index';
-import { permissionsModal } from './permissionsModal';
+import { profile } from './profile';
 import { stepFlowTexts } from './stepFlowTexts';
+import { wholeTexts } from './testSupport';
 
 const leaves = (value: unknown): unknown[] =>
   value && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
 
-// The whole tree, as the registry holds it once the step-flow features' texts and the permission
-// dialogs' are in.
-const wholeTexts = { ...AppTexts, ...stepFlowTexts, permissionsModal };
-
 beforeAll(() => initUtils({}, {}, wholeTexts));
 
 describe('AppTexts', () => {
-  it('has the eleven top-level keys in order, the step-flow and permission dialog ones registered apart', () => {
+  it('starts with the five top-level keys the start draws, the on-demand screens’ registered apart', () => {
     expect(Object.keys(AppTexts)).toEqual([
       'paymentButton',
       'news',
-      'qrCodeScreen',
-      'profile',
-      'tv',
-      'notifications',
-      'sms',
-      'login',
       'championships',
       'widget',
       'analytics',
     ]);
-    expect(Object.keys(stepFlowTexts)).toEqual(['membership', 'profile']);
-    expect(stepFlowTexts.profile.ConfigurationScreen).toBe(AppTexts.profile.ConfigurationScreen);
+    expect(Object.keys(stepFlowTexts)).toEqual(['membership', 'profile', 'login', 'sms']);
+    expect(Object.keys(wholeTexts).sort()).toEqual(
+      [
+        ...Object.keys(AppTexts),
+        'notifications',
+        'qrCodeScreen',
+        'tv',
+        'membership',
+        'profile',
+        'login',
+        'sms',
+        'permissionsModal',
+      ].sort(),
+    );
+    expect(wholeTexts.profile.ConfigurationScreen).toBe(profile.ConfigurationScreen);
   });
 
   it('holds 488 texts, none with a place to fill in', () => {

@@ -1,28 +1,17 @@
 import { analytics } from './analytics';
 import { championships } from './championships';
-import { login } from './login';
 import { news } from './news';
-import { notifications } from './notifications';
 import { paymentButton } from './paymentButton';
-import { profile } from './profile';
-import { qrCodeScreen } from './qrCodeScreen';
-import { sms } from './sms';
-import { tv } from './tv';
 import { widget } from './widget';
 
 /**
- * The app's texts tree, handed to `initUtils` by the entry before any feature loads; the step-flow
- * features' texts (`stepFlowTexts`) are registered when their screens load.
+ * The texts of the start, handed to `initUtils` by the entry before any feature loads; the texts
+ * of the screens that load on demand are registered when their chunk loads
+ * (the `*Trees.ts` modules each chunk imports first, `stepFlowTexts`).
  */
 export const AppTexts = {
   paymentButton,
   news,
-  qrCodeScreen,
-  profile,
-  tv,
-  notifications,
-  sms,
-  login,
   championships,
   widget,
   analytics,

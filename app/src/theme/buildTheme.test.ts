@@ -3,19 +3,8 @@ import { createScalers, getStyle, initUtils } from 'nuvok-utils';
 import { buildTheme } from './buildTheme';
 import type { ThemeEnvironment } from './environment';
 import { colors } from './palette';
-import { buildPermissionsModal } from './permissionsModal';
-import { buildStepFlowTheme } from './stepFlowTheme';
+import { buildWholeTheme } from './testSupport';
 
-// The whole style tree, as the registry holds it once the step-flow features' styles and the
-// permission dialogs' are in.
-const buildWholeTheme = (env: ThemeEnvironment) => {
-  const start = buildTheme(env);
-  return {
-    ...start,
-    ...buildStepFlowTheme(env, start.profile),
-    permissionsModal: buildPermissionsModal(env),
-  };
-};
 type Theme = ReturnType<typeof buildWholeTheme>;
 
 interface Screen {
@@ -412,30 +401,36 @@ describe('reading the theme through the registry', () => {
 describe('the tree', () => {
   const theme = themeFor(phone);
 
-  it('has the 32 top-level entries, the step-flow and permission dialog ones built apart', () => {
+  // What the shell, the header, the tab bar and the home draw, and the start script's own parts.
+  const START_ENTRIES = [
+    'colors',
+    'fonts',
+    'defaultFont',
+    'default',
+    'navBar',
+    'tabBar',
+    'notifications',
+    'paymentButton',
+    'paymentButtonHome',
+    'profileButton',
+    'loader',
+    'modal',
+    'homeScreen',
+    'widget',
+    'calendar',
+    'news',
+    'championships',
+    'radio',
+  ];
+
+  it('has the 32 top-level entries, those of the on-demand screens built apart', () => {
+    expect(Object.keys(buildTheme(environmentOf(phone))).sort()).toEqual([...START_ENTRIES].sort());
     expect(Object.keys(theme).sort()).toEqual(
       [
-        'colors',
-        'fonts',
-        'defaultFont',
-        'default',
-        'navBar',
-        'tabBar',
-        'notifications',
+        ...START_ENTRIES,
         'permissionsModal',
-        'onboarding',
-        'paymentButton',
-        'paymentButtonHome',
-        'profileButton',
-        'loader',
-        'modal',
-        'homeScreen',
-        'widget',
-        'calendar',
-        'news',
-        'championships',
         'liveGame',
-        'radio',
+        'onboarding',
         'tables',
         'tv',
         'clubHome',
@@ -449,10 +444,6 @@ describe('the tree', () => {
         'profile',
       ].sort(),
     );
-    const start = buildTheme(environmentOf(phone));
-    expect(Object.keys(start)).not.toContain('membership');
-    expect(Object.keys(start)).not.toContain('checkin');
-    expect(Object.keys(start)).not.toContain('permissionsModal');
   });
 
   it('copies palette colours, so the palette and the fonts stay as written', () => {

@@ -29,16 +29,18 @@ describe('the theme module', () => {
 
   it('keeps the device it starts on for the styles registered later', () => {
     const { AppTheme, themeEnvironment } = loadThemeOn(360, 640, 3, 'ios');
-    const later = buildStepFlowTheme(themeEnvironment, AppTheme.profile);
+    const settings = { ConfigurationScreen: {} };
+    const later = buildStepFlowTheme(themeEnvironment, settings);
     expect(later.membership.confirm.modal.height).toBeCloseTo(416, 10);
     expect(later.checkinLogin.button.marginBottom).toBe(59);
-    expect(later.profile.ConfigurationScreen).toBe(AppTheme.profile.ConfigurationScreen);
+    expect(later.profile.ConfigurationScreen).toBe(settings.ConfigurationScreen);
+    expect(AppTheme).not.toHaveProperty('membership');
   });
 
   it('offers the top-level entries, the palette and the fonts as named exports', () => {
     const theme = loadThemeOn(360, 700, 2, 'android');
     expect(theme.navBar).toBe(theme.AppTheme.navBar);
-    expect(theme.profile).toBe(theme.AppTheme.profile);
+    expect(theme.widget).toBe(theme.AppTheme.widget);
     expect(theme.default).toBe(theme.AppTheme.default);
     const entries = Object.keys(theme.AppTheme).filter((key) => !(key in theme));
     expect(entries).toEqual([]);

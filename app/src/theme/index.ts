@@ -30,7 +30,6 @@ export const {
   navBar,
   tabBar,
   notifications,
-  onboarding,
   paymentButton,
   paymentButtonHome,
   profileButton,
@@ -41,15 +40,7 @@ export const {
   calendar,
   news,
   championships,
-  liveGame,
   radio,
-  tables,
-  tv,
-  clubHome,
-  contacts,
-  about,
-  qrCodeScreen,
-  profile,
   default: defaultTheme,
 } = AppTheme;
 

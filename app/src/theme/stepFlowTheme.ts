@@ -7,8 +7,8 @@ import { buildProfileScreens } from './profile';
 /**
  * The styles of the features on the step engine (the association, the check-in, the member's own
  * screens), registered when their screens' chunk loads: nothing at start reads them. The profile
- * entry takes the settings' part of the start tree as it is, so a reader of that part keeps the
- * very records the registry holds.
+ * entry takes the part already registered under it (the settings') as it is, so a reader of that
+ * part keeps the very records the registry holds.
  */
 export const buildStepFlowTheme = <P extends object>(env: ThemeEnvironment, startProfile: P) => ({
   checkin: buildCheckin(env),

@@ -7,8 +7,7 @@ import { AppTheme } from '../../theme';
 beforeAll(() => initUtils({}, AppTheme, AppTexts));
 
 describe("the step-flow screens' chunk", () => {
-  it('registers its features’ styles and texts as it loads, keeping the settings’ records', async () => {
-    const settings = getStyle('profile.ConfigurationScreen');
+  it('registers its features’ styles and texts as it loads', async () => {
     expect(getString('membership.cpf.title', 'none')).toBe('none');
     expect(getStyle('checkinLogin.button', 'none')).toBe('none');
     expect(getConfig('imageCheckinShare', 'none')).toBe('none');
@@ -19,7 +18,6 @@ describe("the step-flow screens' chunk", () => {
     expect(getString('membership.cpf.title', 'none')).toBe('Vamos lá!');
     expect(getStyle('checkinLogin.button', 'none')).toHaveProperty('marginBottom');
     expect(getStyle('profile.membershipDetails.button', 'none')).not.toBe('none');
-    expect(getStyle('profile.ConfigurationScreen')).toBe(settings);
-    expect(getString('profile.ConfigurationScreen.versionText', 'App')).toBe('Aldevar Oficial');
+    expect(getStyle('permissionsModal.primaryButton', 'none')).not.toBe('none');
   });
 });

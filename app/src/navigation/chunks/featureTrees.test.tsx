@@ -1,0 +1,136 @@
+import type * as Testing from '@testing-library/react-native';
+import type * as Utils from 'nuvok-utils';
+import type * as React from 'react';
+import type * as Native from 'react-native';
+
+import { profile } from '../../texts/profile';
+import { qrCodeScreen } from '../../texts/qrCodeScreen';
+import { login } from '../../texts/login';
+import { notifications } from '../../texts/notifications';
+import { sms } from '../../texts/sms';
+import { tv } from '../../texts/tv';
+import type * as Texts from '../../texts';
+import type * as Theme from '../../theme';
+import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
+import { buildInbox } from '../../theme/inbox';
+import { buildLiveGame } from '../../theme/liveGame';
+import { buildOnboarding } from '../../theme/onboarding';
+import { buildProfileSettings } from '../../theme/profileSettings';
+import { buildQrCodeScreen } from '../../theme/qrCodeScreen';
+import { buildTables } from '../../theme/tables';
+import { buildTv } from '../../theme/tv';
+
+type ThemeEnvironment = Theme.ThemeEnvironment;
+type Builders = Record<string, (env: ThemeEnvironment) => unknown>;
+
+interface Start {
+  utils: typeof Utils;
+  env: ThemeEnvironment;
+}
+
+// Runs `check` in a fresh module registry holding the start trees, as the entry registers them,
+// on a device of the given window width: chunks required in it load for the first time.
+const onFreshStart = (check: (start: Start) => void, width = 390) => {
+  jest.isolateModules(() => {
+    const { Dimensions } = require('react-native') as typeof Native;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
+    const utils = require('nuvok-utils') as typeof Utils;
+    const { AppTheme, themeEnvironment } = require('../../theme') as typeof Theme;
+    const { AppTexts } = require('../../texts') as typeof Texts;
+    utils.initUtils({}, AppTheme, AppTexts);
+    check({ utils, env: themeEnvironment });
+  });
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+const club: Builders = { clubHome: buildClubHome, contacts: buildContacts, about: buildAbout };
+
+describe('the chunks of the screens that load on demand', () => {
+  it.each<[string, () => unknown, Builders, Record<string, unknown>]>([
+    ['the live game', () => require('./liveGameScreens'), { liveGame: buildLiveGame }, {}],
+    ['the TV screen', () => require('./tvScreens'), { tv: buildTv }, { tv }],
+    [
+      'the QR-code reader',
+      () => require('./qrReaderScreens'),
+      { qrCodeScreen: buildQrCodeScreen },
+      { qrCodeScreen },
+    ],
+    ['the club tab', () => require('./clubTab'), club, {}],
+    ['the club home', () => require('../../screens/club'), club, {}],
+    ['the club contacts and history', () => require('./clubScreens'), club, {}],
+    ['the onboarding', () => require('../../onboarding'), { onboarding: buildOnboarding }, {}],
+    [
+      'the settings',
+      () => require('./settingsScreens'),
+      { profile: buildProfileSettings },
+      { profile },
+    ],
+    ['the championship list', () => require('./championshipScreens'), { tables: buildTables }, {}],
+    [
+      'the step-flow screens',
+      () => require('./stepFlowScreens'),
+      { tables: buildTables },
+      { login, sms },
+    ],
+  ])(
+    '%s: registers its styles, built for the start device, and its texts as it loads',
+    (_, load, styles, texts) => {
+      for (const width of [390, 430]) {
+        onFreshStart(({ utils, env }) => {
+          const held = () => [
+            ...Object.keys(styles).map((key) => utils.getStyle(key, 'none')),
+            ...Object.keys(texts).map((key) => utils.getString(key, 'none')),
+          ];
+          expect(held().filter((value) => value !== 'none')).toEqual([]);
+          load();
+          for (const [key, build] of Object.entries(styles))
+            expect(utils.getStyle(key)).toEqual(build(env));
+          for (const [key, value] of Object.entries(texts))
+            expect(utils.getString(key)).toEqual(value);
+        }, width);
+      }
+    },
+  );
+
+  it('registers the inbox screens’ styles beside the bell’s badge, which the start holds', () => {
+    onFreshStart(({ utils, env }) => {
+      const badge = utils.getStyle('notifications.icon');
+      expect(badge).toHaveProperty('backgroundColor', '#ffc107');
+      expect(utils.getStyle('notifications.list', 'none')).toBe('none');
+      expect(utils.getString('notifications', 'none')).toBe('none');
+      require('../notificationRoutes');
+      expect(utils.getStyle('notifications.icon')).toBe(badge);
+      expect(utils.getStyle('notifications')).toMatchObject(buildInbox(env));
+      expect(utils.getString('notifications')).toEqual(notifications);
+    });
+  });
+
+  it('draws the onboarding buttons with the styles their module reads as it loads', () => {
+    onFreshStart(() => {
+      // The module registry's own React and renderer draw its modules.
+      const { cleanup, render } = require('@testing-library/react-native/pure') as typeof Testing;
+      const { createElement } = require('react') as typeof React;
+      const { FirstRunOnboarding } = require('../../onboarding') as {
+        FirstRunOnboarding: React.ComponentType<{ close: () => void }>;
+      };
+      const view = render(createElement(FirstRunOnboarding, { close: () => undefined }));
+      expect(view.getAllByText('Dalhe!')[0]).toHaveStyle({ fontFamily: 'Helvetica' });
+      cleanup();
+    });
+  });
+
+  it.each([
+    ['the settings first', ['./settingsScreens', './stepFlowScreens']],
+    ['the step-flow screens first', ['./stepFlowScreens', './settingsScreens']],
+  ])('keeps both parts of the profile entry, with %s', (_, order) => {
+    onFreshStart(({ utils }) => {
+      for (const chunk of order) require(chunk);
+      const settings = utils.getStyle('profile.ConfigurationScreen');
+      expect(settings).toMatchObject({ item: { borderBottomColor: '#d8d8d8' } });
+      expect(utils.getStyle('profile.membershipDetails', 'none')).not.toBe('none');
+      expect(utils.getString('profile.ConfigurationScreen.versionText')).toBe('Aldevar Oficial');
+      expect(utils.getString('profile.membershipPaymentHistory.paid')).toBe('Mensalidade paga');
+    });
+  });
+});

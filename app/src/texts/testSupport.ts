@@ -1,0 +1,18 @@
+import { AppTexts } from './index';
+import { notifications } from './notifications';
+import { permissionsModal } from './permissionsModal';
+import { profile } from './profile';
+import { qrCodeScreen } from './qrCodeScreen';
+import { stepFlowTexts } from './stepFlowTexts';
+import { tv } from './tv';
+
+/** The whole texts tree, as the registry holds it once every chunk that registers texts has loaded. */
+export const wholeTexts = {
+  ...AppTexts,
+  notifications,
+  qrCodeScreen,
+  tv,
+  ...stepFlowTexts,
+  profile: { ...profile, ...stepFlowTexts.profile },
+  permissionsModal,
+};
