@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { readAppManifest } from 'platform';
 
 import type { DeviceInfo } from './deviceInfo';
 
@@ -15,5 +15,5 @@ export const readDeviceInfo = (): DeviceInfo => ({
   systemName: Device.osName ?? '',
   systemVersion: Device.osVersion ?? '',
   model: Device.modelName ?? '',
-  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  appVersion: Application.nativeApplicationVersion ?? readAppManifest()?.version ?? '',
 });

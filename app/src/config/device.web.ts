@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { readAppManifest } from 'platform';
 
 import { systemOfUserAgent } from './userAgent';
 import type { DeviceInfo } from './deviceInfo';
@@ -14,6 +14,6 @@ export const readDeviceInfo = (): DeviceInfo => {
     systemName: system.name,
     systemVersion: system.version,
     model: system.model,
-    appVersion: Constants.expoConfig?.version ?? '',
+    appVersion: readAppManifest()?.version ?? '',
   };
 };

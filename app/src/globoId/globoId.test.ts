@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { initUtils } from 'nuvok-utils';
 import { Alert } from 'react-native';
 
-import { serviceFacade } from '../services';
+import { serviceFacade } from '../services/facade';
 import type { OAuthResult } from '../services';
 import { startApp } from '../store/testStores';
 import { GLOBO_ID_STORAGE_KEY, LINK_FAILED_MESSAGE, LINK_FAILED_TITLE } from '.';

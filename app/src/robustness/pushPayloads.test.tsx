@@ -1,15 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import {
-  deinitNotifications,
-  initNotifications,
-  NotificationDetail,
-  notificationSlices,
-} from 'nuvok-notifications';
+import { createPushListeners, NotificationDetail, notificationSlices } from 'nuvok-notifications';
 import type { NotificationHandlers, NotificationRecord } from 'nuvok-notifications';
 import { initUtils, Routes } from 'nuvok-utils';
-import { deliverPush } from 'platform';
 import type { OpenResult, ReceivedNotification } from 'platform';
 import { Image, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -84,9 +78,7 @@ const start = () => {
     loadHomeInfo: log('loadHomeInfo'),
     refreshLiveGameHome: log('refreshLiveGameHome'),
   };
-  initNotifications({}, handlers, log('navigate'));
-  calls.length = 0;
-  return calls;
+  return { calls, listeners: createPushListeners(handlers, log('navigate')) };
 };
 
 const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
@@ -120,14 +112,13 @@ beforeAll(() =>
     liveGameLayout: { teamLogo: 'escudo.png', showRadio: true },
   }),
 );
-afterEach(() => deinitNotifications());
 
 describe('any push the client delivers', () => {
   it('a received push never throws, opens no screen and hands the live game ids as ids', () => {
     fc.assert(
       fc.property(platform, received, (os, event) => {
-        const calls = start();
-        withPlatform(os, () => deliverPush('received', event as ReceivedNotification));
+        const { calls, listeners } = start();
+        withPlatform(os, () => listeners.received(event as ReceivedNotification));
         expect(calls.map(([name]) => name)).not.toContain('navigate');
         for (const [name, ...args] of calls) {
           if (name === 'updateLiveGameFromNotification') expect(args.every(isId)).toBe(true);
@@ -140,8 +131,8 @@ describe('any push the client delivers', () => {
   it('an opened push never throws and opens only a route of the table, with well-typed parameters', () => {
     fc.assert(
       fc.property(platform, opened, (os, event) => {
-        const calls = start();
-        withPlatform(os, () => deliverPush('opened', event as OpenResult));
+        const { calls, listeners } = start();
+        withPlatform(os, () => listeners.opened(event as OpenResult));
         for (const [name, route, params] of calls.filter(([call]) => call === 'navigate')) {
           expect(name).toBe('navigate');
           expect(Routes).toContain(route);
@@ -157,8 +148,8 @@ describe('any push the client delivers', () => {
 
 describe('the detail screen of an opened push', () => {
   const detailOf = (event: OpenResult) => {
-    const calls = start();
-    deliverPush('opened', event);
+    const { calls, listeners } = start();
+    listeners.opened(event);
     const call = calls.find(
       ([name, route]) => name === 'navigate' && route === 'NotificationDetail',
     );

@@ -1,6 +1,6 @@
 import type { AccountClient } from 'nuvok-auth-flux/store';
 
-import type { AccountService } from './accountService';
+import type { AccountService } from './accountServiceSlot';
 
 const unsupported = async (): Promise<never> => {
   throw new Error('Operação não oferecida pelo serviço de contas');

@@ -1,8 +1,12 @@
 import { Linking, Share } from 'react-native';
 import { analytics } from 'platform';
 
-import { serviceFacade, setAccountService, setSessionRecorder } from '.';
-import type { AccountService, FacadeNavigationState, SessionRecorder } from '.';
+import { setAccountService } from './accountServiceSlot';
+import type { AccountService } from './accountServiceSlot';
+import { serviceFacade } from './facade';
+import type { FacadeNavigationState } from './navigationTracking';
+import { setSessionRecorder } from './sessionRecorder';
+import type { SessionRecorder } from './sessionRecorder';
 
 const recorder = (overrides: Partial<SessionRecorder> = {}): SessionRecorder => ({
   tagScreenName: jest.fn(),

@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
-import { completeSignInRedirect, doOAuth } from './oauth';
+import { doOAuth } from './oauth';
 import type { OAuthConfig } from './oauth';
+import { completeSignInRedirect } from './signInReturn';
 
 // The PKCE challenge is a real SHA-256 here, so the provider below can check the verifier.
 jest.mock('expo-crypto', () => {

@@ -306,11 +306,14 @@ describe('start-up', () => {
     await started();
     const opened = { notification: { payload: { body: 'Gol!', title: 'Aldevar' } } };
     deliverPush('opened', opened);
-    expect(mockNavigator.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'NotificationDetail' }),
-      }),
+    // The code that reads a push loads with the first one.
+    await waitFor(() =>
+      expect(mockNavigator.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'NAVIGATE',
+          payload: expect.objectContaining({ name: 'NotificationDetail' }),
+        }),
+      ),
     );
     view.unmount();
     mockNavigator.dispatch.mockClear();

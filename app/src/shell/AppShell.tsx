@@ -4,8 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { deinitNotifications, initNotifications } from 'nuvok-notifications';
-import type { PushRoutes } from 'nuvok-notifications';
+import { deinitNotifications, initNotifications, loadNotifications } from 'nuvok-notifications';
+import type { PushNavigate, PushRoutes } from 'nuvok-notifications';
 import { getStyle, ScreenBoundary, useStoreDispatch } from 'nuvok-utils';
 import {
   keyValueStore,
@@ -22,7 +22,6 @@ import { completeSignInRedirect, isSignInReturnWindow } from '../services';
 import { loadSetup } from '../setup';
 import { ANSWERED_FLAGS, promptOrder } from './answeredFlags';
 import { firstScreenPictures, preloadPictures } from './firstPictures';
-import { notificationHandlersFor } from './pushHandlers';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
 import { hideSplash, holdSplash } from './splash';
 
@@ -148,16 +147,18 @@ export function AppShell() {
     readNotificationPreferences()
       .then((categories) => {
         if (unmounted) return;
-        initNotifications(
-          pushTagsOf(categories),
-          notificationHandlersFor(dispatch),
-          (route: keyof PushRoutes, params?: object) => {
-            // While the onboarding pages are shown there is no navigator: the push opens nothing.
-            if (navigationRef.isReady()) {
-              navigationRef.dispatch(CommonActions.navigate(route, params));
-            }
-          },
-        );
+        const navigate: PushNavigate = (route: keyof PushRoutes, params?: object) => {
+          // While the onboarding pages are shown there is no navigator: the push opens nothing.
+          if (navigationRef.isReady()) {
+            navigationRef.dispatch(CommonActions.navigate(route, params));
+          }
+        };
+        initNotifications(pushTagsOf(categories), {
+          loadNotifications: () => dispatch(loadNotifications()),
+          // The code that reads a push comes with the first push.
+          loadListeners: () =>
+            import('./pushHandlers').then((module) => module.pushListenersFor(dispatch, navigate)),
+        });
       })
       .catch(ignore)
       // Up until push handling has started; even a failed start must not keep the splash up.

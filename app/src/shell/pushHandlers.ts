@@ -1,5 +1,9 @@
-import { loadNotifications, updateNotificationsFromPush } from 'nuvok-notifications';
-import type { NotificationHandlers } from 'nuvok-notifications';
+import {
+  createPushListeners,
+  loadNotifications,
+  updateNotificationsFromPush,
+} from 'nuvok-notifications';
+import type { NotificationHandlers, PushListeners, PushNavigate } from 'nuvok-notifications';
 import type { StoreDispatch } from 'nuvok-utils';
 
 import { featureActions } from '../store';
@@ -18,3 +22,7 @@ export const notificationHandlersFor = (dispatch: StoreDispatch): NotificationHa
     refreshLiveGameHome: () => (refreshLiveGameHome ? dispatch(refreshLiveGameHome()) : undefined),
   };
 };
+
+/** What handles each push, bound to the store; loaded with the first push. */
+export const pushListenersFor = (dispatch: StoreDispatch, navigate: PushNavigate): PushListeners =>
+  createPushListeners(notificationHandlersFor(dispatch), navigate);

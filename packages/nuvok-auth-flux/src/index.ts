@@ -48,7 +48,7 @@ export { priceOf } from './api/transactions';
 export { userSlices } from './user/slices';
 export type { UserState } from './user/slices';
 export { UserActions } from './user/userActions';
-export type { SwitchConfigurations } from './user/userActions';
+export type { SwitchConfigurations } from './user/userActionTypes';
 export { connectionMessage } from './flux/connectionMessage';
 export { useStepLoading } from './flux/useStepLoading';
 export { CPF_MASK, CpfSmartComponent, userHaveAccount } from './steps/cpf/CpfSmartComponent';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { LINK_FAILED_TITLE, matchedGloboId, unmatchGloboId } from '../../globoId';
 import { renderNavigator, stacks } from '../../navigation/testSupport';
-import { serviceFacade } from '../../services';
+import { serviceFacade } from '../../services/facade';
 import type { OAuthResult } from '../../services';
 
 const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;

@@ -7,7 +7,7 @@ import type {
   SwitchConfigurations,
   UserClearLogoutAction,
   UserLogoutAction,
-} from './userActions';
+} from './userActionTypes';
 
 const { START_LOADING_CARDS, STOP_LOADING_CARDS, LOAD_PROPERTIES, USER_LOGOUT, USER_CLEAR_LOGOUT } =
   ActionTypes;

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { initUtils } from 'nuvok-utils';
-import type { StoreDispatch } from 'nuvok-utils';
 import { AnalyticsManager } from 'platform';
 import { Alert } from 'react-native';
 
-import { AuthReducer } from '../flux/slices';
-import { userSlices } from './slices';
 import { UserActions } from './userActions';
+import { makeFlowStore } from '../testSupport';
 
 const ACCOUNT = 'https://account.test/';
 const server = setupServer();
@@ -25,14 +22,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const makeStore = () => {
-  const store = configureStore({
-    reducer: combineReducers({ ...AuthReducer, ...userSlices }),
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: { ignoredPaths: ['authentication.userInfo'] } }),
-  });
-  return store as typeof store & { dispatch: StoreDispatch };
-};
+const makeStore = makeFlowStore;
 
 const cards = [1, 2, 3].map((cardId) => ({ cardId, brandId: 1, lastDigits: '111' + cardId }));
 

@@ -1,109 +1,39 @@
 import { ActionTypes, showAlert } from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
-import { AnalyticsManager, keyValueStore } from 'platform';
+import { AnalyticsManager } from 'platform';
 
-import { AccountApiOnDemand as AccountApi } from '../api/accountApiOnDemand';
 import { authenticationScreenSetData } from '../flux/actions';
-import type { FlowUserInfo } from '../flux/types';
+import { SAVE_FAILED_MESSAGE } from './userActionTypes';
+import type { UserClearLogoutAction, UserLogoutAction } from './userActionTypes';
+import type { userThunks } from './userThunks';
 
-const SWITCH_PREFIX = '@switch_';
+type UserThunks = typeof userThunks;
 
-export type SwitchConfigurations = Record<string, unknown>;
+// The actions that read or write storage or the account service load with their first use;
+// nothing at start calls them. A load that failed ends as that action's own failure would.
+const loadThunks = async (): Promise<UserThunks> => (await import('./userThunks')).userThunks;
 
-export type StartLoadingCardsAction = { type: typeof ActionTypes.START_LOADING_CARDS };
-/** `failed` tells a list that could not be loaded from an account without cards. */
-export type StopLoadingCardsAction = {
-  type: typeof ActionTypes.STOP_LOADING_CARDS;
-  failed?: boolean;
-};
-export type LoadPropertiesAction = {
-  type: typeof ActionTypes.LOAD_PROPERTIES;
-  data: SwitchConfigurations;
-};
-export type UserLogoutAction = { type: typeof ActionTypes.USER_LOGOUT };
-export type UserClearLogoutAction = { type: typeof ActionTypes.USER_CLEAR_LOGOUT };
-
-const report = (action: string) => AnalyticsManager.logEvent('User', { User: action });
-
-/** Every stored notification switch, by name. */
-const readSwitches = async (): Promise<SwitchConfigurations> => {
-  const keys = (await keyValueStore.getAllKeys()).filter((key) => key.includes(SWITCH_PREFIX));
-  const data: SwitchConfigurations = {};
-  for (const [key, value] of await keyValueStore.multiGet(keys)) {
-    if (value === null) continue;
+const onDemand =
+  <K extends keyof UserThunks>(name: K, failed: (dispatch: StoreDispatch) => void) =>
+  (...args: Parameters<UserThunks[K]>) =>
+  async (dispatch: StoreDispatch): Promise<void> => {
+    let thunks: UserThunks;
     try {
-      data[key.slice(SWITCH_PREFIX.length)] = JSON.parse(value);
+      thunks = await loadThunks();
     } catch {
-      // A damaged entry is left out rather than costing every other switch.
-    }
-  }
-  return data;
-};
-
-const loadSwitches = async (dispatch: StoreDispatch) => {
-  try {
-    dispatch({ type: ActionTypes.LOAD_PROPERTIES, data: await readSwitches() });
-  } catch {
-    // The store could not be read: nothing to report.
-  }
-};
-
-/**
- * Saves account data; the flow data takes the change only once the account service has accepted
- * it. A null or absent CPF is left out, so the stored one stays.
- */
-const saveUserData = (sessionToken: string, data: FlowUserInfo) => {
-  report('saveUserData');
-  return async (dispatch: StoreDispatch) => {
-    const { cpf, ...rest } = data;
-    const sent: FlowUserInfo = cpf === null || cpf === undefined ? rest : data;
-    try {
-      await AccountApi.setAccountData(sessionToken, sent);
-    } catch {
-      showAlert('', 'Falha ao atualizar os dados!\nTente novamente');
+      failed(dispatch);
       return;
     }
-    dispatch(authenticationScreenSetData(sent));
-    showAlert('', 'Seus dados foram atualizados');
+    const make = thunks[name] as (
+      ...given: Parameters<UserThunks[K]>
+    ) => (dispatch: StoreDispatch) => Promise<void>;
+    await make(...args)(dispatch);
   };
-};
 
-/** Loads the saved cards into the flow data; a failure leaves no cards and says so. */
-const loadCards = (sessionToken: string) => {
-  report('loadCards');
-  return async (dispatch: StoreDispatch) => {
-    dispatch({ type: ActionTypes.START_LOADING_CARDS });
-    let failed = false;
-    try {
-      const answer = await AccountApi.listCards(sessionToken);
-      dispatch(authenticationScreenSetData({ cards: answer?.cardList ?? [] }));
-    } catch {
-      failed = true;
-      dispatch(authenticationScreenSetData({ cards: [] }));
-    }
-    dispatch({ type: ActionTypes.STOP_LOADING_CARDS, failed });
-  };
-};
-
-const loadAllNotificationConfigs = () => {
-  report('loadAllNotifications');
-  return loadSwitches;
-};
-
-const saveNotificationConfig = (name: string, value: boolean) => {
-  report('saveNotificationConfig');
-  return async (dispatch: StoreDispatch) => {
-    try {
-      await keyValueStore.setItem(SWITCH_PREFIX + name, JSON.stringify(value));
-    } catch {
-      return;
-    }
-    await loadSwitches(dispatch);
-  };
-};
+const nothing = () => undefined;
 
 const logout = (): UserLogoutAction => {
-  report('logout');
+  AnalyticsManager.logEvent('User', { User: 'logout' });
   return { type: ActionTypes.USER_LOGOUT };
 };
 
@@ -112,10 +42,13 @@ const clearLogout = (): UserClearLogoutAction => ({ type: ActionTypes.USER_CLEAR
 /** The signed-in user's actions outside the step flows, in the order the app binds them. */
 export const UserActions = {
   authenticationScreenSetData,
-  saveUserData,
-  loadCards,
-  loadAllNotificationConfigs,
-  saveNotificationConfig,
+  saveUserData: onDemand('saveUserData', () => showAlert('', SAVE_FAILED_MESSAGE)),
+  loadCards: onDemand('loadCards', (dispatch) => {
+    dispatch(authenticationScreenSetData({ cards: [] }));
+    dispatch({ type: ActionTypes.STOP_LOADING_CARDS, failed: true });
+  }),
+  loadAllNotificationConfigs: onDemand('loadAllNotificationConfigs', nothing),
+  saveNotificationConfig: onDemand('saveNotificationConfig', nothing),
   logout,
   clearLogout,
 };

@@ -4,7 +4,8 @@ import type { OpenResult } from 'platform';
 import { Platform } from 'react-native';
 
 import type { NotificationRecord } from '../inbox';
-import { additionalDataOf, idOf, isFromConfiguredSender, safely, textOf } from './pushFields';
+import { additionalDataOf, idOf, isFromConfiguredSender, textOf } from './pushFields';
+import { safely } from './safely';
 import type { NotificationHandlers, PushNavigate, PushRoutes } from './types';
 
 const layoutOf = (): Record<string, unknown> => {

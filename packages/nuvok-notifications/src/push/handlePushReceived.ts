@@ -1,6 +1,7 @@
 import type { ReceivedNotification } from 'platform';
 
-import { additionalDataOf, idOf, isFromConfiguredSender, safely } from './pushFields';
+import { additionalDataOf, idOf, isFromConfiguredSender } from './pushFields';
+import { safely } from './safely';
 import type { NotificationHandlers } from './types';
 
 /**

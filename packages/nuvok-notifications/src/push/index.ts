@@ -1,2 +1,11 @@
 export { deinitNotifications, initNotifications, registerTag } from './pushBridge';
-export type { NotificationHandlers, PushId, PushNavigate, PushRoutes, PushTags } from './types';
+export { createPushListeners } from './pushListeners';
+export type {
+  NotificationHandlers,
+  PushHandling,
+  PushId,
+  PushListeners,
+  PushNavigate,
+  PushRoutes,
+  PushTags,
+} from './types';

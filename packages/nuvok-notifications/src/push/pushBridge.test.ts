@@ -15,7 +15,8 @@ import {
   storeInbox,
 } from '../testSupport';
 import { deinitNotifications, initNotifications, registerTag } from './pushBridge';
-import type { NotificationHandlers } from './types';
+import { createPushListeners } from './pushListeners';
+import type { NotificationHandlers, PushHandling, PushListeners } from './types';
 
 const server = startFootballServer();
 
@@ -51,13 +52,17 @@ const recordingHandlers = () => {
   return { calls, handlers, navigate };
 };
 
-/** Starts the bridge and forgets the start-up's own inbox load. */
+/** The listeners of pushes, recording what they call. */
 const start = () => {
   const recording = recordingHandlers();
-  initNotifications({}, recording.handlers, recording.navigate);
-  recording.calls.length = 0;
-  return recording;
+  return { ...recording, listeners: createPushListeners(recording.handlers, recording.navigate) };
 };
+
+/** Push handling as the app starts it: the listeners load when `loadListeners` resolves. */
+const handlingOf = (
+  handlers: NotificationHandlers,
+  loadListeners: PushHandling['loadListeners'] = async () => createPushListeners(handlers),
+): PushHandling => ({ loadNotifications: handlers.loadNotifications, loadListeners });
 
 describe('a received push', () => {
   const live = { liveGame: true, gameId: 31, championshipId: 4 };
@@ -118,8 +123,8 @@ describe('a received push', () => {
     ],
   ])('%s (%s)', (_case, os, payload, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const { calls } = start();
-    deliverPush('received', { payload });
+    const { calls, listeners } = start();
+    listeners.received({ payload });
     expect(calls).toEqual(expected);
   });
 
@@ -127,11 +132,10 @@ describe('a received push', () => {
     await keyValueStore.setItem('openedFirstTime', 'true');
     server.use(http.get(`${FOOTBALL}/notifications`, () => HttpResponse.json([record(1)])));
     const store = makeInboxStore();
-    const { handlers, navigate } = recordingHandlers();
+    const { handlers } = recordingHandlers();
     initNotifications(
       {},
-      { ...handlers, loadNotifications: () => store.dispatch(loadNotifications()) },
-      navigate,
+      handlingOf({ ...handlers, loadNotifications: () => store.dispatch(loadNotifications()) }),
     );
     await waitFor(() => expect(store.getState().loadingNotifications).toBe(false));
     server.use(
@@ -145,27 +149,30 @@ describe('a received push', () => {
 
   it('survives a handler that throws', () => {
     const { handlers } = recordingHandlers();
-    initNotifications(
-      {},
-      {
-        ...handlers,
-        loadNotifications: () => {
-          throw new Error('falhou');
-        },
+    const listeners = createPushListeners({
+      ...handlers,
+      loadNotifications: () => {
+        throw new Error('falhou');
       },
-    );
-    expect(() => deliverPush('received', { payload: {} })).not.toThrow();
+    });
+    expect(() => listeners.received({ payload: {} })).not.toThrow();
   });
 });
 
 describe('an opened push', () => {
-  const opened = (payload: PushPayload) => deliverPush('opened', { notification: { payload } });
+  let listeners: PushListeners;
+  const opened = (payload: PushPayload) => listeners.opened({ notification: { payload } });
+  const startOpened = () => {
+    const recording = start();
+    listeners = recording.listeners;
+    return recording;
+  };
 
   it.each<[string, PushPayload, unknown[]]>([
     ['"highlight" with a game', { additionalData: { moduleName: 'highlight', gameId: 31 } }, [31]],
     ['"highlight" without a game', { additionalData: { moduleName: 'highlight' } }, ['']],
   ])('%s opens the live match with the configured layout', (_case, payload, [id]) => {
-    const { calls } = start();
+    const { calls } = startOpened();
     opened(payload);
     expect(calls).toEqual([['navigate', 'LiveGame', { id, ...LAYOUT }]]);
   });
@@ -178,14 +185,14 @@ describe('an opened push', () => {
     ],
   ])('with %s opens nothing', (_case, payload) => {
     onAndroid();
-    const { calls } = start();
+    const { calls } = startOpened();
     opened({ ...payload, fromProjectNumber: SENDER });
     expect(calls).toEqual([]);
   });
 
   it('with a body and no additional data opens its detail, dated now', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1741986000000);
-    const { calls } = start();
+    const { calls } = startOpened();
     opened({ body: 'Gol!', title: 'Aldevar 1 x 0', notificationID: 'n-1' });
     expect(calls).toEqual([
       [
@@ -208,7 +215,7 @@ describe('an opened push', () => {
 
   it('on Android merges the record into the inbox, then opens its detail', () => {
     onAndroid();
-    const { calls } = start();
+    const { calls } = startOpened();
     opened({
       body: 'Ingressos à venda',
       notificationID: 'n-2',
@@ -232,7 +239,7 @@ describe('an opened push', () => {
 
   it('on Android from another sender does nothing', () => {
     onAndroid();
-    const { calls } = start();
+    const { calls } = startOpened();
     opened({ body: 'Olá', fromProjectNumber: '1', additionalData: { moduleName: 'highlight' } });
     opened({ body: 'Olá', fromProjectNumber: '1' });
     opened({ body: 'Olá', fromProjectNumber: JSON.parse('{"toString": 1}') });
@@ -242,8 +249,7 @@ describe('an opened push', () => {
   it('still merges on Android when there is no navigate function', () => {
     onAndroid();
     const { calls, handlers } = recordingHandlers();
-    initNotifications({}, handlers, 'not a function' as never);
-    calls.length = 0;
+    listeners = createPushListeners(handlers, 'not a function' as never);
     expect(() =>
       opened({ body: 'Olá', notificationID: 'n-3', fromProjectNumber: SENDER }),
     ).not.toThrow();
@@ -256,7 +262,10 @@ describe('an opened push', () => {
 describe('initNotifications', () => {
   it('stores the start-up tags as JSON text and sends them as plain values', async () => {
     const { handlers } = recordingHandlers();
-    initNotifications({ servicoJogos: true, promocoes: false, matricula: '12345' }, handlers);
+    initNotifications(
+      { servicoJogos: true, promocoes: false, matricula: '12345' },
+      handlingOf(handlers),
+    );
     expect(sentPushTags()).toEqual({ servicoJogos: true, promocoes: false, matricula: '12345' });
     await waitFor(async () => expect(await keyValueStore.getItem('matricula')).toBe('"12345"'));
     expect(await keyValueStore.getItem('servicoJogos')).toBe('true');
@@ -265,7 +274,7 @@ describe('initNotifications', () => {
 
   it('loads the inbox at once', () => {
     const { calls, handlers } = recordingHandlers();
-    initNotifications({}, handlers);
+    initNotifications({}, handlingOf(handlers));
     expect(calls).toEqual([['loadNotifications']]);
   });
 
@@ -277,15 +286,104 @@ describe('initNotifications', () => {
   ])('seeds the stored inbox only %s', async (_case, openedFirstTime, expected) => {
     await storeInbox([record(1, { viewStatus: 'read' })]);
     if (openedFirstTime) await keyValueStore.setItem('openedFirstTime', openedFirstTime);
-    initNotifications({}, recordingHandlers().handlers);
+    initNotifications({}, handlingOf(recordingHandlers().handlers));
     await waitFor(async () => expect(await storedInbox()).toEqual(expected));
   });
+});
 
-  it('hears no push once stopped', () => {
-    const { calls } = start();
-    deinitNotifications();
-    deliverPush('received', { payload: {} });
+describe('the push listeners, loaded with the first push', () => {
+  const game = (gameId: number) => ({ payload: { additionalData: { liveGame: true, gameId } } });
+  const tapped = { notification: { payload: { body: 'Gol!', notificationID: 'n-1' } } };
+
+  /** A load that ends when the test says so. */
+  const pendingLoad = (listeners: PushListeners) => {
+    let finish: (ok: boolean) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<PushListeners>((resolve, reject) => {
+          finish = (ok) => (ok ? resolve(listeners) : reject(new Error('Loading chunk failed')));
+        }),
+    );
+    return { load, finish: (ok: boolean) => finish(ok) };
+  };
+
+  /** Starts the bridge with listeners that load on demand; forgets the start's inbox load. */
+  const startOnDemand = () => {
+    const recording = start();
+    const pending = pendingLoad(recording.listeners);
+    initNotifications({}, handlingOf(recording.handlers, pending.load));
+    recording.calls.length = 0;
+    return { ...recording, ...pending };
+  };
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const names = (calls: unknown[][]) => calls.map(([name, arg]) => `${name}:${String(arg)}`);
+  // What the listeners call for each push, as `names` writes it.
+  const forGame = (gameId: number) => [
+    'refreshLiveGameHome:undefined',
+    `updateLiveGameFromNotification:${gameId}`,
+  ];
+  const forTapped = 'navigate:NotificationDetail';
+
+  it('loads nothing at start; the pushes heard while they load are handled once, in order', async () => {
+    const { calls, load, finish } = startOnDemand();
+    expect(load).not.toHaveBeenCalled();
+
+    deliverPush('received', game(1));
+    deliverPush('opened', tapped);
+    deliverPush('received', game(2));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
+
+    finish(true);
+    await settle();
+    expect(names(calls)).toEqual([...forGame(1), forTapped, ...forGame(2)]);
+
+    // Once loaded, a push is handled as it comes.
+    calls.length = 0;
+    deliverPush('received', game(3));
+    expect(names(calls)).toEqual(forGame(3));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the pushes after a failed load and says so without them; the next push tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { calls, load, finish } = startOnDemand();
+    deliverPush('received', game(1));
+    finish(false);
+    await settle();
+    expect(calls).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/gameId|Gol/);
+
+    deliverPush('opened', tapped);
+    expect(load).toHaveBeenCalledTimes(2);
+    finish(true);
+    await settle();
+    expect(names(calls)).toEqual([...forGame(1), forTapped]);
+  });
+
+  it('holds only the latest 20 pushes while loading', async () => {
+    const { calls, finish } = startOnDemand();
+    for (let gameId = 1; gameId <= 25; gameId += 1) deliverPush('received', game(gameId));
+    finish(true);
+    await settle();
+    const games = calls.filter(([name]) => name === 'updateLiveGameFromNotification');
+    expect(games.map(([, gameId]) => gameId)).toEqual(
+      Array.from({ length: 20 }, (_, index) => index + 6),
+    );
+  });
+
+  it('hears no push once stopped, not even one that waited for the load', async () => {
+    const { calls, load, finish } = startOnDemand();
+    deliverPush('received', game(1));
+    deinitNotifications();
+    finish(true);
+    await settle();
+    deliverPush('received', game(2));
+    await settle();
+    expect(calls).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

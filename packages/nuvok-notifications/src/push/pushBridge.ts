@@ -2,10 +2,9 @@ import { keyValueStore, pushClient } from 'platform';
 import type { PushTagValue } from 'platform';
 
 import { seedInboxOnFirstRun } from '../inbox';
-import { createPushOpenedHandler } from './handlePushOpened';
-import { createPushReceivedHandler } from './handlePushReceived';
-import { safely } from './pushFields';
-import type { NotificationHandlers, PushNavigate, PushTags } from './types';
+import { pushesOnDemand } from './pushesOnDemand';
+import { safely } from './safely';
+import type { PushHandling, PushTags } from './types';
 
 let stopListening: (() => void)[] = [];
 
@@ -22,27 +21,24 @@ export const deinitNotifications = (): void => {
 };
 
 /**
- * Starts push handling: listens to received and opened pushes, stores and sends the start-up tags
- * (sent as plain values), seeds the inbox on a first run and loads it. Waits for nothing.
+ * Starts push handling: listens to received and opened pushes (their listeners load with the
+ * first one), stores and sends the start-up tags (sent as plain values), seeds the inbox on a
+ * first run and loads it. Waits for nothing.
  */
-export const initNotifications = (
-  tags: PushTags,
-  handlers: NotificationHandlers,
-  navigate?: PushNavigate,
-  // Callers may hand more (the shell passes the club's picture); the bridge needs none of it.
-  ..._ignored: unknown[]
-): void => {
+export const initNotifications = (tags: PushTags, handling: PushHandling): void => {
   // A second start replaces the first one's listeners instead of doubling them.
   deinitNotifications();
+  const pushes = pushesOnDemand(handling.loadListeners);
   stopListening = [
-    pushClient.addListener('received', createPushReceivedHandler(handlers)),
-    pushClient.addListener('opened', createPushOpenedHandler(handlers, navigate)),
+    pushClient.addListener('received', (data) => pushes.hear({ event: 'received', data })),
+    pushClient.addListener('opened', (data) => pushes.hear({ event: 'opened', data })),
     pushClient.addListener('ids', ignore),
+    pushes.stop,
   ];
   Object.entries(tags).forEach(([key, value]) => storeTag(key, JSON.stringify(value)));
   safely(() => pushClient.sendTags(tags));
   seedInboxOnFirstRun().catch(ignore);
-  safely(handlers.loadNotifications);
+  safely(handling.loadNotifications);
 };
 
 /**

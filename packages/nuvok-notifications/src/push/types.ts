@@ -1,5 +1,5 @@
 import type { RouteNavigation } from 'nuvok-utils';
-import type { PushTagValue } from 'platform';
+import type { OpenResult, PushTagValue, ReceivedNotification } from 'platform';
 
 import type { NotificationDetailParams } from '../components/routes';
 import type { NotificationRecord } from '../inbox';
@@ -29,3 +29,18 @@ export type PushRoutes = {
 
 /** The root navigator's navigate operation, as far as a push uses it. */
 export type PushNavigate = RouteNavigation<PushRoutes>['navigate'];
+
+/** What handles each push the app hears. */
+export interface PushListeners {
+  received: (notification: ReceivedNotification) => void;
+  opened: (result: OpenResult) => void;
+}
+
+/**
+ * How push handling starts: the inbox loads at once; the listeners (with the code that reads a
+ * push) load with the first push, so that a start without one never fetches them.
+ */
+export interface PushHandling {
+  loadNotifications: () => unknown;
+  loadListeners: () => Promise<PushListeners>;
+}

@@ -7,12 +7,16 @@ import { showAlert as browserAlert } from './showAlert.web';
 afterEach(() => act(() => alertQueue.clear()));
 
 describe('showAlert in the browser', () => {
-  const open = (...args: Parameters<typeof browserAlert>) => act(() => browserAlert(...args));
+  // The dialog's code loads with the first alert; then it draws.
+  const open = async (...args: Parameters<typeof browserAlert>) => {
+    act(() => browserAlert(...args));
+    await screen.findByText(args[0]);
+  };
 
-  it('shows the title, the message and the buttons in the page; a button closes it, then runs', () => {
+  it('shows the title, the message and the buttons in the page; a button closes it, then runs', async () => {
     const cancel = jest.fn();
     render(<AlertHost />);
-    open('Erro', 'Falha na conexão', [
+    await open('Erro', 'Falha na conexão', [
       { text: 'Cancelar', style: 'cancel', onPress: cancel },
       // A retry that fails again shows its alert after this one has closed.
       { text: 'Tentar de novo', onPress: () => browserAlert('Erro', 'Falha outra vez') },
@@ -26,17 +30,17 @@ describe('showAlert in the browser', () => {
     expect(cancel).not.toHaveBeenCalled();
   });
 
-  it('gives an alert without buttons an "OK" that closes it', () => {
+  it('gives an alert without buttons an "OK" that closes it', async () => {
     render(<AlertHost />);
-    open('Atenção', 'Não foi possível abrir a Área do Sócio. Tente novamente.');
+    await open('Atenção', 'Não foi possível abrir a Área do Sócio. Tente novamente.');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Atenção')).toBeNull();
   });
 
-  it('shows alerts one at a time, in the order they came', () => {
+  it('shows alerts one at a time, in the order they came', async () => {
     render(<AlertHost />);
-    open('Primeiro');
-    open('Segundo');
+    await open('Primeiro');
+    act(() => browserAlert('Segundo'));
     expect(screen.queryByText('Segundo')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Segundo')).toBeVisible();
@@ -45,10 +49,10 @@ describe('showAlert in the browser', () => {
   it.each([
     ['the cancel button', [{ text: 'Voltar', style: 'cancel' as const }], {}, 'Voltar'],
     ['the dismissal of a cancelable alert', [{ text: 'Sim' }], { cancelable: true }, 'dismissed'],
-  ])('the back key (Escape) answers as %s', (_case, buttons, options, expected) => {
+  ])('the back key (Escape) answers as %s', async (_case, buttons, options, expected) => {
     const answered: string[] = [];
     render(<AlertHost />);
-    open(
+    await open(
       'Sair?',
       undefined,
       buttons.map((button) => ({ ...button, onPress: () => answered.push(button.text) })),
@@ -59,9 +63,9 @@ describe('showAlert in the browser', () => {
     expect(screen.queryByText('Sair?')).toBeNull();
   });
 
-  it('keeps an alert with neither a cancel button nor leave to cancel open on the back key', () => {
+  it('keeps an alert with neither a cancel button nor leave to cancel open on the back key', async () => {
     render(<AlertHost />);
-    open('Erro', 'Falha na conexão', [{ text: 'OK' }]);
+    await open('Erro', 'Falha na conexão', [{ text: 'OK' }]);
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(screen.getByText('Erro')).toBeVisible();
   });

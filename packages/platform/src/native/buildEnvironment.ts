@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { readAppManifest } from './appManifest';
 import { nativeModule } from './nativeModule';
 
 interface RNConfigModule {
@@ -12,7 +11,7 @@ const fromNative = (): string | undefined => {
 };
 
 const fromBuildSettings = (): string | undefined => {
-  const value: unknown = Constants.expoConfig?.extra?.buildEnvironment;
+  const value = readAppManifest()?.extra.buildEnvironment;
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 

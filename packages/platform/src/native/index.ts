@@ -1,4 +1,6 @@
 export { AnalyticsManager } from './AnalyticsManager';
+export { readAppManifest } from './appManifest';
+export type { AppManifest } from './appManifest';
 export { buildEnvironment } from './buildEnvironment';
 export { MediaPlayer, PaymentManager, Torch } from './devices';
 export { RadioStreamManager } from './RadioStreamManager';
