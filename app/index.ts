@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { registerRootComponent } from './src/registerRoot';
 import { initUtils } from 'nuvok-utils';
 import { AppRegistry } from 'react-native';
 
