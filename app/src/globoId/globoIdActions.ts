@@ -1,12 +1,12 @@
-import { showAlert } from 'nuvok-utils';
+import { REQUEST_FAILED_MESSAGE, REQUEST_FAILED_TITLE, showAlert } from 'nuvok-utils';
 import type { Dispatch } from 'redux';
 
 import type { GloboIdAction, MatchGloboIdArgs } from './globoIdTypes';
 
 export { GLOBO_ID_STORAGE_KEY, matchedGloboId, unmatchedGloboId } from './globoIdRecords';
 
-export const LINK_FAILED_TITLE = 'Ocorreu um erro inesperado durante sua solicitação';
-export const LINK_FAILED_MESSAGE = 'Por favor tente novamente em alguns instantes';
+export const LINK_FAILED_TITLE = REQUEST_FAILED_TITLE;
+export const LINK_FAILED_MESSAGE = REQUEST_FAILED_MESSAGE;
 
 const showLinkFailed = () => showAlert(LINK_FAILED_TITLE, LINK_FAILED_MESSAGE);
 

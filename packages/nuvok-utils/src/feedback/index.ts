@@ -12,6 +12,7 @@ export { LoadScreen } from './LoadScreen';
 export { onDemandCode, onDemandPart } from './onDemandPart';
 export type { OnDemandCode, OnDemandPart, PartPlaceholderProps } from './onDemandPart';
 export { onDemandPress } from './onDemandPress';
+export { REQUEST_FAILED_MESSAGE, REQUEST_FAILED_TITLE } from './requestFailed';
 export type { LoadScreenProps } from './LoadScreen';
 export { RetryButton } from './RetryButton';
 export type { RetryButtonProps } from './RetryButton';

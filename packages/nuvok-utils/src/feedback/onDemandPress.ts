@@ -1,9 +1,6 @@
 import { showAlert } from '../alert';
 import { onDemandCode } from './onDemandPart';
-
-// The app's message for an opening that could not start.
-const PRESS_FAILED_TITLE = 'Ocorreu um erro inesperado durante sua solicitação';
-const PRESS_FAILED_MESSAGE = 'Por favor tente novamente em alguns instantes';
+import { REQUEST_FAILED_MESSAGE, REQUEST_FAILED_TITLE } from './requestFailed';
 
 /**
  * What a press does, with code that loads on the first press: the press completes once the code is
@@ -28,7 +25,7 @@ export const onDemandPress = <T>(load: () => Promise<T>) => {
       },
       () => {
         waiting = false;
-        showAlert(PRESS_FAILED_TITLE, PRESS_FAILED_MESSAGE);
+        showAlert(REQUEST_FAILED_TITLE, REQUEST_FAILED_MESSAGE);
       },
     );
   };
