@@ -91,3 +91,17 @@ export function watchStartUp({ storage, tabTitles, frameTexts }) {
   // A picture's load changes no markup: listen for it too (load events do not bubble).
   document.addEventListener('load', check, true);
 }
+
+/**
+ * A new browser context (no cache, no storage) at the phone's size, for a cold load as a returning
+ * user, whose pages record the marks of `watchStartUp` in `window.__bench`.
+ */
+export const returningUserContext = async (browser) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchStartUp, {
+    storage: RETURNING_USER,
+    tabTitles: TAB_TITLES,
+    frameTexts: FRAME_TEXTS,
+  });
+  return context;
+};

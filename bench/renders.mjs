@@ -11,7 +11,7 @@ import { resolveChromium } from '../e2e/chromium.cjs';
 import { demoBuildSettings } from '../scripts/demoSettings.mjs';
 import { buildWeb } from '../scripts/webBuild.mjs';
 
-import { FRAME_TEXTS, RETURNING_USER, TAB_TITLES, watchStartUp } from './readiness.mjs';
+import { returningUserContext } from './readiness.mjs';
 import { summarizeRenders, watchRenders } from './renderCount.mjs';
 import { freePort, startServer } from './servers.mjs';
 
@@ -21,13 +21,8 @@ const AFTER_MS = Number(process.env.RENDER_AFTER_MS ?? 1500);
 const SHOWN = 12;
 
 const load = async (browser, url) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await returningUserContext(browser);
   try {
-    await context.addInitScript(watchStartUp, {
-      storage: RETURNING_USER,
-      tabTitles: TAB_TITLES,
-      frameTexts: FRAME_TEXTS,
-    });
     await context.addInitScript(watchRenders);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });

@@ -3,7 +3,7 @@ import { chromium } from 'playwright-core';
 
 import { resolveChromium } from '../e2e/chromium.cjs';
 
-import { FRAME_TEXTS, RETURNING_USER, TAB_TITLES, watchStartUp } from './readiness.mjs';
+import { returningUserContext } from './readiness.mjs';
 
 const LOAD_TIMEOUT = 30_000;
 
@@ -25,13 +25,8 @@ export const summary = (values) => ({
 
 /** One cold load; gives the page times of the marks once `mark` is set (or the wait ends). */
 const coldLoad = async (browser, url, mark, waitMs) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await returningUserContext(browser);
   try {
-    await context.addInitScript(watchStartUp, {
-      storage: RETURNING_USER,
-      tabTitles: TAB_TITLES,
-      frameTexts: FRAME_TEXTS,
-    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
