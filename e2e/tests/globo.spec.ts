@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp as open, shown } from './openApp';
-import { connectButton, linkAccount } from './support/globoAccount';
+import { connectButton, linkAccount, linkStored } from './support/globoAccount';
 
 // The exclusive article the gate leads to, by its own address.
 const GATE = '/screen/news/2006/exclusive';
@@ -29,6 +29,7 @@ test('the gate asks for the link, links through the identity provider and leads 
   await page.screenshot({ path: test.info().outputPath('globo-connected.png') });
 
   // The link survives a reload: the gate comes back confirmed.
+  await linkStored(page);
   await page.reload();
   await expect(shown(page, 'Contas conectadas')).toBeVisible();
 
@@ -66,6 +67,7 @@ test('refusing closes the gate, and unlinking in the menu brings the request bac
   await page.goto(`${GATE}?ignoreOnboarding&ignorePermissions`);
   await linkAccount(page);
   await expect(shown(page, 'Contas conectadas')).toBeVisible();
+  await linkStored(page);
 
   await page.goto('/screen/tabs/menu?ignoreOnboarding&ignorePermissions');
   const unlink = page
