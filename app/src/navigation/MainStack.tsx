@@ -1,65 +1,52 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { MAIN_ROUTE_NAMES, ScreenBoundary } from 'nuvok-utils';
+import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
-import { HeaderBackButton, MAIN_ROUTE_NAMES, ScreenBoundary } from 'nuvok-utils';
-import type { MainRouteName } from 'nuvok-utils';
 
-import { mainRoutes } from './mainRoutes';
-import { MEMBER_ROUTES, MemberGate } from './MemberGate';
-import type { MainRoute } from './mainRoutes';
-import type { MainScreenProps, MainStackParamList } from './types';
+import { standardHeader } from './headerOptions';
+import type { LaterRouteName, MainRoute } from './mainRoutes';
+import { tabsHeader } from './routeHeaders';
+import { loadLaterRoutesAfterHome, useLaterRoutes } from './routeTables';
+import { RouteStandIn } from './RouteStandIn';
+import { Stack, STACK_ANIMATION } from './stackFrame';
+import { TabsRoute } from './TabsRoute';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// "Voltar" is the back text of a screen pushed above a route that asks for it.
-const backTitleOf = ({ route, navigation }: MainScreenProps<MainRouteName>) => {
-  const { routes } = navigation.getState();
-  const below = routes[routes.findIndex(({ key }) => key === route.key) - 1];
-  return below && mainRoutes[below.name].backTitle ? 'Voltar' : undefined;
-};
-
-const stackOptions = (props: MainScreenProps<MainRouteName>): NativeStackNavigationOptions => ({
-  headerBackTitle: backTitleOf(props),
-  // Every header goes back with the same control; a route with a back button of its own says so.
-  headerLeft: ({ canGoBack, tintColor }) =>
-    canGoBack ? (
-      <HeaderBackButton tintColor={tintColor} onPress={() => props.navigation.goBack()} />
-    ) : undefined,
-  animation: 'slide_from_right',
-  contentStyle: { shadowColor: 'transparent' },
-});
-
-/**
- * Every screen of the stack draws inside an error boundary, so that one that fails to draw shows
- * the error view with its retry and the app lives on; a member's screen sits behind the gate.
- */
-const screenLayout: ComponentProps<typeof Stack.Navigator>['screenLayout'] = ({
-  children,
-  navigation,
-  route,
-}) => (
-  <ScreenBoundary>
-    {MEMBER_ROUTES.has(route.name) ? (
-      <MemberGate navigation={navigation} route={route}>
-        {children}
-      </MemberGate>
-    ) : (
-      children
-    )}
-  </ScreenBoundary>
+const LATER_ROUTE_NAMES = MAIN_ROUTE_NAMES.filter(
+  (name): name is LaterRouteName => name !== 'Tabs',
 );
 
-/** The main stack: every screen of the app under its route name, starting at the tabs. */
+// Until the later routes have come, a screen draws inside its error boundary alone: only their
+// stand-ins are shown above the tabs then.
+const inBoundary: ComponentProps<typeof Stack.Navigator>['screenLayout'] = ({ children }) => (
+  <ScreenBoundary>{children}</ScreenBoundary>
+);
+
+const waitingHeader = () => standardHeader('');
+
+/**
+ * The main stack: every screen of the app under its route name, starting at the tabs. The home
+ * draws the tabs alone; the other routes are in place from the start, and their screens and
+ * headers come with their own script, after the home.
+ */
 export function MainStack() {
+  const later = useLaterRoutes();
+  useEffect(loadLaterRoutesAfterHome, []);
   return (
     <Stack.Navigator
       initialRouteName="Tabs"
-      screenOptions={stackOptions}
-      screenLayout={screenLayout}
+      screenOptions={later?.screenOptions ?? STACK_ANIMATION}
+      screenLayout={later?.screenLayout ?? inBoundary}
     >
-      {MAIN_ROUTE_NAMES.map((name) => {
-        const { component, options } = mainRoutes[name] as MainRoute<MainRouteName>;
-        return <Stack.Screen key={name} name={name} component={component} options={options} />;
+      <Stack.Screen name="Tabs" component={TabsRoute} options={tabsHeader} />
+      {LATER_ROUTE_NAMES.map((name) => {
+        const route = later?.main[name] as MainRoute<LaterRouteName> | undefined;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={route?.component ?? RouteStandIn}
+            options={route?.options ?? waitingHeader}
+          />
+        );
       })}
     </Stack.Navigator>
   );

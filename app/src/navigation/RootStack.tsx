@@ -1,39 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MODAL_ROUTE_NAMES } from 'nuvok-utils';
+import type { ModalRouteName } from 'nuvok-utils';
+import type { ComponentType } from 'react';
 
-import { ScreenBoundary } from 'nuvok-utils';
-import type { ReactElement } from 'react';
-
-import * as Feature from './featureScreens';
-import { standardHeader, upperTitle } from './headerOptions';
 import { MainStack } from './MainStack';
-import type { RootScreenProps, RootStackParamList, WebViewHolderParamList } from './types';
+import { inBoundary, MODAL } from './modalFrame';
+import { useLaterRoutes } from './routeTables';
+import { RouteStandIn } from './RouteStandIn';
+import type { RootScreenProps, RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
-const Holder = createNativeStackNavigator<WebViewHolderParamList>();
 
-const MODAL = { presentation: 'modal', contentStyle: { shadowColor: 'transparent' } } as const;
-
-// A modal screen that fails to draw shows the error view with its retry; the app lives on.
-const inBoundary = ({ children }: { children: ReactElement }) => (
-  <ScreenBoundary>{children}</ScreenBoundary>
-);
-
-/** The terms-of-use modal: one web page, opened with the `title` and `link` its caller gives. */
-function WebViewHolderStack({ route }: RootScreenProps<'WebViewTermsOfUse'>) {
-  return (
-    <Holder.Navigator screenOptions={MODAL} screenLayout={inBoundary}>
-      <Holder.Screen
-        name="WebViewHolder"
-        component={Feature.WebViewScreen}
-        initialParams={route.params}
-        options={({ route: holder }) => standardHeader(upperTitle(holder.params?.title))}
-      />
-    </Holder.Navigator>
-  );
-}
-
-/** The root stack: the main stack, with the modal screens presented above it. */
+/**
+ * The root stack: the main stack, with the modal screens presented above it. The modal routes
+ * are in place from the start; their screens come with the later routes' script.
+ */
 export function RootStack() {
+  const later = useLaterRoutes();
   return (
     <Root.Navigator
       initialRouteName="AllTabs"
@@ -41,12 +24,15 @@ export function RootStack() {
       screenLayout={inBoundary}
     >
       <Root.Screen name="AllTabs" component={MainStack} />
-      <Root.Screen name="Authentication" component={Feature.AuthenticationScreen} />
-      <Root.Screen name="CheckinFlux" component={Feature.CheckinFluxScreen} />
-      <Root.Screen name="WebViewTermsOfUse" component={WebViewHolderStack} />
-      <Root.Screen name="MembershipEnd" component={Feature.MembershipEnd} />
-      <Root.Screen name="CompleteProfile" component={Feature.CompleteProfile} />
-      <Root.Screen name="ElectionVotation" component={Feature.ElectionVotationScreen} />
+      {MODAL_ROUTE_NAMES.map((name) => (
+        <Root.Screen
+          key={name}
+          name={name}
+          component={
+            (later?.modal[name] ?? RouteStandIn) as ComponentType<RootScreenProps<ModalRouteName>>
+          }
+        />
+      ))}
     </Root.Navigator>
   );
 }

@@ -1,8 +1,31 @@
 import type { MainRouteName, ModalRouteName } from 'nuvok-utils';
 
 /**
- * Paths of the routes the route table opens by no link, so that the browser's address (and a
- * reload) keeps the place there too. Routes missing here and from the table need a record that
+ * The link paths of the main stack's routes, under "screen": a link (or the browser's address)
+ * opens the route. Known from the start, so that an address opens its screen whatever code has
+ * come yet.
+ */
+export const LINK_PATHS: Partial<Record<MainRouteName, string>> = {
+  Tabs: 'tabs',
+  Calendar: 'calendar',
+  Membership: 'membership',
+  LiveGame: 'livegame',
+  Championships: 'championships',
+  Configuration: 'settings',
+  ClubHome: 'club',
+  Detail: 'news/:id',
+  List: 'news',
+  ProfileScreen: 'profile',
+  Contacts: 'club/contacts',
+  ClubHistory: 'club/history',
+  NotificationsList: 'notifications',
+  NotificationDetail: 'notification/:id',
+  TV: 'tv',
+};
+
+/**
+ * Paths of the routes no link opens, so that the browser's address (and a
+ * reload) keeps the place there too. Routes missing here and from the link paths need a record that
  * no address can carry (a card, a check-in, a payment, an election's session, a web page's
  * address): their address is that of the screen they were opened from.
  */

@@ -2,10 +2,9 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { ADDRESS_PATHS, MODAL_ADDRESS_PATHS } from './addressPaths';
+import { ADDRESS_PATHS, LINK_PATHS, MODAL_ADDRESS_PATHS } from './addressPaths';
 import { addressStateOf, requiredParamsOf } from './addressState';
 import { checkLinkState } from './linkParams';
-import { mainRoutes } from './mainRoutes';
 import { MAIN_ROUTE_NAMES } from 'nuvok-utils';
 import tabViews from './tabViews';
 import type { MainStackParamList, RootStackParamList } from './types';
@@ -16,14 +15,14 @@ const linkedRoutes: PathConfigMap<MainStackParamList> = {};
 // Every route with a path: the address is written from them.
 const routePaths: Record<string, string> = { AllTabs: 'screen', ...MODAL_ADDRESS_PATHS };
 for (const name of MAIN_ROUTE_NAMES) {
-  const path = mainRoutes[name].path ?? ADDRESS_PATHS[name];
+  const path = LINK_PATHS[name] ?? ADDRESS_PATHS[name];
   if (!path) continue;
   linkedRoutes[name] = path;
   routePaths[name] = path;
 }
 // The tabs' own paths lie under the path of route `Tabs`.
 linkedRoutes.Tabs = {
-  path: mainRoutes.Tabs.path,
+  path: LINK_PATHS.Tabs,
   screens: Object.fromEntries(tabViews.map((tab) => [tab.name, tab.path])),
 } as PathConfigMap<MainStackParamList>['Tabs'];
 for (const tab of tabViews) routePaths[tab.name] = tab.path;

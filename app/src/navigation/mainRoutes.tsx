@@ -6,11 +6,10 @@ import { closeCalendarIcon, newsAssets, openCalendarIcon } from '../assets';
 import * as Feature from './featureScreens';
 import { standardHeader, upperTitle } from './headerOptions';
 import { paramsAsProps } from './paramsAsProps';
-import { backHeader, HomeTitle, tabsHeader } from './routeHeaders';
+import { backHeader, HomeTitle } from './screenHeaders';
 import type { MainRouteName } from 'nuvok-utils';
 
 import { HomeScreen } from './tabScreens';
-import { TabsRoute } from './TabsRoute';
 import type { MainScreenProps } from './types';
 
 type RouteOptions<R extends MainRouteName> = (
@@ -19,10 +18,11 @@ type RouteOptions<R extends MainRouteName> = (
 
 type HeaderPart<R extends MainRouteName> = NativeStackNavigationOptions | RouteOptions<R>;
 
+/** The main stack's routes above the tabs: their table comes after the home has drawn. */
+export type LaterRouteName = Exclude<MainRouteName, 'Tabs'>;
+
 export interface MainRoute<R extends MainRouteName> {
   component: ComponentType<MainScreenProps<R>>;
-  /** The route's link path under "screen"; none when no link opens it. */
-  path?: string;
   options: RouteOptions<R>;
   /** Sets "Voltar" as the back-button text iOS shows on the screen pushed above it. */
   backTitle?: boolean;
@@ -43,12 +43,10 @@ const header =
 const NO_RIGHT_SIDE: NativeStackNavigationOptions = { headerRight: undefined };
 const NO_TITLE_STYLE: NativeStackNavigationOptions = { headerTitleStyle: undefined };
 
-/** The main stack's routes: screen, link path and header of each. */
-export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
-  Tabs: { backTitle: true, component: TabsRoute, path: 'tabs', options: tabsHeader },
+/** The main stack's routes above the tabs: screen and header of each (link paths: addressPaths). */
+export const mainRoutes: { [R in LaterRouteName]: MainRoute<R> } = {
   Calendar: {
     component: paramsAsProps(Feature.CalendarContainerScreen),
-    path: 'calendar',
     options: header('CALENDÁRIO'),
   },
   GloboRequired: {
@@ -57,7 +55,6 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   },
   Membership: {
     component: Feature.MembershipFlux,
-    path: 'membership',
     options: header('SEJA SÓCIO'),
   },
   ProfileFlux: { component: Feature.ProfileFlux, options: header('DETALHES DO CARTÃO') },
@@ -66,7 +63,6 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   LiveGame: {
     backTitle: true,
     component: Feature.LiveGameContainerScreen,
-    path: 'livegame',
     options: header('MINUTO A MINUTO', backHeader({ to: 'previous', testId: 'header-back' })),
   },
   AccountExtract: { component: Feature.AccountExtractScreen, options: header('EXTRATO') },
@@ -88,13 +84,11 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
         calendarFloatButtonImages: { openCalendarIcon, closeCalendarIcon },
       },
     }),
-    path: 'championships',
     options: header('TABELAS'),
   },
   Configuration: {
     backTitle: true,
     component: Feature.ConfigurationScreen,
-    path: 'settings',
     options: header('CONFIGURAÇÕES'),
   },
   MembershipPaymentHistory: {
@@ -123,34 +117,29 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
     options: header('DEPENDENTE'),
   },
   Home: { component: HomeScreen, options: header('ALDEVAR', { headerTitle: HomeTitle }) },
-  ClubHome: { component: Feature.ClubHomeScreen, path: 'club', options: header('O CLUBE') },
+  ClubHome: { component: Feature.ClubHomeScreen, options: header('O CLUBE') },
   Detail: {
     backTitle: true,
     component: Feature.NewsDetailRoute,
-    path: 'news/:id',
     options: header('NOTÍCIAS'),
   },
   List: {
     backTitle: true,
     // No address carries the pictures: a reloaded list keeps them.
     component: paramsAsProps(Feature.NewsListScreen, { under: { assets: newsAssets } }),
-    path: 'news',
     options: header('NOTÍCIAS'),
   },
   ProfileScreen: {
     backTitle: true,
     component: Feature.ProfileScreen,
-    path: 'profile',
     options: header('PERFIL'),
   },
   Contacts: {
     component: paramsAsProps(Feature.ContactsScreenV2),
-    path: 'club/contacts',
     options: header('CONTATOS'),
   },
   ClubHistory: {
     component: paramsAsProps(Feature.HistoryScreenV2),
-    path: 'club/history',
     options: header('HISTÓRIA'),
   },
   QrReader: { component: Feature.QrReaderScreen, options: header('ALDEVAR') },
@@ -167,7 +156,6 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   NotificationsList: {
     backTitle: true,
     component: Feature.NotificationsListRoute,
-    path: 'notifications',
     options: header(
       'NOTIFICAÇÕES',
       { headerRight: () => <NotificationEditButton /> },
@@ -177,10 +165,9 @@ export const mainRoutes: { [R in MainRouteName]: MainRoute<R> } = {
   NotificationDetail: {
     backTitle: true,
     component: Feature.NotificationDetailRoute,
-    path: 'notification/:id',
     options: header('NOTIFICAÇÕES', backHeader({ to: 'previous', tint: 'white' })),
   },
-  TV: { component: Feature.TVScreen, path: 'tv', options: header('TV ALDEVAR') },
+  TV: { component: Feature.TVScreen, options: header('TV ALDEVAR') },
   Embaixadinha: {
     component: Feature.EmbaixadinhaScreen,
     options: header('Embaixadinha', NO_TITLE_STYLE),

@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 // Any component, whatever its properties: the screen keeps its own type through `M[N]`.
 type AnyComponent = ComponentType<never>;
 
-function ScreenLoading() {
+/** The stand-in of a screen whose code is on its way. */
+export function ScreenLoading() {
   return (
     // The indicator carries the name: a name on a plain view means nothing to a screen reader.
     <View style={styles.loading}>

@@ -1,0 +1,2 @@
+/** The script of the routes beyond the tabs. */
+export const fetchLaterRoutes = () => import('./laterRoutes');
