@@ -1,6 +1,6 @@
 import type { DeepLinkRule, LinkData, LinkParams } from 'platform';
 
-import { isWebAddress } from '../screens/webview';
+import { isWebAddress } from 'nuvok-utils';
 import type { MainRouteName } from 'nuvok-utils';
 
 // The only routes a "Championship" link may open, whatever route name its data carries.

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../screens/webview';
+import { isWebAddress } from 'nuvok-utils';
 import type { RouteName } from 'nuvok-utils';
 
 /** Gives the value a parameter takes from a link, or undefined to leave it out. */
