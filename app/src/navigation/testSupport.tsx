@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 
 import { startApp } from '../store/testStores';
 import { AppNavigator } from './AppNavigator';
-import type { AppNavigatorRef } from './AppNavigator';
+import type { AppNavigatorProps, AppNavigatorRef } from './AppNavigator';
 
 /** The app's navigation over a restored store, once the root navigator is ready. */
-export const renderNavigator = async () => {
+export const renderNavigator = async (props: AppNavigatorProps = {}) => {
   const { store } = await startApp();
   const ref = createRef<AppNavigatorRef>();
   const view = render(
     <Provider store={store}>
-      <AppNavigator ref={ref} />
+      <AppNavigator ref={ref} {...props} />
     </Provider>,
   );
   await waitFor(() => expect(ref.current?.isReady()).toBe(true));
