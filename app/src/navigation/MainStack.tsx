@@ -7,7 +7,7 @@ import type { LaterRouteName, MainRoute } from './mainRoutes';
 import { tabsHeader } from './routeHeaders';
 import { loadLaterRoutesAfterHome, useLaterRoutes } from './routeTables';
 import { RouteStandIn } from './RouteStandIn';
-import { Stack, STACK_ANIMATION } from './stackFrame';
+import { Stack, stackOptions } from './stackFrame';
 import { TabsRoute } from './TabsRoute';
 
 const LATER_ROUTE_NAMES = MAIN_ROUTE_NAMES.filter(
@@ -33,7 +33,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="Tabs"
-      screenOptions={later?.screenOptions ?? STACK_ANIMATION}
+      screenOptions={later?.screenOptions ?? stackOptions}
       screenLayout={later?.screenLayout ?? inBoundary}
     >
       <Stack.Screen name="Tabs" component={TabsRoute} options={tabsHeader} />

@@ -162,7 +162,8 @@ describe('the routes beyond the tabs', () => {
     act(() => navigator.navigate('AllTabs', { screen: 'Detail', params: { id: '7' } }));
     await app.fail();
     expect(await screen().findByText('carregar este conteúdo.')).toBeVisible();
-    act(() => navigator.goBack());
+    // The app's own back control, as on every screen above the tabs.
+    fireEvent.press(screen().getByRole('button', { name: 'Voltar' }));
     expect(await screen().findByRole('header', { name: 'ALDEVAR' })).toBeVisible();
     expect(screen().getByRole('button', { name: 'Notificações' })).toBeVisible();
 

@@ -1,14 +1,14 @@
 // The routes beyond the tabs: their screens, headers and the member gate. The home draws the
 // tabs alone, so this comes in a script of its own, after the home (see routeTables.ts).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderBackButton, ScreenBoundary } from 'nuvok-utils';
+import { ScreenBoundary } from 'nuvok-utils';
 import type { MainRouteName } from 'nuvok-utils';
 import type { ComponentProps } from 'react';
 
 import { mainRoutes } from './mainRoutes';
 import { MEMBER_ROUTES, MemberGate } from './MemberGate';
 import { modalRoutes } from './modalRoutes';
-import { STACK_ANIMATION } from './stackFrame';
+import { stackOptions } from './stackFrame';
 import type { Stack } from './stackFrame';
 import type { MainScreenProps } from './types';
 
@@ -21,13 +21,8 @@ const backTitleOf = ({ route, navigation }: MainScreenProps<MainRouteName>) => {
 };
 
 const screenOptions = (props: MainScreenProps<MainRouteName>): NativeStackNavigationOptions => ({
-  ...STACK_ANIMATION,
+  ...stackOptions(props),
   headerBackTitle: backTitleOf(props),
-  // Every header goes back with the same control; a route with a back button of its own says so.
-  headerLeft: ({ canGoBack, tintColor }) =>
-    canGoBack ? (
-      <HeaderBackButton tintColor={tintColor} onPress={() => props.navigation.goBack()} />
-    ) : undefined,
 });
 
 /**
