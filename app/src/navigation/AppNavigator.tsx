@@ -6,10 +6,11 @@ import type {
 } from '@react-navigation/native';
 import { onNavigationStateChange } from 'nuvok-utils';
 import { focusScreenTitle } from 'platform';
-import { forwardRef, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 
 import { linking } from './linking';
 import { RootStack } from './RootStack';
+import { useLaterRoutes } from './routeTables';
 import type { RootStackParamList } from './types';
 
 interface StateLevel {
@@ -28,6 +29,14 @@ const shownOf = (level: StateLevel | undefined): string => {
 const shownScreenKey = (state: StateLevel | undefined): string => {
   const root = state?.routes[state.index ?? state.routes.length - 1];
   return `${shownOf(state)}/${shownOf(root?.state)}`;
+};
+
+// Whether the screen shown stands above the tabs (a modal or a route of the main stack).
+const aboveTabs = (state: StateLevel | undefined): boolean => {
+  const root = state?.routes[state.index ?? state.routes.length - 1];
+  const main = root?.state;
+  const top = main?.routes[main.index ?? main.routes.length - 1];
+  return root !== undefined && (root.name !== 'AllTabs' || (top ? top.name !== 'Tabs' : false));
 };
 
 /** The root navigator as its holder reaches it: `navigate` and `dispatch` among the rest. */
@@ -56,6 +65,13 @@ export const AppNavigator = forwardRef<AppNavigatorRef, AppNavigatorProps>(funct
     shown.current = shownScreenKey(container.current?.getRootState());
     onReady?.();
   };
+  const later = useLaterRoutes();
+  // A screen above the tabs shown before the routes' script came has its title only now.
+  useEffect(() => {
+    if (later && shown.current !== null && aboveTabs(container.current?.getRootState())) {
+      focusScreenTitle();
+    }
+  }, [later]);
   const changed = (state: NavigationState | undefined) => {
     onNavigationStateChange(previous.current, state);
     // A new screen takes focus at its title; a switch of tabs leaves it on the tab.

@@ -12,6 +12,9 @@ jest.mock('@testing-library/react-native', () =>
   jest.requireActual('@testing-library/react-native/pure'),
 );
 
+// Where focus is sent, as the browser build does it.
+jest.mock('platform', () => ({ ...jest.requireActual('platform'), focusScreenTitle: jest.fn() }));
+
 // The script of the routes beyond the tabs, held until a test lets it come (or fail).
 jest.mock('./fetchLaterRoutes', () => ({ fetchLaterRoutes: jest.fn() }));
 
@@ -189,6 +192,22 @@ describe('the routes beyond the tabs', () => {
       root: ['AllTabs', 'Authentication'],
       main: ['Tabs'],
     });
+  });
+});
+
+describe('focus, once the routes beyond the tabs have come', () => {
+  it.each([
+    ['moves to the title of a screen opened before', { screen: 'NotificationsList' } as const, 1],
+    ['stays where it is on the home', undefined, 0],
+  ])('%s', async (_, opened, moves) => {
+    const app = freshApp();
+    const { focusScreenTitle } = require('platform') as { focusScreenTitle: jest.Mock };
+    const { navigator } = await app.support.renderNavigator();
+    if (opened) app.testing.act(() => navigator.navigate('AllTabs', opened));
+    // The navigation itself sent it to a title that has yet to be drawn.
+    focusScreenTitle.mockClear();
+    await app.arrive();
+    expect(focusScreenTitle).toHaveBeenCalledTimes(moves);
   });
 });
 
