@@ -6,15 +6,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { fingerprint } = require('./metro/directPackageImports');
 const { withPlainExports } = require('./metro/plainExports');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { withWebColor } = require('./metro/webColor');
 
 // The home's cards (src/screens/feed/cards.tsx, src/screens/home/homeSchema.tsx) load as the home
 // draws: what they share with later screens comes in one file.
 const HOME_CARD_CHUNKS = ['homeCards', 'CalendarCard', 'ChampionshipCard', 'NewsCard'];
 
-// Plain exports where getters are not needed (metro/plainExports.js), then the chunk split.
-const config = withSharedChunkOnDemand(withPlainExports(getDefaultConfig(__dirname)), {
-  startChunks: HOME_CARD_CHUNKS,
-});
+// Plain exports where getters are not needed (metro/plainExports.js), then the chunk split; in
+// the browser, React Navigation's tints come from our own `color` (metro/webColor.js).
+const config = withWebColor(
+  withSharedChunkOnDemand(withPlainExports(getDefaultConfig(__dirname)), {
+    startChunks: HOME_CARD_CHUNKS,
+  }),
+);
 // The browser export imports modules past the package indexes (metro/directPackageImports.js): a
 // cached transform is only good while the indexes it read are unchanged.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${fingerprint()}`;
