@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { AlertHost } from 'nuvok-utils';
 import { startScreenAccess } from 'platform';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { AccountApi } from 'nuvok-auth-flux/store';
 
@@ -14,7 +13,7 @@ import { startHomeCardData } from './screens/home';
 import { accountServiceOver, setAccountService } from './services';
 import { AppShell } from './shell';
 import { createAppStore, mountActions } from './store';
-import type { AppStore, MountAction } from './store';
+import type { AppStore, MountAction, Persistor } from './store';
 
 /** The one store of the app, created when this module loads; restoring starts at once. */
 export const { store, persistor } = createAppStore();

@@ -1,15 +1,14 @@
 import * as fc from 'fast-check';
 import { secureStore } from 'platform';
-import type { Persistor } from 'redux-persist';
 
 import { appSlices, createAppStore } from '../store';
-import type { AppState } from '../store';
+import type { AppState, Persistor } from '../store';
 import { persistedState } from './arbitraries';
 
 // Thousands of generated cases: far longer than one ordinary test, most of all on a busy machine.
 jest.setTimeout(240_000);
 
-// redux-persist keeps the state of key "root" under this name, each key's value as JSON inside JSON.
+// The state of key "root" is kept under this name, each key's value as JSON inside JSON.
 const ROOT_ENTRY = 'persist:root';
 
 const restored = (persistor: Persistor) =>

@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import { memberNumberKey } from 'nuvok-auth-flux/store';
 import { registerTag } from 'nuvok-notifications';
 import { ActionTypes } from 'nuvok-utils';

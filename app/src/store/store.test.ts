@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorSetup, loadedSetup } from '../setup';
 import { rootReducer } from './rootReducer';
+import type * as storeModule from './store';
 import { linkGlobo, startApp } from './testStores';
 
 const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__entries;
@@ -84,8 +85,7 @@ describe('the persisted state', () => {
     await first.persistor.flush();
 
     const second = await startApp();
-    const { _persist: _meta, ...state } = second.store.getState();
-    expect(state).toEqual({ ...initialState, globoId: link });
+    expect(second.store.getState()).toEqual({ ...initialState, globoId: link });
   });
 
   it('keeps the saved record in secure storage, holding globoId alone', async () => {
@@ -122,5 +122,32 @@ describe('the persisted state', () => {
 
     const second = await startApp();
     expect(second.store.getState().globoId).toBeNull();
+  });
+});
+
+describe('the production store', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+  });
+
+  it('runs thunks and restores without loading Redux Toolkit', async () => {
+    process.env.NODE_ENV = 'production';
+    let created: ReturnType<typeof storeModule.createAppStore> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@reduxjs/toolkit', () => {
+        throw new Error('Redux Toolkit is for development builds');
+      });
+      created = (require('./store') as typeof storeModule).createAppStore();
+    });
+    const { store, persistor } = created!;
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      persistor.subscribe(resolve);
+    });
+    const seen = store.dispatch((_dispatch, getState) => getState().setupError);
+    expect(seen).toBe(false);
+    store.dispatch(errorSetup(true));
+    expect(store.getState().setupError).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
-import type { Persistor } from 'redux-persist';
-
 import { matchedGloboId } from '../globoId';
 import type { GloboIdLink, MatchGloboIdAction } from '../globoId';
+import type { Persistor } from './persistence';
 import { createAppStore } from './store';
 
 /** For tests: the action that a successful Globo link dispatches. */
