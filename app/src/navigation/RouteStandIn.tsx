@@ -4,9 +4,9 @@ import { ScreenLoading } from './onDemand';
 import { laterRoutesState, loadLaterRoutes, useLaterRoutesState } from './routeTables';
 
 /**
- * The screen of a route beyond the tabs until their script has come: the route is already in
- * place (a press, push or link before it is carried out at once, and once), its screen draws when
- * the script comes. A failed load goes to the route's error view, whose retry draws a fresh
+ * The screen of a route beyond the tabs until their script has come. The route itself is in place
+ * already: whatever opened it (a press, a push, a link) was carried out at once, and once; only
+ * its screen waits. A failed load goes to the route's error view, whose retry draws a fresh
  * stand-in, which asks again.
  */
 export function RouteStandIn() {

@@ -24,10 +24,10 @@ export const LINK_PATHS: Partial<Record<MainRouteName, string>> = {
 };
 
 /**
- * Paths of the routes no link opens, so that the browser's address (and a
- * reload) keeps the place there too. Routes missing here and from the link paths need a record that
- * no address can carry (a card, a check-in, a payment, an election's session, a web page's
- * address): their address is that of the screen they were opened from.
+ * Paths of the routes no link opens, so that the browser's address (and a reload) keeps the place
+ * there too. Routes missing here and from the link paths need a record that no address can carry
+ * (a card, a check-in, a payment, an election's session, a web page's address): their address is
+ * that of the screen they were opened from.
  */
 export const ADDRESS_PATHS: Partial<Record<MainRouteName, string>> = {
   LineUp: 'lineup',
