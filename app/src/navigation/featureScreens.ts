@@ -9,7 +9,10 @@ import { onDemand } from './onDemand';
  */
 
 // The app's own screens.
-export const WebViewScreen = onDemand(() => import('../screens/webview'), 'WebViewScreen');
+export const WebViewScreen = onDemand(
+  () => import('../screens/webview/WebViewScreen'),
+  'WebViewScreen',
+);
 export const NotificationsListRoute = onDemand(
   () => import('./notificationRoutes'),
   'NotificationsListRoute',

@@ -6,8 +6,8 @@ import { FlatList } from 'react-native';
 import { appActions } from '../../store';
 import { FeedFrame, LazyCalendarCard, LazyChampionshipCard, useFeedLiveGame } from '../feed';
 import type { FeedCardNavigation } from '../feed';
-import { gamesTabRows, isTableRow, rowKey } from './gamesRows';
-import type { GamesRow } from './gamesRows';
+import { gamesTabRows, isTableRow, rowKey } from './tabRows';
+import type { GamesRow } from './tabRows';
 
 export interface GamesTabScreenProps {
   navigation: FeedCardNavigation;

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { isWebAddress, REFUSED_ADDRESS_MESSAGE } from './webAddress';
 import { WebPage as BrowserWebPage } from './WebPage.web';
 import { WebViewScreen } from './WebViewScreen';
+import { WebViewScreen as RouteWebViewScreen } from '../../navigation/featureScreens';
 
 const screenFor = (params?: { link?: string; title?: string }) => (
   <WebViewScreen route={{ key: 'WebView-1', name: 'WebView', params }} />
@@ -54,6 +55,16 @@ describe('WebViewScreen', () => {
       expect(pageSources()).toEqual([]);
     },
   );
+
+  it('is what the route loads on demand', async () => {
+    const route = {
+      key: 'WebView-2',
+      name: 'WebView',
+      params: { link: 'https://aldevar.example/a' },
+    };
+    render(<RouteWebViewScreen route={route} />);
+    await waitFor(() => expect(pageSources()).toEqual([{ uri: 'https://aldevar.example/a' }]));
+  });
 
   it('refuses a route without parameters', () => {
     render(screenFor());

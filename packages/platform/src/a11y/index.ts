@@ -1,1 +1,2 @@
-export { focusScreenTitle, holdBackgroundInert, startScreenAccess } from './screenAccess';
+export { holdBackgroundInert } from './backgroundInert';
+export { focusScreenTitle, startScreenAccess } from './screenAccess';

@@ -6,6 +6,3 @@ export const startScreenAccess = (): void => undefined;
 
 /** Phones: the screen reader starts on a new screen by itself. */
 export const focusScreenTitle = (): void => undefined;
-
-/** Phones: a modal view already keeps what lies behind it out of reach. */
-export const holdBackgroundInert = (): (() => void) => () => undefined;

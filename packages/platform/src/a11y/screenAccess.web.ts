@@ -1,7 +1,7 @@
+import { INERT_MARK, isShown } from './pageElements';
+
 // What the browser does not do for the app's screens by itself: keep what is covered or hidden out
 // of the Tab order, move focus to the screen shown, and let a tab list answer its keys.
-
-const MARK = 'data-inert-hidden';
 
 // Content hidden from assistive technology (covered screens and tabs, off-screen pages) is also
 // taken out of the Tab order: aria-hidden alone leaves its buttons focusable.
@@ -10,16 +10,11 @@ const syncInert = (element: Element) => {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.inert) {
     element.inert = true;
-    element.setAttribute(MARK, '');
-  } else if (!hidden && element.hasAttribute(MARK)) {
+    element.setAttribute(INERT_MARK, '');
+  } else if (!hidden && element.hasAttribute(INERT_MARK)) {
     element.inert = false;
-    element.removeAttribute(MARK);
+    element.removeAttribute(INERT_MARK);
   }
-};
-
-const visible = (element: HTMLElement): boolean => {
-  const { width, height } = element.getBoundingClientRect();
-  return width > 0 && height > 0 && !element.closest('[aria-hidden="true"], [inert]');
 };
 
 // Only the shown tab can be reached with Tab; the arrows move between the tabs.
@@ -32,7 +27,7 @@ const syncTabStops = () => {
 const tabsOf = (tab: HTMLElement): HTMLElement[] => {
   const list = tab.closest('[role="tablist"]');
   return list
-    ? Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(visible)
+    ? Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(isShown)
     : [tab];
 };
 
@@ -95,54 +90,15 @@ export const startScreenAccess = (): void => {
   document.addEventListener('keydown', answerTabKeys);
 };
 
-/** Moves focus to the shown screen's title, so the keyboard and the screen reader start there. */
+/**
+ * Moves focus to the shown screen's title, so the keyboard and the screen reader start there. Its
+ * code comes with the first screen change; if it cannot be fetched, focus stays where it was and
+ * the next change asks again.
+ */
 export const focusScreenTitle = (): void => {
   if (typeof document === 'undefined') return;
-  // After the new screen has been drawn and the old one hidden.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      const title = Array.from(
-        document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3'),
-      ).find(visible);
-      if (!title) return;
-      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-      title.focus({ preventScroll: true });
-    }),
+  import('./screenFocus').then(
+    (focus) => focus.moveFocusToScreenTitle(),
+    () => undefined,
   );
-};
-
-let holders = 0;
-const RETURN_FOCUS_MS = 50;
-
-const appRoot = (): HTMLElement | null => document.getElementById('root');
-
-/**
- * Keeps the app behind a dialog out of reach while the dialog is shown (dialogs are drawn beside
- * the app's root). The release hands focus to the screen's title when nothing else holds it.
- */
-export const holdBackgroundInert = (): (() => void) => {
-  if (typeof document === 'undefined') return () => undefined;
-  holders += 1;
-  const root = appRoot();
-  if (root) {
-    root.inert = true;
-    root.setAttribute('aria-hidden', 'true');
-  }
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holders -= 1;
-    if (holders > 0 || !root) return;
-    root.inert = false;
-    root.removeAttribute('aria-hidden');
-    root.removeAttribute(MARK);
-    // The dialog gives focus back to what opened it (once it has gone from the page); when
-    // nothing did, the screen takes it.
-    setTimeout(() => {
-      if (document.activeElement === document.body || document.activeElement === null) {
-        focusScreenTitle();
-      }
-    }, RETURN_FOCUS_MS);
-  };
 };

@@ -1,4 +1,4 @@
-import { gamesTabRows, rowKey } from './gamesRows';
+import { gamesTabRows, rowKey } from './tabRows';
 
 const item = (type: string, fields: Record<string, unknown> = {}) => ({ type, ...fields });
 const brasileiro = item('campeonatobrasileiro', { championshipId: 101 });
