@@ -1,4 +1,7 @@
+import type * as Utils from 'nuvok-utils';
+
 import type * as StoreEntry from '../store';
+import type * as ConnectionHook from './connectionHook';
 
 // The client's module counts its mockLoads: the start-up must not load it, the first request must.
 const mockLoads = { count: 0, failing: false };
@@ -56,5 +59,16 @@ describe('the account client of the store entry', () => {
     await expect(AccountApi.removeCard('session', 7)).resolves.toEqual({ removed: true });
     await expect(Promise.resolve(AccountApi)).resolves.toBe(AccountApi);
     expect(mockLoads.count).toBe(1);
+  });
+
+  it('sets the shared HTTP client to fail an answer without a response once the entry is read', async () => {
+    require('../store');
+    const { loadHttp } = require('nuvok-utils') as typeof Utils;
+    const { failWithoutResponse } = require('./connectionHook') as typeof ConnectionHook;
+    const { interceptors } = await loadHttp();
+    const { handlers } = interceptors.response as unknown as {
+      handlers: ({ fulfilled: unknown } | null)[];
+    };
+    expect(handlers.map((handler) => handler?.fulfilled)).toContain(failWithoutResponse);
   });
 });

@@ -1,4 +1,9 @@
 import type { AccountClient } from './accountApi';
+import { installConnectionHook } from './connectionHook';
+
+// The shared client fails a request that completed without a response from the start on (the app
+// registers this stand-in as it starts), as it does once the step package is loaded.
+installConnectionHook();
 
 /** The account client's code, fetched with the first request: nothing at start sends one. */
 export const loadAccountApi = async (): Promise<AccountClient> =>
