@@ -1,4 +1,5 @@
 export { AuthActionTypes } from './flux/actionTypes';
+export { authenticationScreenSetData, memberNumberKey } from './flux/actions';
 export {
   authenticationClearCardData,
   authenticationClearData,
@@ -9,9 +10,7 @@ export {
   authenticationScreenPop,
   authenticationScreenPush,
   authenticationScreenReplace,
-  authenticationScreenSetData,
-  memberNumberKey,
-} from './flux/actions';
+} from './flux/screenActions';
 export { ActionButtons } from './flux/ActionButtons';
 export type { ActionButtonsProps } from './flux/ActionButtons';
 export { AuthFlux } from './flux/AuthFlux';

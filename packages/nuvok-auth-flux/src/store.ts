@@ -4,12 +4,6 @@
  * loaded on first use), without the steps and their views, which load with the screens that show
  * them.
  */
-import { installConnectionHook } from './api/connectionHook';
-
-// The shared client fails a request that completed without a response from the start on, as it
-// does once the step package is loaded.
-installConnectionHook();
-
 // Its code comes with the first request, so the start script does not carry it.
 export { AccountApiOnDemand as AccountApi } from './api/accountApiOnDemand';
 export type { AccountClient } from './api/accountApi';

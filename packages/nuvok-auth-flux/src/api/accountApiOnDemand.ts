@@ -1,6 +1,9 @@
 import type { AccountClient } from './accountApi';
+import { installConnectionHook } from './connectionHook';
 
-type Operation = keyof AccountClient;
+// The shared client fails a request that completed without a response from the start on (the app
+// registers this stand-in as it starts), as it does once the step package is loaded.
+installConnectionHook();
 
 /** The account client's code, fetched with the first request: nothing at start sends one. */
 export const loadAccountApi = async (): Promise<AccountClient> =>
@@ -8,33 +11,24 @@ export const loadAccountApi = async (): Promise<AccountClient> =>
 
 // One operation that loads the client, then runs it; a failed load fails that request only, and
 // the next one tries again.
-const onDemand = <K extends Operation>(name: K): AccountClient[K] => {
-  const run = async (...args: Parameters<AccountClient[K]>) => {
-    const api = await loadAccountApi();
-    const operation = api[name] as (...given: Parameters<AccountClient[K]>) => unknown;
+const onDemand =
+  (name: string) =>
+  async (...args: unknown[]): Promise<unknown> => {
+    const operation = (await loadAccountApi())[name as keyof AccountClient] as (
+      ...given: unknown[]
+    ) => unknown;
     return operation(...args);
   };
-  return run as AccountClient[K];
-};
 
-/** The account client for the start-up's users: the same operations, loaded on first use. */
-export const AccountApiOnDemand: AccountClient = {
-  startLogin: onDemand('startLogin'),
-  startLoginWithPhone: onDemand('startLoginWithPhone'),
-  completeLogin: onDemand('completeLogin'),
-  createAccount: onDemand('createAccount'),
-  completeCreation: onDemand('completeCreation'),
-  sendSms: onDemand('sendSms'),
-  getAccountData: onDemand('getAccountData'),
-  setAccountData: onDemand('setAccountData'),
-  addAddress: onDemand('addAddress'),
-  setDefaultAddress: onDemand('setDefaultAddress'),
-  listCards: onDemand('listCards'),
-  setDefaultCard: onDemand('setDefaultCard'),
-  removeCard: onDemand('removeCard'),
-  registerCard: onDemand('registerCard'),
-  getCardDetails: onDemand('getCardDetails'),
-  addNewCard: onDemand('addNewCard'),
-  listTransactions: onDemand('listTransactions'),
-  getSubscriptionDetails: onDemand('getSubscriptionDetails'),
-};
+/**
+ * The account client for the start-up's users: the same operations, loaded on first use. Each is
+ * made when first read and then kept, so the start script carries no list of their names. `then`
+ * is no operation: without it an `await` of the client does not take it for a promise.
+ */
+export const AccountApiOnDemand = new Proxy({} as Record<string, unknown>, {
+  get: (made, name) => {
+    if (typeof name !== 'string' || name === 'then') return undefined;
+    made[name] ??= onDemand(name);
+    return made[name];
+  },
+}) as unknown as AccountClient;

@@ -9,7 +9,7 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 import { useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 
-import { authenticationClearCardData } from './actions';
+import { authenticationClearCardData } from './screenActions';
 import type { FlowUserInfo, StepProps } from './types';
 import { useStepActions } from './useStepActions';
 

@@ -11,8 +11,8 @@ import {
   authenticationScreenPop,
   authenticationScreenPush,
   authenticationScreenReplace,
-  authenticationScreenSetData,
-} from './actions';
+} from './screenActions';
+import { authenticationScreenSetData } from './actions';
 import { AuthReducer } from './slices';
 import type { AuthenticationState } from './types';
 import { makeFlowStore } from '../testSupport';

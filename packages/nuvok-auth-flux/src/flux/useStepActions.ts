@@ -9,8 +9,8 @@ import {
   authenticationScreenPop,
   authenticationScreenPush,
   authenticationScreenReplace,
-  authenticationScreenSetData,
-} from './actions';
+} from './screenActions';
+import { authenticationScreenSetData } from './actions';
 import type { StepActions } from './types';
 
 /** The engine's eight actions bound to the store, under the names the steps call. */

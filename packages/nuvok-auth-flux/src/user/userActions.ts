@@ -11,24 +11,19 @@ type UserThunks = typeof userThunks;
 
 // The actions that read or write storage or the account service load with their first use;
 // nothing at start calls them. A load that failed ends as that action's own failure would.
-const loadThunks = async (): Promise<UserThunks> => (await import('./userThunks')).userThunks;
-
 const onDemand =
   <K extends keyof UserThunks>(name: K, failed: (dispatch: StoreDispatch) => void) =>
   (...args: Parameters<UserThunks[K]>) =>
-  async (dispatch: StoreDispatch): Promise<void> => {
-    let thunks: UserThunks;
-    try {
-      thunks = await loadThunks();
-    } catch {
-      failed(dispatch);
-      return;
-    }
-    const make = thunks[name] as (
-      ...given: Parameters<UserThunks[K]>
-    ) => (dispatch: StoreDispatch) => Promise<void>;
-    await make(...args)(dispatch);
-  };
+  (dispatch: StoreDispatch): Promise<void> =>
+    import('./userThunks').then(
+      ({ userThunks }) => {
+        const make = userThunks[name] as (
+          ...given: Parameters<UserThunks[K]>
+        ) => (dispatch: StoreDispatch) => Promise<void>;
+        return make(...args)(dispatch);
+      },
+      () => failed(dispatch),
+    );
 
 const nothing = () => undefined;
 

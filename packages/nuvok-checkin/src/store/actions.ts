@@ -1,4 +1,10 @@
-import { ActionTypes, parseJson } from 'nuvok-utils';
+import {
+  ActionTypes,
+  parseJson,
+  REQUEST_FAILED_MESSAGE,
+  REQUEST_FAILED_TITLE,
+  showAlert,
+} from 'nuvok-utils';
 import type { StoreDispatch } from 'nuvok-utils';
 import { keyValueStore } from 'platform';
 
@@ -53,17 +59,44 @@ const hasUserLoggedCheckin = (hasUserLogged: boolean): LoginCheckinAction => ({
   hasUserLogged,
 });
 
+type Session = Awaited<ReturnType<typeof session>>;
+
+const tryAgain = () => showAlert(REQUEST_FAILED_TITLE, REQUEST_FAILED_MESSAGE);
+
+/**
+ * A creator whose work runs in the service's chunk. When that chunk cannot load, the action ends
+ * as a failed request would and says to try again; the next one tries the load again.
+ */
+const withSession =
+  <A extends unknown[]>(
+    run: (work: Session, dispatch: StoreDispatch, ...args: A) => Promise<void>,
+    failed: (dispatch: StoreDispatch) => void,
+  ) =>
+  (...args: A) =>
+  (dispatch: StoreDispatch): Promise<void> =>
+    session().then(
+      (work) => run(work, dispatch, ...args),
+      () => failed(dispatch),
+    );
+
 /** Signs in to the check-in by registration and password; a refusal shows its own alert. */
-const loginCheckin = (registration: string, password: string) => async (dispatch: StoreDispatch) =>
-  (await session()).runLoginCheckin(dispatch, registration, password);
+const loginCheckin = withSession(
+  (work, dispatch, registration: string, password: string) =>
+    work.runLoginCheckin(dispatch, registration, password),
+  tryAgain,
+);
 
 /** Forgets the check-in registration; the member sign-in keeps its own. */
-const logoutCheckin = () => async (dispatch: StoreDispatch) =>
-  (await session()).runLogoutCheckin(dispatch);
+const logoutCheckin = withSession((work, dispatch) => work.runLogoutCheckin(dispatch), tryAgain);
 
 /** The status chain: permission, then the member's games; ends also after a handled failure. */
-const loadCheckins = (registration: string) => async (dispatch: StoreDispatch) =>
-  (await session()).runLoadCheckins(dispatch, registration);
+const loadCheckins = withSession(
+  (work, dispatch, registration: string) => work.runLoadCheckins(dispatch, registration),
+  (dispatch) => {
+    dispatch(errorCheckin(true));
+    dispatch(loadingCheckin(false));
+  },
+);
 
 /** Whether a check-in registration is stored; a stored text that is not JSON changes nothing. */
 export const checkLoggedUserCheckin = () => async (dispatch: StoreDispatch) => {

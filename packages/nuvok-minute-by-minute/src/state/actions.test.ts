@@ -3,7 +3,9 @@ import type { JsonBodyType } from 'msw';
 import { initUtils } from 'nuvok-utils';
 
 import { answer, FAILS, gate, makeLiveGameStore, startFootballServer } from '../testSupport';
-import { createLiveGameActions } from './actions';
+import { createLiveGameCore, liveGameActions } from './actions';
+import type { LiveGameCore } from './actions';
+import { createLiveGameActions, showLiveGame } from './gameParts';
 
 const { server, requested } = startFootballServer();
 
@@ -234,5 +236,38 @@ describe('answers that come too late', () => {
     await store.dispatch(actions.updateLiveGameFromNotification(5, 77));
     expect(requested).toEqual(['games/5/widget']);
     expect(store.getState().game).toEqual({ from: 5 });
+  });
+});
+
+describe('the home’s half before the live-game screen’s code is there', () => {
+  it.each([
+    [
+      'a push names a game',
+      (core: LiveGameCore) => core.updateLiveGameFromNotification(5, 77),
+      ['games/5/widget'],
+    ],
+    ['a push names no game', (core: LiveGameCore) => core.updateLiveGameFromNotification(0, 0), []],
+    ['a part of the game is asked for', (core: LiveGameCore) => core.refreshLineup(5), []],
+  ])('when %s, loads only the home cards’ short state', async (_case, thunk, asked) => {
+    answerGame(5);
+    const store = makeLiveGameStore();
+    const before = store.getState().game;
+    await store.dispatch(thunk(createLiveGameCore()));
+    expect(requested).toEqual(asked);
+    expect(store.getState().game).toEqual(asked.length > 0 ? { from: 5 } : before);
+    expect([store.getState().lineup, store.getState().liveGame.info]).toEqual([{}, null]);
+  });
+
+  it('hands the record’s loads to the screen’s code once it came, for the shown game', async () => {
+    answerGame(5);
+    const store = makeLiveGameStore();
+    await store.dispatch(showLiveGame(5, 0));
+    server.use(answer('games/5/lineup', { from: 'again' }));
+    requested.length = 0;
+    await store.dispatch(liveGameActions.refreshLineup(5));
+    expect(requested).toEqual(['games/5/lineup']);
+    expect(store.getState().lineup).toEqual({ from: 'again' });
+    await store.dispatch(liveGameActions.updateLiveGameFromNotification(5, 0));
+    expect(requested).toHaveLength(6);
   });
 });

@@ -1,15 +1,9 @@
 import type { LiveGameWidgetInfo, RecordId } from 'nuvok-common-components';
-import { apiGet, endpoint, getConfig } from 'nuvok-utils';
+import { apiGet, endpoint } from 'nuvok-utils';
 import type { StoreDispatch, StoreAction } from 'nuvok-utils';
 
-import type { GameEscalation, GameLineup, GameStatistics, GameVideo } from '../records';
 import { LiveGameActionTypes as T } from './actionTypes';
-import type {
-  LiveGameChampionship,
-  LiveGameCleanerAction,
-  LiveGameErrorAction,
-  LiveGameRecord,
-} from './actionTypes';
+import type { LiveGameCleanerAction, LiveGameErrorAction } from './actionTypes';
 import { createShownGame } from './shownGame';
 import type { LiveGamePart, ShownGame } from './shownGame';
 
@@ -26,7 +20,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * An answer of the wrong shape is a failure, never a value the views would have to survive; a
  * stored one of the wrong shape counts as none stored.
  */
-const fetchShaped = async <A>(path: string, fits: (answer: unknown) => boolean): Promise<A> => {
+export const fetchShaped = async <A>(
+  path: string,
+  fits: (answer: unknown) => boolean,
+): Promise<A> => {
   const answer = await apiGet<unknown>('v2', path, 1, { shape: fits });
   if (!fits(answer)) throw new Error('Resposta inesperada do servidor');
   return answer as A;
@@ -37,11 +34,32 @@ export const liveGameError = (error: boolean): LiveGameErrorAction => ({
   error,
 });
 
+type GameLoad = (gameId: RecordId) => LiveGameThunk;
+
+/** What the live-game screen's code adds: the loads of a shown game's own parts. */
+export interface GameParts {
+  refreshLiveGame: GameLoad;
+  refreshLineup: GameLoad;
+  refreshEscalation: GameLoad;
+  refreshStatistics: GameLoad;
+  updateLiveGameFromNotification: (
+    gameId: RecordId,
+    championshipId?: RecordId | null,
+  ) => LiveGameThunk;
+}
+
 /**
- * The live game's action creators around one record of the shown game. The app uses the single
- * set below; a test makes its own so that no state leaks between tests.
+ * The live game's creators that the home needs, around one record of the shown game: the short
+ * state of the home cards, leaving a game, and the record's members.
+ *
+ * Only the live-game screen shows a game, and its code brings the loads of a game's own parts
+ * (`attach`). Until it has, no game is shown, so an answer for such a part would be dropped: the
+ * record's part loads ask for nothing and an update refreshes only the home cards' short state,
+ * as they would while no game is shown.
  */
-export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
+export const createLiveGameCore = (shown: ShownGame = createShownGame()) => {
+  let parts: GameParts | null = null;
+
   /**
    * Fetches one record part; its answer or failure lands only while the ticket is accepted. A
    * failure puts up the screen's error, unless the part is one the screen can go without.
@@ -69,25 +87,6 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
       if (shown.accepts(ticket)) dispatch(toAction(answer));
     };
 
-  /** A part of the game's own record set: "games/{id}" followed by `suffix`, stored as `data`. */
-  const gamePart =
-    <A>(part: LiveGamePart, type: string, suffix: string) =>
-    (gameId: RecordId): LiveGameThunk =>
-      loadPart<A>(part, gameId, endpoint`games/${gameId}` + suffix, (data) => ({ type, data }));
-
-  const refreshLiveGame = gamePart<LiveGameRecord>('detail', T.LIVE_GAME_DATASOURCE_DETAIL, '');
-  const refreshLineup = gamePart<GameLineup>('lineup', T.LIVE_GAME_LINEUP, '/lineup');
-  const refreshEscalation = gamePart<GameEscalation>(
-    'escalation',
-    T.LIVE_GAME_ESCALATION_DATASOURCE_DETAIL,
-    '/escalation',
-  );
-  const refreshStatistics = gamePart<GameStatistics>(
-    'statistics',
-    T.LIVE_GAME_STATISTICS_DATASOURCE_DETAIL,
-    '/statistics',
-  );
-
   const refreshLiveGameWidget = (gameId: RecordId): LiveGameThunk =>
     loadPart<LiveGameWidgetInfo>(
       'widget',
@@ -98,75 +97,19 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
       { type: T.LIVE_WIDGET_FAILED },
     );
 
-  /**
-   * The table of the shown game's championship: `gameId` says which game asked for it. Without a
-   * table the screen shows the game without its round and table, so a failure stays quiet.
-   */
-  const loadLiveGameChampionship = (championshipId: RecordId, gameId: RecordId): LiveGameThunk =>
-    loadPart<LiveGameChampionship>(
-      'championship',
-      gameId,
-      endpoint`tables/${championshipId}`,
-      (data) => ({ type: T.GET_LIVE_GAME_CHAMPIONSHIP_INFO, data }),
-      false,
-    );
-
-  /** Its failure stays with the videos: the live game's `error` is not touched. */
-  const refreshVideos =
-    (gameId: RecordId): LiveGameThunk =>
+  const partLoad =
+    (name: Exclude<keyof GameParts, 'updateLiveGameFromNotification'>): GameLoad =>
+    (gameId) =>
     async (dispatch) => {
-      const ticket = shown.begin('videos', gameId);
-      if (shown.accepts(ticket)) dispatch({ type: T.GET_LIVE_GAME_VIDEOS_INFO });
-      try {
-        const videos = await fetchShaped<GameVideo[]>(
-          endpoint`games/${gameId}/videos`,
-          Array.isArray,
-        );
-        if (shown.accepts(ticket)) dispatch({ type: T.GET_LIVE_GAME_VIDEOS_INFO_SUCCESS, videos });
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        if (shown.accepts(ticket)) {
-          dispatch({ type: T.GET_LIVE_GAME_VIDEOS_INFO_FAILURE, error: message });
-        }
-      }
+      if (parts) await dispatch(parts[name](gameId));
     };
 
-  /**
-   * Reloads every part of a game, the requests all started at once, in the order lineup,
-   * escalation, game, statistics, videos, widget, table. Only the shown game's parts are asked
-   * for; while no game is shown, only the short state the home cards read.
-   */
+  /** Reloads every part of a game; see the screen's code for which parts and in what order. */
   const updateLiveGameFromNotification =
     (gameId: RecordId, championshipId?: RecordId | null): LiveGameThunk =>
     async (dispatch) => {
-      if (!isSetId(gameId)) {
-        // A screen opened without a game has nothing to wait for.
-        if (shown.isShown(gameId)) dispatch(liveGameError(true));
-        return;
-      }
-      const loads: Promise<void>[] = [];
-      const shownGame = shown.isShown(gameId);
-      if (shownGame) {
-        dispatch(liveGameError(false));
-        loads.push(dispatch(refreshLineup(gameId)));
-        loads.push(dispatch(refreshEscalation(gameId)));
-        loads.push(dispatch(refreshLiveGame(gameId)));
-        loads.push(dispatch(refreshStatistics(gameId)));
-        if (getConfig('enableLivegameVideo') === true) loads.push(dispatch(refreshVideos(gameId)));
-      }
-      if (shownGame || shown.isNoneShown()) loads.push(dispatch(refreshLiveGameWidget(gameId)));
-      if (shownGame && isSetId(championshipId)) {
-        loads.push(dispatch(loadLiveGameChampionship(championshipId, gameId)));
-      }
-      await Promise.all(loads);
-    };
-
-  /** The live-game screen opens a game: from now on only that game's answers are shown. */
-  const showLiveGame =
-    (gameId: RecordId, championshipId?: RecordId | null): LiveGameThunk =>
-    (dispatch) => {
-      shown.show(gameId);
-      return dispatch(updateLiveGameFromNotification(gameId, championshipId));
+      if (parts) await dispatch(parts.updateLiveGameFromNotification(gameId, championshipId));
+      else if (isSetId(gameId)) await dispatch(refreshLiveGameWidget(gameId));
     };
 
   /** Leaving the game empties every key but `game`; answers still on their way are dropped. */
@@ -178,20 +121,25 @@ export const createLiveGameActions = (shown: ShownGame = createShownGame()) => {
     };
 
   return {
-    refreshLiveGame,
-    refreshLineup,
-    refreshEscalation,
-    refreshStatistics,
+    shown,
+    loadPart,
+    attach: (screenParts: GameParts) => {
+      parts = screenParts;
+    },
+    refreshLiveGame: partLoad('refreshLiveGame'),
+    refreshLineup: partLoad('refreshLineup'),
+    refreshEscalation: partLoad('refreshEscalation'),
+    refreshStatistics: partLoad('refreshStatistics'),
     refreshLiveGameWidget,
-    refreshVideos,
     updateLiveGameFromNotification,
-    showLiveGame,
     cleanLiveGame,
-    liveGameError,
   };
 };
 
-const appLiveGame = createLiveGameActions();
+export type LiveGameCore = ReturnType<typeof createLiveGameCore>;
+
+/** The app's one live game: the home's half here, the screen's half attached by its code. */
+export const appLiveGameCore = createLiveGameCore();
 
 export const {
   refreshLiveGame,
@@ -199,11 +147,9 @@ export const {
   refreshEscalation,
   refreshStatistics,
   refreshLiveGameWidget,
-  refreshVideos,
   updateLiveGameFromNotification,
-  showLiveGame,
   cleanLiveGame,
-} = appLiveGame;
+} = appLiveGameCore;
 
 /** The live game's creators that the app's record of actions holds. */
 export const liveGameActions = {

@@ -1,6 +1,5 @@
 export {
   cleanLiveGame,
-  createLiveGameActions,
   isSetId,
   liveGameActions,
   liveGameError,
@@ -9,11 +8,10 @@ export {
   refreshLiveGame,
   refreshLiveGameWidget,
   refreshStatistics,
-  refreshVideos,
-  showLiveGame,
   updateLiveGameFromNotification,
 } from './actions';
 export type { LiveGameThunk } from './actions';
+export { createLiveGameActions, refreshVideos, showLiveGame } from './gameParts';
 export { LiveGameActionTypes } from './actionTypes';
 export type { LiveGameChampionship, LiveGameRecord } from './actionTypes';
 export { liveGameReducers } from './slices';

@@ -14,12 +14,14 @@ import {
 import {
   loadLocalNotifications,
   loadNotifications,
-  markAllAsRead,
   markAllAsSeen,
   toggleEditMode,
+} from './actions';
+import {
+  markAllAsRead,
   updateNotificationsFromPush,
   updateNotificationViewStatus,
-} from './actions';
+} from './inboxChanges';
 import type { NotificationRecord } from './types';
 
 const server = startFootballServer();

@@ -15,14 +15,8 @@ import {
   readStoredInbox,
   writeStoredInbox,
 } from './inboxStorage';
-import {
-  isUnread,
-  mergeInbox,
-  sameId,
-  toRecords,
-  updateAllNotificationsViewStatus,
-} from './records';
-import type { NotificationId, NotificationRecord, ViewStatus } from './types';
+import { isUnread, mergeInbox, toRecords, updateAllNotificationsViewStatus } from './records';
+import type { NotificationRecord } from './types';
 
 export type InboxDispatch = ThunkDispatch<unknown, unknown, NotificationsAction>;
 export type InboxThunk = (dispatch: InboxDispatch) => Promise<void>;
@@ -63,7 +57,7 @@ export const loadLocalNotifications =
     });
 
 /** Changes the stored list in one queued task, then shows it; nothing happens when none is stored. */
-const changeStoredInbox =
+export const changeStoredInbox =
   (change: (stored: NotificationRecord[]) => void): InboxThunk =>
   async (dispatch) => {
     const changed = await queueInboxTask(async () => {
@@ -76,25 +70,8 @@ const changeStoredInbox =
     if (changed !== null) await dispatch(loadLocalNotifications(changed));
   };
 
-export const updateNotificationViewStatus = (id: NotificationId, status: ViewStatus): InboxThunk =>
-  changeStoredInbox((stored) => {
-    const record = stored.find((candidate) => sameId(candidate.id, id));
-    if (record) record.viewStatus = status;
-  });
-
 export const markAllAsSeen = (): InboxThunk =>
   changeStoredInbox((stored) => updateAllNotificationsViewStatus(stored, 'seen'));
-
-export const markAllAsRead = (): InboxThunk => async (dispatch) => {
-  await dispatch(changeStoredInbox((stored) => updateAllNotificationsViewStatus(stored, 'read')));
-  dispatch(toggleEditMode(false));
-};
-
-/** A notification opened from a push enters the inbox as read; a stored record of its id wins. */
-export const updateNotificationsFromPush =
-  (record: NotificationRecord): InboxThunk =>
-  (dispatch) =>
-    dispatch(loadLocalNotifications([{ ...record, viewStatus: 'read' }]));
 
 /**
  * The server's list with its view statuses: on the very first successful load every record is
@@ -123,17 +100,4 @@ export const loadNotifications = (): InboxThunk => async (dispatch) => {
   }
   dispatch(loadingNotifications(false));
   await dispatch(loadLocalNotifications(answer));
-};
-
-/** Every inbox action creator, for the app's record of actions. */
-export const notificationActions = {
-  loadNotifications,
-  updateNotificationViewStatus,
-  markAllAsSeen,
-  markAllAsRead,
-  updateNotificationsFromPush,
-  toggleEditMode,
-  loadingNotifications,
-  refreshNotifications,
-  loadLocalNotifications,
 };

@@ -2,14 +2,16 @@ export {
   loadLocalNotifications,
   loadNotifications,
   loadingNotifications,
-  markAllAsRead,
   markAllAsSeen,
-  notificationActions,
   refreshNotifications,
   toggleEditMode,
+} from './actions';
+export {
+  markAllAsRead,
+  notificationActions,
   updateNotificationsFromPush,
   updateNotificationViewStatus,
-} from './actions';
+} from './inboxChanges';
 export type { InboxDispatch, InboxThunk } from './actions';
 export { NotificationActionTypes } from './actionTypes';
 export type {
