@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { getStyle } from 'nuvok-utils';
 
-import { images } from '../../base';
+import { viewImages } from '../../base/viewImages';
 import type { NewsItemStyle } from '../types';
 
 export type VideoThumbnailProps = {
@@ -56,7 +56,7 @@ export const VideoThumbnail = ({
         accessibilityLabel="videoThumbnailInnerContainer"
       >
         <Image
-          source={images.playIcon}
+          source={viewImages.playIcon}
           style={playIcon}
           accessible={false}
           accessibilityLabel="videoThumbnailImage"
