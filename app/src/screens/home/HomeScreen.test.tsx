@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { initUtils, RouteNames } from 'nuvok-utils';
 import { setAnalyticsSink } from 'platform';
-import { FlatList, RefreshControl } from 'react-native';
+import { Alert, FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import championship10 from 'demo-services/fixtures/football/v2/championship/10/widget.json';
@@ -14,6 +14,7 @@ import {
   startFootballServer,
   storeEarlierAnswer,
 } from 'test-support/footballServer';
+import { partLog } from 'test-support/onDemandParts';
 import { appActions } from '../../store';
 import { linkGlobo, startApp } from '../../store/testStores';
 import { HomeScreen } from './HomeScreen';
@@ -30,6 +31,12 @@ jest.mock('./homeCards', () => {
     },
   };
 });
+
+jest.mock('../feed/calendarActions', () =>
+  jest
+    .requireActual('test-support/onDemandParts')
+    .watchedPart('calendarTaps', () => jest.requireActual('../feed/calendarActions')),
+);
 
 const server = startFootballServer();
 const LAYOUT = { liveGameLayout: 1, showRadio: false };
@@ -326,6 +333,34 @@ describe('the home calendar card', () => {
     });
   };
 
+  // First of the file's taps on the card: the taps' code is not here yet.
+  it('loads what a tap does with the first tap: a failed load says so, the next tap opens once', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await renderHome([{ type: 'calendar' }]);
+    await measure();
+    const page = await screen.findByRole('button', { name: 'Aldevar x Rival 77' });
+    expect(partLog().loaded).toEqual([]);
+
+    partLog().failNext.push('calendarTaps');
+    fireEvent.press(page);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Ocorreu um erro inesperado durante sua solicitação',
+        'Por favor tente novamente em alguns instantes',
+        undefined,
+      ),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // Pressed twice while the code comes: the calendar opens once.
+    fireEvent.press(page);
+    fireEvent.press(page);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Calendar, { showSmartAds: true }]]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+
   it.each([
     [
       'the game being played opens its live game',
@@ -342,9 +377,14 @@ describe('the home calendar card', () => {
     const { navigation } = await renderHome(feed);
     await measure();
     fireEvent.press(await screen.findByRole('button', { name: `Aldevar x Rival ${id}` }));
-    expect(navigation.navigate.mock.calls).toEqual([
-      [RouteNames.LiveGame, { id, championshipId: 10, isRoundrobin: false, radioText, ...LAYOUT }],
-    ]);
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [
+          RouteNames.LiveGame,
+          { id, championshipId: 10, isRoundrobin: false, radioText, ...LAYOUT },
+        ],
+      ]),
+    );
     expect(events).toEqual(
       expect.arrayContaining(['screen MINUTOAMINUTO', 'screen Home/card_jogos/MINUTOAMINUTO']),
     );
@@ -358,7 +398,11 @@ describe('the home calendar card', () => {
     ]);
     await measure();
     fireEvent.press(await screen.findByRole('button', { name: 'Aldevar x Rival 77' }));
-    expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Calendar, { showSmartAds: true }]]);
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [RouteNames.Calendar, { showSmartAds: true }],
+      ]),
+    );
     expect(events).toContain('screen CALENDAR');
   });
 
