@@ -37,6 +37,11 @@ jest.mock('../feed/calendarActions', () =>
     .requireActual('test-support/onDemandParts')
     .watchedPart('calendarTaps', () => jest.requireActual('../feed/calendarActions')),
 );
+jest.mock('./newsTaps', () =>
+  jest
+    .requireActual('test-support/onDemandParts')
+    .watchedPart('newsTaps', () => jest.requireActual('./newsTaps')),
+);
 
 const server = startFootballServer();
 const LAYOUT = { liveGameLayout: 1, showRadio: false };
@@ -102,6 +107,30 @@ const renderHome = async (feed: unknown) => {
 
 const rows = () => screen.UNSAFE_getByType(FlatList).props.data;
 const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+
+/**
+ * A card's taps whose code loads with the first tap: a failed load says so and opens nothing, and
+ * two taps while the code then comes open once.
+ */
+const tapThroughFailedLoad = async (part: string, tap: () => void, navigate: jest.Mock) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  expect(partLog().loaded).not.toContain(part);
+  partLog().failNext.push(part);
+  tap();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      'Ocorreu um erro inesperado durante sua solicitação',
+      'Por favor tente novamente em alguns instantes',
+      undefined,
+    ),
+  );
+  expect(navigate).not.toHaveBeenCalled();
+  tap();
+  tap();
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+  expect(alert).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+};
 
 describe('HomeScreen', () => {
   it('logs its event, reports its tag and loads the feed, with three placeholders until it comes', async () => {
@@ -240,6 +269,15 @@ describe('the home news card', () => {
     fireEvent.press(await screen.findByRole('button', { name: title }));
   };
 
+  // First of the file's taps on the card: the taps' code is not here yet.
+  it('loads what a tap does with the first tap: a failed load says so, the next tap opens once', async () => {
+    answerEndpoints(server, { 'news/widget': newsWidget });
+    const { navigation } = await renderHome([{ type: 'news' }]);
+    const item = await screen.findByRole('button', { name: CLUB });
+    await tapThroughFailedLoad('newsTaps', () => fireEvent.press(item), navigation.navigate);
+    expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Detail, expect.anything()]]);
+  });
+
   it.each([
     [
       'a Globo item without a linked account opens the gate',
@@ -255,20 +293,22 @@ describe('the home news card', () => {
     if (linked) act(() => void store.dispatch(linkGlobo({ accessToken: 'globo' })));
     await tap(title);
     const item = newsWidget.find((news) => news.title === title);
-    expect(navigation.navigate.mock.calls).toEqual([
-      [
-        route,
-        expect.objectContaining({
-          id: item?.id,
-          contentInfo: expect.objectContaining({ id: item?.id, tag: item?.source, title }),
-          dateFormat: 'full',
-          titleUppercase: true,
-          relatedContents: expect.arrayContaining([
-            expect.objectContaining({ id: newsWidget[0].id }),
-          ]),
-        }),
-      ],
-    ]);
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [
+          route,
+          expect.objectContaining({
+            id: item?.id,
+            contentInfo: expect.objectContaining({ id: item?.id, tag: item?.source, title }),
+            dateFormat: 'full',
+            titleUppercase: true,
+            relatedContents: expect.arrayContaining([
+              expect.objectContaining({ id: newsWidget[0].id }),
+            ]),
+          }),
+        ],
+      ]),
+    );
     expect(events).toContain('screen home/card_calendario/DETALHEDANOTICIA');
   });
 });
@@ -335,30 +375,11 @@ describe('the home calendar card', () => {
 
   // First of the file's taps on the card: the taps' code is not here yet.
   it('loads what a tap does with the first tap: a failed load says so, the next tap opens once', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation } = await renderHome([{ type: 'calendar' }]);
     await measure();
     const page = await screen.findByRole('button', { name: 'Aldevar x Rival 77' });
-    expect(partLog().loaded).toEqual([]);
-
-    partLog().failNext.push('calendarTaps');
-    fireEvent.press(page);
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Ocorreu um erro inesperado durante sua solicitação',
-        'Por favor tente novamente em alguns instantes',
-        undefined,
-      ),
-    );
-    expect(navigation.navigate).not.toHaveBeenCalled();
-
-    // Pressed twice while the code comes: the calendar opens once.
-    fireEvent.press(page);
-    fireEvent.press(page);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await tapThroughFailedLoad('calendarTaps', () => fireEvent.press(page), navigation.navigate);
     expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Calendar, { showSmartAds: true }]]);
-    expect(alert).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
   });
 
   it.each([
