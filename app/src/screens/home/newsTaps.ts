@@ -3,7 +3,7 @@ import type { NewsItem } from 'nuvok-news';
 import { RouteNames } from 'nuvok-utils';
 
 import { newsAssets } from '../../assets';
-import { reportTag } from '../feed';
+import { reportTag } from '../feed/reportTag';
 import type { HomeNavigation } from './homeNavigation';
 
 /**
