@@ -427,6 +427,17 @@ describe('the home calendar card', () => {
     expect(events).toContain('screen CALENDAR');
   });
 
+  it("the header's action opens the calendar, with the tag of the home", async () => {
+    const { navigation } = await renderHome([{ type: 'calendar' }]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Veja os jogos' }));
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [RouteNames.Calendar, { showSmartAds: true, openedFrom: 'fromCalendarMoreCard' }],
+      ]),
+    );
+    expect(events).toContain('screen home/botao_mais/CALENDARIO');
+  });
+
   it('offers the retry for a live state it cannot load, never an empty score', async () => {
     await storeEarlierAnswer('games/77/widget', '{');
     answerEndpoints(server, {
