@@ -5,6 +5,7 @@ import type {
   PenaltyScore,
   RecordId,
 } from 'nuvok-common-components';
+import { isRecord } from 'nuvok-utils';
 
 /** The answer of "calendar": the season's games in the order shown. */
 export interface CalendarGames {
@@ -40,9 +41,6 @@ export interface CalendarWidgetGame {
   penaltScoreVisitor?: PenaltyScore;
   flags?: GameFlags;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server sent something that is not the record asked for. */
 export class UnexpectedAnswer extends Error {

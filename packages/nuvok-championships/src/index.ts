@@ -23,13 +23,8 @@ export { RoundRobin } from './views/RoundRobin';
 export { cellOptionsOf, roundList } from './views/roundList';
 export type { ChampionshipAssets, ChampionshipViewProps } from './views/viewProps';
 export { reportCalendarButton } from './views/viewLooks';
-export {
-  fetchChampionshipList,
-  fetchTable,
-  fetchWidgetInfo,
-  isRecord,
-  prefetchWidgetInfo,
-} from './load/answers';
+export { fetchWidgetInfo, isRecord, prefetchWidgetInfo } from './load/answers';
+export { fetchChampionshipList, fetchTable } from './load/tableAnswers';
 export type {
   ChampionshipNavigation,
   ChampionshipRoutes,

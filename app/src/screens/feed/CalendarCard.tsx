@@ -1,13 +1,15 @@
 import { CalendarWidget, isLiveGameSet } from 'nuvok-calendar';
 import type { LiveGameId } from 'nuvok-calendar';
-import { useStoreDispatch, useStoreSelector } from 'nuvok-utils';
+import { onDemandPress, useStoreDispatch, useStoreSelector } from 'nuvok-utils';
 
 import { clubImages } from '../../assets/clubImages';
 import { appActions } from '../../store';
-import { openCalendar, openCalendarGame } from './calendarActions';
 import type { FeedCardNavigation, FeedPlace } from './calendarActions';
 
 export { prefetchCalendarWidget as prefetchCalendarCard } from 'nuvok-calendar';
+
+// What a tap does loads with the first tap: the card draws without it.
+const tap = onDemandPress(() => import('./calendarActions'));
 
 export interface CalendarCardProps {
   navigation: FeedCardNavigation;
@@ -29,8 +31,10 @@ export function CalendarCard({ navigation, liveGameId, place }: CalendarCardProp
       }}
       teamLogo={clubImages.logo}
       showHeader={place === 'home'}
-      calendarAction={openCalendarGame(navigation, liveGameId, place)}
-      moreCalendarAction={openCalendar(navigation, place)}
+      calendarAction={(game) =>
+        tap((actions) => actions.openCalendarGame(navigation, liveGameId, place)(game))
+      }
+      moreCalendarAction={() => tap((actions) => actions.openCalendar(navigation, place)())}
     />
   );
 }

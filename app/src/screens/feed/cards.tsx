@@ -46,10 +46,11 @@ export const onDemandCard = <P extends object>(load: () => Promise<ComponentType
   return OnDemandCard;
 };
 
-export const LazyCalendarCard = onDemandCard(() =>
-  import('./CalendarCard').then((module) => module.CalendarCard),
-);
+// The feed's cards share one chunk with the home's other cards.
+const feedCards = () => import('../home/homeCards');
+
+export const LazyCalendarCard = onDemandCard(() => feedCards().then((cards) => cards.CalendarCard));
 
 export const LazyChampionshipCard = onDemandCard(() =>
-  import('./ChampionshipCard').then((module) => module.ChampionshipCard),
+  feedCards().then((cards) => cards.ChampionshipCard),
 );

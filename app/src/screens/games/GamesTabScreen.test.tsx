@@ -151,7 +151,8 @@ describe('GamesTabScreen', () => {
     release();
     await measureCard();
     fireEvent.press(await screen.findByRole('button', { name: `Aldevar x Rival ${id}` }));
-    expect(navigation.navigate.mock.calls).toEqual([opened]);
+    // What a tap does loads with the first tap.
+    await waitFor(() => expect(navigation.navigate.mock.calls).toEqual([opened]));
     expect(events).toContain(`screen ${tag}`);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { initUtils, RouteNames } from 'nuvok-utils';
 import { setAnalyticsSink } from 'platform';
-import { FlatList, RefreshControl } from 'react-native';
+import { Alert, FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import championship10 from 'demo-services/fixtures/football/v2/championship/10/widget.json';
@@ -14,6 +14,7 @@ import {
   startFootballServer,
   storeEarlierAnswer,
 } from 'test-support/footballServer';
+import { partLog } from 'test-support/onDemandParts';
 import { appActions } from '../../store';
 import { linkGlobo, startApp } from '../../store/testStores';
 import { HomeScreen } from './HomeScreen';
@@ -30,6 +31,17 @@ jest.mock('./homeCards', () => {
     },
   };
 });
+
+jest.mock('../feed/calendarActions', () =>
+  jest
+    .requireActual('test-support/onDemandParts')
+    .watchedPart('calendarTaps', () => jest.requireActual('../feed/calendarActions')),
+);
+jest.mock('./newsTaps', () =>
+  jest
+    .requireActual('test-support/onDemandParts')
+    .watchedPart('newsTaps', () => jest.requireActual('./newsTaps')),
+);
 
 const server = startFootballServer();
 const LAYOUT = { liveGameLayout: 1, showRadio: false };
@@ -95,6 +107,30 @@ const renderHome = async (feed: unknown) => {
 
 const rows = () => screen.UNSAFE_getByType(FlatList).props.data;
 const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+
+/**
+ * A card's taps whose code loads with the first tap: a failed load says so and opens nothing, and
+ * two taps while the code then comes open once.
+ */
+const tapThroughFailedLoad = async (part: string, tap: () => void, navigate: jest.Mock) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  expect(partLog().loaded).not.toContain(part);
+  partLog().failNext.push(part);
+  tap();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      'Ocorreu um erro inesperado durante sua solicitação',
+      'Por favor tente novamente em alguns instantes',
+      undefined,
+    ),
+  );
+  expect(navigate).not.toHaveBeenCalled();
+  tap();
+  tap();
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+  expect(alert).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+};
 
 describe('HomeScreen', () => {
   it('logs its event, reports its tag and loads the feed, with three placeholders until it comes', async () => {
@@ -233,6 +269,15 @@ describe('the home news card', () => {
     fireEvent.press(await screen.findByRole('button', { name: title }));
   };
 
+  // First of the file's taps on the card: the taps' code is not here yet.
+  it('loads what a tap does with the first tap: a failed load says so, the next tap opens once', async () => {
+    answerEndpoints(server, { 'news/widget': newsWidget });
+    const { navigation } = await renderHome([{ type: 'news' }]);
+    const item = await screen.findByRole('button', { name: CLUB });
+    await tapThroughFailedLoad('newsTaps', () => fireEvent.press(item), navigation.navigate);
+    expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Detail, expect.anything()]]);
+  });
+
   it.each([
     [
       'a Globo item without a linked account opens the gate',
@@ -248,20 +293,22 @@ describe('the home news card', () => {
     if (linked) act(() => void store.dispatch(linkGlobo({ accessToken: 'globo' })));
     await tap(title);
     const item = newsWidget.find((news) => news.title === title);
-    expect(navigation.navigate.mock.calls).toEqual([
-      [
-        route,
-        expect.objectContaining({
-          id: item?.id,
-          contentInfo: expect.objectContaining({ id: item?.id, tag: item?.source, title }),
-          dateFormat: 'full',
-          titleUppercase: true,
-          relatedContents: expect.arrayContaining([
-            expect.objectContaining({ id: newsWidget[0].id }),
-          ]),
-        }),
-      ],
-    ]);
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [
+          route,
+          expect.objectContaining({
+            id: item?.id,
+            contentInfo: expect.objectContaining({ id: item?.id, tag: item?.source, title }),
+            dateFormat: 'full',
+            titleUppercase: true,
+            relatedContents: expect.arrayContaining([
+              expect.objectContaining({ id: newsWidget[0].id }),
+            ]),
+          }),
+        ],
+      ]),
+    );
     expect(events).toContain('screen home/card_calendario/DETALHEDANOTICIA');
   });
 });
@@ -326,6 +373,15 @@ describe('the home calendar card', () => {
     });
   };
 
+  // First of the file's taps on the card: the taps' code is not here yet.
+  it('loads what a tap does with the first tap: a failed load says so, the next tap opens once', async () => {
+    const { navigation } = await renderHome([{ type: 'calendar' }]);
+    await measure();
+    const page = await screen.findByRole('button', { name: 'Aldevar x Rival 77' });
+    await tapThroughFailedLoad('calendarTaps', () => fireEvent.press(page), navigation.navigate);
+    expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Calendar, { showSmartAds: true }]]);
+  });
+
   it.each([
     [
       'the game being played opens its live game',
@@ -342,9 +398,14 @@ describe('the home calendar card', () => {
     const { navigation } = await renderHome(feed);
     await measure();
     fireEvent.press(await screen.findByRole('button', { name: `Aldevar x Rival ${id}` }));
-    expect(navigation.navigate.mock.calls).toEqual([
-      [RouteNames.LiveGame, { id, championshipId: 10, isRoundrobin: false, radioText, ...LAYOUT }],
-    ]);
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [
+          RouteNames.LiveGame,
+          { id, championshipId: 10, isRoundrobin: false, radioText, ...LAYOUT },
+        ],
+      ]),
+    );
     expect(events).toEqual(
       expect.arrayContaining(['screen MINUTOAMINUTO', 'screen Home/card_jogos/MINUTOAMINUTO']),
     );
@@ -358,8 +419,23 @@ describe('the home calendar card', () => {
     ]);
     await measure();
     fireEvent.press(await screen.findByRole('button', { name: 'Aldevar x Rival 77' }));
-    expect(navigation.navigate.mock.calls).toEqual([[RouteNames.Calendar, { showSmartAds: true }]]);
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [RouteNames.Calendar, { showSmartAds: true }],
+      ]),
+    );
     expect(events).toContain('screen CALENDAR');
+  });
+
+  it("the header's action opens the calendar, with the tag of the home", async () => {
+    const { navigation } = await renderHome([{ type: 'calendar' }]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Veja os jogos' }));
+    await waitFor(() =>
+      expect(navigation.navigate.mock.calls).toEqual([
+        [RouteNames.Calendar, { showSmartAds: true, openedFrom: 'fromCalendarMoreCard' }],
+      ]),
+    );
+    expect(events).toContain('screen home/botao_mais/CALENDARIO');
   });
 
   it('offers the retry for a live state it cannot load, never an empty score', async () => {

@@ -6,9 +6,15 @@ import { useMemo } from 'react';
 
 import { clubImages } from '../../assets/clubImages';
 import { checkTargetParams } from '../../navigation/linkParams';
-import { reportTag } from '../feed';
+import { reportTag } from '../feed/reportTag';
 import { cardNavigate } from './homeNavigation';
 import type { HomeNavigation } from './homeNavigation';
+
+// The home draws every card before it paints, so their code comes in this one chunk: one file
+// compresses better than one per card. The games tab's two cards come with it.
+export { CalendarCard, prefetchCalendarCard } from '../feed/CalendarCard';
+export { ChampionshipCard, prefetchChampionshipCard } from '../feed/ChampionshipCard';
+export { NewsCard, prefetchNewsCard } from './NewsCard';
 
 const RADIO_TEXT = { color: '#ad0e17' };
 

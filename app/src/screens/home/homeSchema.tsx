@@ -9,14 +9,13 @@ import { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from '../feed';
 import { namesChampionship } from '../games/gamesRows';
 import type { HomeNavigation } from './homeNavigation';
 
-// The home's own cards come with their code, asked for when the home loads. The news card has a
-// chunk of its own: the modules it shares with the news screens load with the first of them, and
+// The home's own cards come with their code, asked for when the home loads: one chunk for all of
+// them. The modules the news card shares with the news screens load with the first of them, and
 // the article's parser stays with the detail.
-const LazyNewsCard = onDemandCard(() => import('./NewsCard').then((card) => card.NewsCard));
-const LazyRadioCard = onDemandCard(() => import('./homeCards').then((cards) => cards.RadioCard));
-const LazyGenericCard = onDemandCard(() =>
-  import('./homeCards').then((cards) => cards.GenericCard),
-);
+const homeCards = () => import('./homeCards');
+const LazyNewsCard = onDemandCard(() => homeCards().then((cards) => cards.NewsCard));
+const LazyRadioCard = onDemandCard(() => homeCards().then((cards) => cards.RadioCard));
+const LazyGenericCard = onDemandCard(() => homeCards().then((cards) => cards.GenericCard));
 
 /** The feed's championship types: all their items make one card. */
 export const CHAMPIONSHIP_TYPES = [
@@ -38,16 +37,14 @@ export const startHomeCardData = (answer: unknown): void => {
   const feed = toHomeFeed(answer);
   const names = (type: string) => feed.some((item) => item.type === type);
   if (names('calendar')) {
-    quietly(import('../feed/CalendarCard').then((card) => card.prefetchCalendarCard()));
+    quietly(homeCards().then((cards) => cards.prefetchCalendarCard()));
   }
-  if (names('news')) quietly(import('./NewsCard').then((card) => card.prefetchNewsCard()));
+  if (names('news')) quietly(homeCards().then((cards) => cards.prefetchNewsCard()));
   const tables = feed
     .filter((item) => (CHAMPIONSHIP_TYPES as readonly string[]).includes(item.type))
     .filter(namesChampionship);
   if (tables.length > 0) {
-    quietly(
-      import('../feed/ChampionshipCard').then((card) => card.prefetchChampionshipCard(tables)),
-    );
+    quietly(homeCards().then((cards) => cards.prefetchChampionshipCard(tables)));
   }
 };
 

@@ -1,34 +1,10 @@
-import type {
-  ChampionshipListItem,
-  ChampionshipTable,
-  ChampionshipWidgetInfo,
-  RecordId,
-} from 'nuvok-common-components';
-import { apiGet, endpoint, prefetchApi } from 'nuvok-utils';
+import type { ChampionshipWidgetInfo, RecordId } from 'nuvok-common-components';
+import { apiGet, endpoint, isRecord, prefetchApi } from 'nuvok-utils';
 
-const VERSION = 'v2';
+// The home card's loads; the screens' table loads are in `tableAnswers`, off the home's path.
+export const VERSION = 'v2';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const unusable = (what: string) => new Error(`Resposta inválida: ${what}`);
-
-/** One championship's table; an answer that is no record is a failure. */
-export const fetchTable = async <T extends object = ChampionshipTable>(
-  id: RecordId,
-): Promise<T> => {
-  const answer = await apiGet<unknown>(VERSION, endpoint`tables/${id}`, 1, { shape: 'record' });
-  if (!isRecord(answer)) throw unusable('tables');
-  return answer as T;
-};
-
-/** The championship list: its entries that are records, a failure when there are none. */
-export const fetchChampionshipList = async (): Promise<ChampionshipListItem[]> => {
-  const answer = await apiGet<unknown>(VERSION, 'tables', 1, { shape: 'list' });
-  const entries = Array.isArray(answer) ? answer.filter(isRecord) : [];
-  if (entries.length === 0) throw unusable('tables');
-  return entries as unknown as ChampionshipListItem[];
-};
+export { isRecord };
 
 const widgetInfoOf = (id: RecordId | undefined) => endpoint`championship/${id}/widget`;
 

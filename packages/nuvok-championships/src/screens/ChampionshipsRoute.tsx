@@ -2,7 +2,7 @@ import type { ChampionshipTable } from 'nuvok-common-components';
 import { ErrorView, WidgetPlaceholder, useLoad } from 'nuvok-utils';
 import type { ComponentType } from 'react';
 
-import { fetchTable } from '../load/answers';
+import { fetchTable } from '../load/tableAnswers';
 import type { ChampionshipsRouteParams, StateChampionshipScreenProps } from '../routes';
 import { GroupsAndKnockout } from '../views/GroupsAndKnockout';
 import { Knockout } from '../views/Knockout';

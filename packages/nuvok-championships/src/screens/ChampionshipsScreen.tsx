@@ -11,7 +11,7 @@ import type { AdSlot } from 'platform';
 import { SmartAds } from 'platform';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fetchChampionshipList } from '../load/answers';
+import { fetchChampionshipList } from '../load/tableAnswers';
 import type { ChampionshipNavigation, ChampionshipsParams } from '../routes';
 import type { NavigationStateReader } from '../views/viewProps';
 import { reportTag } from '../views/viewLooks';

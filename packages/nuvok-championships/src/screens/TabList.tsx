@@ -3,7 +3,7 @@ import { ErrorView, WidgetPlaceholder, useLoad, useScreenReport } from 'nuvok-ut
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchChampionshipList } from '../load/answers';
+import { fetchChampionshipList } from '../load/tableAnswers';
 import { RoundCalendarModal } from '../rounds/RoundCalendarModal';
 import type { ChampionshipsTabListParams, TabListEntry } from '../routes';
 import { ChampionshipTabs } from '../views/ChampionshipTabs';

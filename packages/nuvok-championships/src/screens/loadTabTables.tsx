@@ -2,7 +2,7 @@ import type { ChampionshipTable, MatchCellOptions, MatchsProps } from 'nuvok-com
 import { matchLayoutReady } from 'nuvok-common-components';
 import type { ReactElement } from 'react';
 
-import { fetchTable } from '../load/answers';
+import { fetchTable } from '../load/tableAnswers';
 import type { TabListEntry } from '../routes';
 import { roundList } from '../views/roundList';
 

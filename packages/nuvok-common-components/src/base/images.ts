@@ -1,5 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { viewImages } from './viewImages';
+
 /** The kit's packaged pictures, by the keys its components read. */
 export const images = {
   mastercard: require('../assets/mastercard.png') as ImageRequireSource,
@@ -21,12 +23,12 @@ export const images = {
   remove: require('../assets/remove.png') as ImageRequireSource,
   checked: require('../assets/checked.png') as ImageRequireSource,
   arrowAdd: require('../assets/arrowAdd.png') as ImageRequireSource,
-  iconVs: require('../assets/iconVs.png') as ImageRequireSource,
-  placeholder: require('../assets/placeholder.png') as ImageRequireSource,
+  iconVs: viewImages.iconVs,
+  placeholder: viewImages.placeholder,
   camera: require('../assets/iconCamera.png') as ImageRequireSource,
   galery: require('../assets/iconImagem.png') as ImageRequireSource,
   close: require('../assets/iconClose.png') as ImageRequireSource,
-  playIcon: require('../assets/playIcon.png') as ImageRequireSource,
+  playIcon: viewImages.playIcon,
   arrowPicker: require('../assets/arrowPicker.png') as ImageRequireSource,
 };
 

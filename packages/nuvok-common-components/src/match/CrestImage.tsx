@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageProps, ImageRequireSource } from 'react-native';
 import { Image } from 'react-native';
 
-import { images } from '../base';
+import { viewImages } from '../base/viewImages';
 import type { CrestSource } from './types';
 
 export interface CrestImageProps extends Pick<
@@ -20,7 +20,7 @@ export interface CrestImageProps extends Pick<
  */
 export const CrestImage = ({
   crest,
-  placeholder = images.placeholder,
+  placeholder = viewImages.placeholder,
   ...props
 }: CrestImageProps) => {
   const [failed, setFailed] = useState<CrestSource>();

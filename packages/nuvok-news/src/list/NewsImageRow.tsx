@@ -1,4 +1,4 @@
-import { formatDate, formatElapsed, VideoThumbnail } from 'nuvok-common-components';
+import { formatDate, formatElapsed, VideoBadges, VideoThumbnail } from 'nuvok-common-components';
 import { getStyle, shareLink } from 'nuvok-utils';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
@@ -38,12 +38,9 @@ export const NewsImageRow = ({ item, index, onPress, ...options }: NewsRowProps)
     >
       <View style={styles.picture}>
         {item.type === 'video' ? (
-          <VideoThumbnail
-            thumbnail={picture}
-            index={index}
-            created={formatElapsed(item.created)}
-            source={item.source}
-          />
+          <VideoThumbnail thumbnail={picture}>
+            <VideoBadges index={index} created={formatElapsed(item.created)} source={item.source} />
+          </VideoThumbnail>
         ) : (
           <ImageBackground source={picture} style={styles.fill} resizeMode="cover">
             <View style={styles.badges}>

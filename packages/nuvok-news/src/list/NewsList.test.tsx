@@ -104,6 +104,16 @@ describe('NewsList', () => {
     expect(picture.props.source).toEqual(placeholderNews);
   });
 
+  it('draws a video row with its age and source over its picture, with the image rows', async () => {
+    const twoHoursAgo = Date.now() - 2 * 60 * 60 * 1000;
+    answerNews([news(1, { type: 'video', created: twoHoursAgo })]);
+    render(<NewsList newsDetailAction={jest.fn()} tagAndDateOnTheImage />);
+    await screen.findByText('Notícia 1');
+    expect(screen.getByLabelText('videoThumbnailImage')).toBeOnTheScreen();
+    expect(screen.getByLabelText('newsDateText0')).toHaveTextContent('HÁ 2 horas');
+    expect(screen.getByLabelText('newsSourceText0')).toHaveTextContent('SITE OFICIAL');
+  });
+
   it.each([
     [
       'a stream shares its page',

@@ -1,7 +1,8 @@
 import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { initUtils } from 'nuvok-utils';
 
-import { newsDetailParams, sourceStyleFor, toContentInfo, withSourceStyle } from './contentInfo';
+import { newsDetailParams, toContentInfo } from './contentInfo';
+import { sourceStyleFor, withSourceStyle } from './sourceStyles';
 
 const portal = { mainBlock: { backgroundColor: '#76787A' } };
 const other = { mainBlock: { backgroundColor: '#B50016' } };

@@ -2,7 +2,7 @@ import type { NewsItem, SourceStyleTable } from 'nuvok-common-components';
 import { apiGet } from 'nuvok-utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { withSourceStyle } from '../records/contentInfo';
+import { withSourceStyle } from '../records/sourceStyles';
 import { newsItemsOf } from '../records/newsItem';
 
 export type NewsFeedState = { dataSource: NewsItem[]; loading: boolean; error: boolean };

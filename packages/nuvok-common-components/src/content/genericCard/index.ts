@@ -1,3 +1,4 @@
-export { genericCardPropsOf, isCardShown, linkWithToken } from './cardRules';
+export { genericCardPropsOf, isCardShown } from './cardRules';
+export { linkWithToken } from './targetLinks';
 export { GenericCardWidget } from './GenericCardWidget';
 export type * from './types';

@@ -2,7 +2,7 @@ import { isRecord, openWebAddress, RouteNames } from 'nuvok-utils';
 import type { RouteName } from 'nuvok-utils';
 import { Platform } from 'react-native';
 
-import { isRouteName } from './cardRules';
+import { isRouteName } from './targetLinks';
 import type { SignInStep } from './signInStep';
 import type { GenericCardNavigate, GenericCardOpening, GenericCardParamsCheck } from './types';
 

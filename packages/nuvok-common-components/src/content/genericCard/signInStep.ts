@@ -1,7 +1,7 @@
 import { RouteNames } from 'nuvok-utils';
 import { UserManager } from 'platform';
 
-import { linkWithToken } from './cardRules';
+import { linkWithToken } from './targetLinks';
 import type { GenericCardNavigate } from './types';
 
 // The sign-in screen closes itself right after its flow ends; the target opens once it is gone.

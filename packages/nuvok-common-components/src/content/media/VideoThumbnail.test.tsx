@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { initUtils } from 'nuvok-utils';
 
+import { VideoBadges } from './VideoBadges';
 import { VideoThumbnail } from './VideoThumbnail';
 
 const PLAIN = { backgroundColor: 'grey' };
@@ -22,7 +23,11 @@ describe('VideoThumbnail', () => {
     expect(screen.getByLabelText('videoThumbnailImageBackground')).toBeOnTheScreen();
     expect(screen.getByLabelText('videoThumbnailImage')).toBeOnTheScreen();
     expect(screen.queryByLabelText('newsMiscRowContainer')).toBeNull();
-    rerender(<VideoThumbnail created="" source="globoesporte" />);
+    rerender(
+      <VideoThumbnail>
+        <VideoBadges created="" source="globoesporte" />
+      </VideoThumbnail>,
+    );
     expect(screen.queryByLabelText('newsMiscRowContainer')).toBeNull();
   });
 
@@ -31,7 +36,11 @@ describe('VideoThumbnail', () => {
     ['lance', 'LANCE', 'grey'],
     [undefined, '', 'grey'],
   ])('shows the badges of the source %p', (source, sourceText, colour) => {
-    render(<VideoThumbnail created="2 horas" source={source} index={3} />);
+    render(
+      <VideoThumbnail>
+        <VideoBadges created="2 horas" source={source} index={3} />
+      </VideoThumbnail>,
+    );
     expect(screen.getByLabelText('newsDateText3')).toHaveTextContent('HÁ 2 horas');
     expect(screen.getByLabelText('newsSourceText3')).toHaveTextContent(sourceText, { exact: true });
     expect(colourOf('newsSourceContainer3')).toBe(colour);

@@ -2,6 +2,8 @@ export { NewsAndVideoItem } from './NewsAndVideoItem';
 export type { NewsAndVideoItemProps, ThumbnailComponentProps } from './NewsAndVideoItem';
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
+export { VideoBadges } from './VideoBadges';
+export type { VideoBadgesProps } from './VideoBadges';
 export { VideoThumbnail } from './VideoThumbnail';
 export type { VideoThumbnailProps } from './VideoThumbnail';
 export { VideoWebView } from './VideoWebView';

@@ -1,9 +1,10 @@
 import { ErrorWidget } from 'nuvok-utils';
 import type { Ref } from 'react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { View } from 'react-native';
 
 import { onDemandPart } from '../onDemandPart';
+import { announceLayoutChange } from './announceLayoutChange';
 import type { PartPlaceholderProps } from '../onDemandPart';
 import { BlockLayout } from './BlockLayout';
 import type { LivegameHeaderProps, LivegameLayoutProps } from './livegameTypes';
@@ -34,22 +35,6 @@ const slash = onDemandPart(
 /** Resolves once a header in this look can draw (a widget joins it to its data load). */
 export const livegameLayoutReady = (showComponentWithSlash?: boolean): Promise<void> =>
   showComponentWithSlash ? slash.ready() : Promise.resolve();
-
-// Appearing elements fade in; those that move or resize ease in and out. Android needs no switch
-// for layout animations under the new architecture, where the old one is a no-op.
-const announceLayoutChange = () =>
-  LayoutAnimation.configureNext({
-    duration: 300,
-    create: {
-      type: LayoutAnimation.Types.easeInEaseOut,
-      property: LayoutAnimation.Properties.opacity,
-    },
-    update: { type: LayoutAnimation.Types.easeInEaseOut },
-    delete: {
-      type: LayoutAnimation.Types.easeInEaseOut,
-      property: LayoutAnimation.Properties.opacity,
-    },
-  });
 
 /** The match header card; collapsed it is lower and shows neither titles, names nor goals. */
 export const LivegameHeader = forwardRef(function LivegameHeader(

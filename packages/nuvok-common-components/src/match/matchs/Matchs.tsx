@@ -1,3 +1,4 @@
+import { recordsOf } from 'nuvok-utils';
 import { useAdFills, withAds } from 'platform';
 import { useMemo, useRef, useState } from 'react';
 import type {
@@ -8,7 +9,6 @@ import type {
 } from 'react-native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { recordsOf } from '../recordsOf';
 import type { ChampionshipRound, MatchRecord } from '../types';
 import type { MatchCellOptions } from './matchViewTypes';
 import { MatchView } from './MatchView';

@@ -1,3 +1,4 @@
+import { recordsOf, textOf } from 'nuvok-utils';
 import type { AdSlot } from 'platform';
 import { SmartAds } from 'platform';
 import { useMemo, useState } from 'react';
@@ -5,7 +6,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent, SectionListData } from 'r
 import { SectionList, View } from 'react-native';
 
 import { configuredClubName, isClubRow } from '../clubRules';
-import { recordsOf, textOf } from '../recordsOf';
 import type { StandingGroup, StandingRow } from '../types';
 import { ScoreboardHeading } from './ScoreboardHeading';
 import { layout } from './scoreboardStyles';

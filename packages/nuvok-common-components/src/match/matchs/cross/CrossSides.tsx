@@ -2,7 +2,7 @@ import { getConfig, getStyle } from 'nuvok-utils';
 import type { ImageStyle, TextStyle } from 'react-native';
 import { Image, Text, View } from 'react-native';
 
-import { images } from '../../../base';
+import { viewImages } from '../../../base/viewImages';
 import { CrestImage } from '../../CrestImage';
 import { penaltyText } from '../../format';
 import { optionalStyle } from '../../optionalStyle';
@@ -118,7 +118,7 @@ export const CrossSides = ({ item, homeLabel, visitorLabel, condensedLayout }: C
       {/* Drawn only: a label on it would name a bare box while the picture loads. */}
       <Image
         accessible={false}
-        source={images.iconVs}
+        source={viewImages.iconVs}
         style={[
           crossLayout.versus,
           { tintColor: getStyle<string | undefined>('calendar.vsCalendarColor', undefined) },
