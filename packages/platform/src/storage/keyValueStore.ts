@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The phone's key-value store (localStorage in the browser build). Values are text. */
+/** The phone's key-value store (the browser build has its own over localStorage). Values are text. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
