@@ -1,10 +1,6 @@
-import { formatDate, formatElapsed } from 'nuvok-common-components';
+import { formatDate } from 'nuvok-common-components';
 
-/** "HÁ 2 HORAS": the time since a moment, for the lines that show elapsed time. */
-export const elapsedLine = (since?: number | string | null): string => {
-  const elapsed = formatElapsed(since);
-  return elapsed ? `HÁ ${elapsed.toUpperCase()}` : '';
-};
+import { elapsedLine } from './elapsedLine';
 
 /**
  * The date line of a news item: with the format "full" the date in `pattern`, otherwise the time

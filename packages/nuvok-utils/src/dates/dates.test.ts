@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import ptBr from 'dayjs/locale/pt-br';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { isSameDay, readDate, timeBetween, timeFromNow, writeDate } from './dates';
-import type { DateInput, DateUnit } from './dates';
+import { isSameDay, readDate, timeBetween, timeFromNow, writeDate } from '.';
+import type { DateInput, DateUnit } from '.';
 
 // The app wrote its dates with dayjs before: every line must read as it did.
 dayjs.extend(relativeTime);

@@ -14,4 +14,5 @@ export {
   onVideoFullscreenEnd,
   unlockOrientation,
 } from './orientation';
-export { formatDate, formatElapsed, formatPublishedAt } from './publishedAt';
+export { formatElapsed } from './formatElapsed';
+export { formatDate, formatPublishedAt } from './publishedAt';

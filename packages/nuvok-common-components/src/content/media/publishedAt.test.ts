@@ -1,4 +1,5 @@
-import { formatDate, formatElapsed, formatPublishedAt } from './publishedAt';
+import { formatElapsed } from './formatElapsed';
+import { formatDate, formatPublishedAt } from './publishedAt';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute);
 

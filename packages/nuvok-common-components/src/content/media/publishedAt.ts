@@ -16,13 +16,6 @@ export const formatPublishedAt = (publishedAt?: number | string | null): string 
 };
 
 /**
- * The time since a moment as a short phrase without "há" ("2 horas"), for lines that put their
- * own prefix before it; a value that is no date gives the empty text.
- */
-export const formatElapsed = (since?: number | string | null): string =>
-  timeFromNow(since ?? undefined, true);
-
-/**
  * A date in the pattern given ("DD/MM/YYYY"); absent or null means now, a value that is no date
  * gives the empty text.
  */
