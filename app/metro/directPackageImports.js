@@ -2,9 +2,11 @@
 // module that declares X. Through a package index every export another chunk uses stays in the
 // start script (tree shaking keeps used exports, and the index is there for the home); imported
 // directly, a module lands in the chunks that use it. A package's own imports of its inner indexes
-// (`import { ErrorView } from '../feedback'`) are taken past them the same way. Source code keeps
-// importing through the indexes; only the bundle changes.
-const { readFileSync, existsSync } = require('node:fs');
+// (`import { ErrorView } from '../feedback'`) are taken past them the same way, and so are the
+// app's imports of its own folders' indexes (`import { startHomeFeed } from '../home'`) where the
+// index only passes names on. Source code keeps importing through the indexes; only the bundle
+// changes.
+const { readFileSync, readdirSync, existsSync } = require('node:fs');
 const path = require('node:path');
 const { createHash } = require('node:crypto');
 const { parse } = require('@babel/parser');
@@ -46,6 +48,18 @@ const packageEntries = () => {
     }
   }
   return entries;
+};
+
+const INDEX_FILE = /^index(\.(web|native|ios|android))?\.[jt]sx?$/;
+
+/** The folder indexes under `dir` (`src/home/index.ts`…), the folder's own index among them. */
+const innerIndexes = (dir) => {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const file = path.join(dir, item.name);
+    if (item.isDirectory()) return item.name === 'node_modules' ? [] : innerIndexes(file);
+    return INDEX_FILE.test(item.name) ? [file] : [];
+  });
 };
 
 const parseFile = (file) =>
@@ -173,10 +187,10 @@ const createExportTables = (entries) => {
 };
 
 /**
- * The tables of every package entry (`entries`: specifier → file), read once, and the plugin that
- * uses them.
+ * The tables of every package entry (`entries`: specifier → file) and of the app's own folder
+ * indexes (`indexes`: files), read once, and the plugin that uses them.
  */
-const createDirectImports = (entries) => {
+const createDirectImports = (entries, indexes = []) => {
   let cached = null;
   const state = () => {
     if (cached) return cached;
@@ -186,12 +200,15 @@ const createDirectImports = (entries) => {
       if (!existsSync(file)) continue;
       tables.set(specifier, tableOf(file, file.replace(/\.[jt]sx?$/, '')));
     }
+    // Read now, not at their first import: the fingerprint Metro's cache key takes covers them.
+    for (const file of indexes) tableOf(file, file.replace(/\.[jt]sx?$/, ''));
     cached = { tables, files, barrels, tableOf };
     return cached;
   };
 
-  // The table an import reads through: a package entry's, or that of a package's inner index
-  // named by a relative path (`import { ErrorView } from '../feedback'` inside the package).
+  // The table an import reads through: a package entry's, or that of an inner index that only
+  // passes names on, named by a relative path (`import { ErrorView } from '../feedback'` inside a
+  // package, `import { startHomeFeed } from '../home'` in the app).
   const tableFor = (request, fromFile) => {
     const { tables, barrels, tableOf } = state();
     if (tables.has(request)) return tables.get(request);
@@ -212,42 +229,65 @@ const createDirectImports = (entries) => {
   };
 
   function plugin({ types: t }) {
+    // `import { a } from './index'` and `export { a } from './index'` alike: each name taken from
+    // the module that declares it, the names the table cannot place left on the index.
+    const regroup = (nodePath, fromFile, nameOf, rebuild, declaration) => {
+      const { node } = nodePath;
+      if (!fromFile || !node.source) return;
+      const table = tableFor(node.source.value, fromFile);
+      if (!table) return;
+      const kept = [];
+      const moved = new Map();
+      for (const specifier of node.specifiers) {
+        const name = nameOf(specifier);
+        const entry = name === undefined ? undefined : table.get(name);
+        if (!entry) {
+          kept.push(specifier);
+          continue;
+        }
+        const source = relativeSpecifier(fromFile, entry.stem);
+        if (!moved.has(source)) moved.set(source, []);
+        moved.get(source).push(rebuild(specifier, t.identifier(entry.name)));
+      }
+      if (moved.size === 0) return;
+      const replacements = [...moved].map(([source, specifiers]) =>
+        declaration(specifiers, t.stringLiteral(source)),
+      );
+      if (kept.length > 0) {
+        replacements.unshift(declaration(kept, t.stringLiteral(node.source.value)));
+      }
+      nodePath.replaceWithMultiple(replacements);
+    };
+
     return {
       name: 'direct-package-imports',
       visitor: {
         ImportDeclaration(nodePath, pluginState) {
-          const { node } = nodePath;
-          if (node.importKind === 'type') return;
-          const fromFile = pluginState.filename;
-          const table = fromFile && tableFor(node.source.value, fromFile);
-          if (!table) return;
-          const kept = [];
-          const moved = new Map();
-          for (const specifier of node.specifiers) {
-            const entry =
+          if (nodePath.node.importKind === 'type') return;
+          regroup(
+            nodePath,
+            pluginState.filename,
+            (specifier) =>
               specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
-                ? table.get(exportedName(specifier.imported))
-                : undefined;
-            if (!entry) {
-              kept.push(specifier);
-              continue;
-            }
-            const source = relativeSpecifier(fromFile, entry.stem);
-            if (!moved.has(source)) moved.set(source, []);
-            moved
-              .get(source)
-              .push(
-                t.importSpecifier(t.identifier(specifier.local.name), t.identifier(entry.name)),
-              );
-          }
-          if (moved.size === 0) return;
-          const replacements = [...moved].map(([source, specifiers]) =>
-            t.importDeclaration(specifiers, t.stringLiteral(source)),
+                ? exportedName(specifier.imported)
+                : undefined,
+            (specifier, imported) =>
+              t.importSpecifier(t.identifier(specifier.local.name), imported),
+            (specifiers, source) => t.importDeclaration(specifiers, source),
           );
-          if (kept.length > 0) {
-            replacements.unshift(t.importDeclaration(kept, t.stringLiteral(node.source.value)));
-          }
-          nodePath.replaceWithMultiple(replacements);
+        },
+        ExportNamedDeclaration(nodePath, pluginState) {
+          if (nodePath.node.exportKind === 'type') return;
+          regroup(
+            nodePath,
+            pluginState.filename,
+            (specifier) =>
+              specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+                ? exportedName(specifier.local)
+                : undefined,
+            (specifier, local) => t.exportSpecifier(local, specifier.exported),
+            (specifiers, source) => t.exportNamedDeclaration(null, specifiers, source),
+          );
         },
       },
     };
@@ -261,13 +301,18 @@ const relativeSpecifier = (fromFile, stem) => {
   return relative.startsWith('.') ? relative : `./${relative}`;
 };
 
-// The workspaces' own packages, read when first asked for.
+// The workspaces' own packages and the app's folder indexes, read when first asked for.
 let workspaceImports = null;
-const forWorkspaces = () => (workspaceImports ??= createDirectImports(packageEntries()));
+const forWorkspaces = () =>
+  (workspaceImports ??= createDirectImports(
+    packageEntries(),
+    innerIndexes(path.join(__dirname, '..', 'src')),
+  ));
 
 module.exports = {
   createDirectImports,
   packageEntries,
+  innerIndexes,
   directPackageImports: (babel) => forWorkspaces().plugin(babel),
   fingerprint: () => forWorkspaces().fingerprint(),
 };

@@ -15,9 +15,10 @@ interface DirectImports {
   tables: () => Map<string, Map<string, Entry>>;
 }
 
-const { createDirectImports, packageEntries } = require('./directPackageImports') as {
-  createDirectImports: (entries: Map<string, string>) => DirectImports;
+const { createDirectImports, packageEntries, innerIndexes } = require('./directPackageImports') as {
+  createDirectImports: (entries: Map<string, string>, indexes?: string[]) => DirectImports;
   packageEntries: () => Map<string, string>;
+  innerIndexes: (dir: string) => string[];
 };
 
 // A small kit: a pure index over pure and impure modules, and one name passed on from a sibling.
@@ -41,6 +42,24 @@ const KIT_FILES: Record<string, string> = {
     'export const formatDate = () => "";',
     'export const { time: formatTime, sizes: [small], ...rest } = formatters;',
   ].join('\n'),
+  // The app's own folders: an index that only passes names on, one that runs code, one that
+  // declares a name of its own.
+  'app/src/home/index.ts': [
+    "export { loadHome as load } from './homeActions';",
+    "export { homeReducers } from './homeReducers';",
+    "export type * from './homeTypes';",
+  ].join('\n'),
+  'app/src/home/index.test.ts': "import { load } from '.';",
+  'app/src/home/homeActions.ts': 'export const loadHome = () => {};',
+  'app/src/home/homeReducers.ts': 'export const homeReducers = {};',
+  'app/src/home/homeTypes.ts': 'export type Home = { id: string };',
+  'app/src/theme/index.ts': "export { colors } from './palette';\nexport const AppTheme = build();",
+  'app/src/theme/palette.ts': 'export const colors = {};',
+  'app/src/services/index.ts': [
+    "export { setService } from './slot';",
+    "export const loadFacade = () => import('./facade');",
+  ].join('\n'),
+  'app/src/services/slot.ts': 'export const setService = () => {};',
 };
 
 const makeFixture = () => {
@@ -162,6 +181,64 @@ describe('imports past the package indexes', () => {
     const index = path.join(dir, 'kit/src/cards/index.ts');
     writeFileSync(index, `${readFileSync(index, 'utf8')}\nexport { Card as Tile } from './Card';`);
     expect(createDirectImports(entries).fingerprint()).not.toBe(before);
+  });
+});
+
+describe("imports past the app's own folder indexes", () => {
+  const { dir, entries } = makeFixture();
+  const indexes = innerIndexes(path.join(dir, 'app/src'));
+  const direct = createDirectImports(entries, indexes);
+  const app = path.join(dir, 'app/src/App.tsx');
+
+  it('finds the folder indexes, not the tests beside them', () => {
+    expect(indexes.map((file) => path.relative(dir, file)).sort()).toEqual([
+      'app/src/home/index.ts',
+      'app/src/services/index.ts',
+      'app/src/theme/index.ts',
+    ]);
+  });
+
+  it.each([
+    [
+      'an index that only passes names on',
+      "import { load, homeReducers } from './home';",
+      [
+        'import { loadHome as load } from "./home/homeActions";',
+        'import { homeReducers } from "./home/homeReducers";',
+      ],
+    ],
+    [
+      'a name passed on by a re-export',
+      "export { homeReducers as reducers } from './home';",
+      ['export { homeReducers as reducers } from "./home/homeReducers";'],
+    ],
+    [
+      'a type passed on: as written',
+      "export type { Home } from './home';",
+      ["export type { Home } from './home';"],
+    ],
+    [
+      'an index that runs code: as written',
+      "import { colors } from './theme';",
+      ["import { colors } from './theme';"],
+    ],
+    [
+      'an index that declares a name of its own: as written',
+      "import { setService } from './services';\nexport { setService } from './services';",
+      ["import { setService } from './services';", "export { setService } from './services';"],
+    ],
+  ])('%s', (_case, code, expected) => {
+    expect(transform(direct, code, app)).toBe(expected.join('\n'));
+  });
+
+  it('changes its fingerprint when an index of the app changes', () => {
+    const before = createDirectImports(entries, indexes).fingerprint();
+    const index = path.join(dir, 'app/src/home/index.ts');
+    writeFileSync(
+      index,
+      `${readFileSync(index, 'utf8')}\nexport { loadHome } from './homeActions';`,
+    );
+    expect(createDirectImports(entries, indexes).fingerprint()).not.toBe(before);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { utilsImages } from '../images';
+import { refreshIcon } from '../images/refreshIcon';
 import { getStyle } from '../registry';
 import { feedbackFont } from './feedbackTheme';
 
@@ -42,7 +42,7 @@ export function ErrorView({
         onPress={() => onRefresh()}
         style={[styles.button, { backgroundColor: buttonColor }]}
       >
-        <Image source={utilsImages.refreshIcon} />
+        <Image source={refreshIcon} />
       </Pressable>
     </View>
   );

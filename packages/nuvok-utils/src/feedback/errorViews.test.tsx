@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { initUtils } from '../registry';
 import { ErrorView } from './ErrorView';
+import type * as ErrorViewModule from './ErrorView';
 import { ErrorWidget } from './ErrorWidget';
 
 const retryButton = () => screen.getByRole('button', { name: 'Tentar novamente' });
@@ -34,6 +35,27 @@ describe('ErrorView', () => {
     initUtils({}, { homeScreen: styleColor ? { errorViewColor: styleColor } : undefined });
     render(<ErrorView refreshButtonColor={refreshButtonColor} />);
     expect(retryButton()).toHaveStyle({ backgroundColor: expected });
+  });
+
+  // Drawn on the home when its feed fails, so it loads at start: the table of the loading
+  // animations' frames stays out of it.
+  it('draws the retry icon without loading the table of animation frames', () => {
+    const react = jest.requireActual<object>('react');
+    const reactNative = jest.requireActual<object>('react-native');
+    jest.isolateModules(() => {
+      // One React and React Native for the renderer and the view.
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      jest.doMock('../images', () => {
+        throw new Error('the pictures table was loaded');
+      });
+      const { ErrorView: Isolated } = require('./ErrorView') as typeof ErrorViewModule;
+      render(<Isolated />);
+    });
+    for (const name of ['react', 'react-native', '../images']) jest.dontMock(name);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
+      require('../assets/refresh-icon.png'),
+    );
   });
 });
 

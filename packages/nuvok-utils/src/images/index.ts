@@ -1,8 +1,10 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { refreshIcon } from './refreshIcon';
+
 /** The utilities' packaged pictures: the retry icon and the frames of the loading animations. */
 export const utilsImages = {
-  refreshIcon: require('../assets/refresh-icon.png') as ImageRequireSource,
+  refreshIcon,
   firstErrorGif: require('../assets/first_error_git.png') as ImageRequireSource,
   secondErrorGif: require('../assets/second_error_git.png') as ImageRequireSource,
   thirdErrorGif: require('../assets/third_error_git.png') as ImageRequireSource,
