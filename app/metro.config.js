@@ -10,9 +10,9 @@ const { withPlainExports } = require('./metro/plainExports');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { withWebColor } = require('./metro/webColor');
 
-// The home's cards (src/screens/feed/cards.tsx, src/screens/home/homeSchema.tsx) load as the home
-// draws: what they share with later screens comes in one file.
-const HOME_CARD_CHUNKS = ['homeCards', 'CalendarCard', 'ChampionshipCard', 'NewsCard'];
+// The home's cards (src/screens/home/homeCards.tsx, one chunk) load as the home draws: what they
+// share with later screens comes inside that chunk.
+const HOME_CARD_CHUNKS = ['homeCards'];
 
 // Plain exports where getters are not needed (metro/plainExports.js), then the chunk split; in
 // the browser, React Navigation's tints come from our own `color` (metro/webColor.js).

@@ -5,8 +5,11 @@
 // - the shared chunk is split by the set of chunks that use each module (what two cards share
 //   with their screens apart from what the later screens share among themselves), and the parts
 //   become on-demand chunks: no script requires them, index.html leaves them out;
+// - what the first screen's chunks share goes into the first of them, so the home fetches one
+//   file instead of two (and gzip sees them together); that chunk is renamed after its new
+//   content, and the later screens that use those modules fetch it with them;
 // - the runtime chunk (loaded first) gets a short prelude that wraps the chunk loader, so a chunk
-//   that uses shared modules fetches the parts that hold them with it, each part once (a failed
+//   that uses shared modules fetches the files that hold them with it, each once (a failed
 //   fetch is tried again with the next load); chunks that use none load alone;
 // - the runtime chunk is renamed after its new content, so a changed part never meets a cached
 //   runtime that names the old one.
@@ -42,18 +45,21 @@ const dependenciesOf = (text) => {
 };
 
 /**
- * The statement that makes the loader fetch, with a chunk of `needs` (its URL), the shared parts
- * it names (indexes into `parts`, their URLs), each part once; the chunk counts as loaded once
- * they all are. Chunks and parts only define modules, so they may arrive in any order: fetching
- * them side by side spares the first screen a round trip.
+ * The statement that makes the loader fetch, with a chunk of `needs` (its URL), the shared files
+ * it names (indexes into `files`, their URLs), each file once; the chunk counts as loaded once
+ * they all are. Chunks and files only define modules, so they may arrive in any order: fetching
+ * them side by side spares the first screen a round trip. A chunk of `moved` was renamed after
+ * the shared modules put into it (the `import()` records still name its old URL): it comes as
+ * its file of `needs`, and is not fetched under the old name.
  */
-const loaderPrelude = (parts, needs) =>
-  `\n;(function(g,u,d){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s={};` +
+const loaderPrelude = (files, needs, moved = []) =>
+  `\n;(function(g,u,d,m){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",l,s={};` +
   `function o(n,i){if(!s[i])s[i]=n(u[i]).catch(function(e){s[i]=null;throw e});return s[i]}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){return l},set:function(n){l=n&&function(p){` +
   `var w=d[p];if(!w)return n(p);` +
-  `return Promise.all(w.map(function(i){return o(n,i)}).concat(n(p))).then(function(){})}}})})` +
-  `(globalThis,${JSON.stringify(parts)},${JSON.stringify(needs)});\n`;
+  `var q=w.map(function(i){return o(n,i)});if(m.indexOf(p)<0)q.push(n(p));` +
+  `return Promise.all(q).then(function(){})}}})})` +
+  `(globalThis,${JSON.stringify(files)},${JSON.stringify(needs)},${JSON.stringify(moved)});\n`;
 
 /** The module definitions of a script, by id; null when it holds anything else. */
 const definitionsOf = (source) => {
@@ -125,8 +131,53 @@ const splitShared = (shared, users, dir, isStart = () => false) => {
         metadata: { ...shared.metadata, isAsync: true, requires: [] },
       },
       users: urls,
+      start: key === START,
     };
   });
+};
+
+/**
+ * Gives `asset` the content `source` and the file name `base` in its folder; its mentions of its
+ * old name (the source map comment), its source map and the scripts that require it follow.
+ */
+const renamed = (asset, source, base, artifacts) => {
+  const oldName = asset.filename;
+  const newName = `${oldName.slice(0, oldName.length - path.posix.basename(oldName).length)}${base}`;
+  asset.source = source.split(path.posix.basename(oldName)).join(base);
+  asset.filename = newName;
+  for (const other of artifacts) {
+    if (other.type === 'map' && other.filename === `${oldName}.map`)
+      other.filename = `${newName}.map`;
+    if (other.metadata?.requires)
+      other.metadata.requires = other.metadata.requires.map((name) =>
+        name === oldName ? newName : name,
+      );
+  }
+};
+
+/**
+ * The start chunk that takes in the part of what the start chunks share: the first of its users
+ * that only defines modules (then the modules put after its own are defined before any runs).
+ */
+const hostOf = (js, urls, baseUrl, isStart) =>
+  js.find(
+    (asset) =>
+      urls.includes(baseUrl + asset.filename) &&
+      isStart(baseUrl + asset.filename) &&
+      definitionsOf(asset.source) !== null,
+  );
+
+/**
+ * Puts the module definitions of `source` into the chunk `host`, after its own (so its source map
+ * still fits), and renames the chunk after its new content: a cached copy of the old one, which
+ * lacks them, is never taken for it.
+ */
+const mergeInto = (host, source, artifacts) => {
+  const trailing = TRAILING_COMMENTS.exec(host.source)?.[0] ?? '';
+  const own = host.source.slice(0, host.source.length - trailing.length);
+  const body = own ? `${own}\n${source}` : source;
+  const name = path.posix.basename(host.filename).replace(/-[0-9a-f]+\.js$/, '');
+  renamed(host, body + trailing, `${name}-${md5(body)}.js`, artifacts);
 };
 
 /**
@@ -145,7 +196,8 @@ const preloadLinks = (urls) => ({
 /**
  * Reworks the serializer's assets: the shared chunk in on-demand parts, the runtime loading them.
  * `startChunks`: the names of the chunks the first screen loads as it draws (a chunk is named
- * after its module's file), whose shared modules come in one part instead of many small ones.
+ * after its module's file), whose shared modules come in the first of them instead of many small
+ * parts.
  */
 function sharedChunkOnDemand(assets, baseUrl = '/', startChunks = []) {
   const js = assets.artifacts.filter((asset) => asset.type === 'js');
@@ -182,40 +234,38 @@ function sharedChunkOnDemand(assets, baseUrl = '/', startChunks = []) {
   parts.forEach(({ users: urls }, index) => {
     for (const url of urls) needs[url] = [...(needs[url] ?? []), index];
   });
-  const partAssets = parts.map(({ asset }) => asset);
+  // The file that brings each part: the part itself, or the start chunk it was put into.
+  const moved = [];
+  const files = parts.map(({ asset, users: urls, start }) => {
+    const host = start ? hostOf(js, urls, baseUrl, isStart) : undefined;
+    if (!host) return asset;
+    moved.push(baseUrl + host.filename);
+    mergeInto(host, asset.source, assets.artifacts);
+    return host;
+  });
+  const partAssets = parts
+    .map(({ asset }) => asset)
+    .filter((asset, index) => files[index] === asset);
   if (partAssets[0] === shared) shared.metadata = { ...shared.metadata, isAsync: true };
   else
     assets.artifacts = assets.artifacts
       .filter((asset) => asset !== shared && asset.filename !== `${shared.filename}.map`)
       .concat(partAssets);
 
-  const oldName = runtime.filename;
   const prelude = loaderPrelude(
-    partAssets.map((asset) => baseUrl + asset.filename),
+    files.map((asset) => baseUrl + asset.filename),
     needs,
+    moved,
   );
   const source = runtime.source + prelude;
-  const newName = oldName.replace(
-    RUNTIME,
-    (match, lead) => `${lead}__expo-metro-runtime-${md5(source)}.js`,
+  renamed(runtime, source, `__expo-metro-runtime-${md5(source)}.js`, assets.artifacts);
+  const startUrls = new Set(
+    [
+      ...files.filter((asset, index) => parts[index].users.some(isStart)),
+      ...js.filter((asset) => asset.metadata.isAsync && isStart(baseUrl + asset.filename)),
+    ].map((asset) => baseUrl + asset.filename),
   );
-  const oldBase = path.posix.basename(oldName);
-  const newBase = path.posix.basename(newName);
-  runtime.source = source.split(oldBase).join(newBase);
-  runtime.filename = newName;
-  for (const asset of assets.artifacts) {
-    if (asset.type === 'map' && asset.filename === `${oldName}.map`)
-      asset.filename = `${newName}.map`;
-    if (asset.metadata?.requires)
-      asset.metadata.requires = asset.metadata.requires.map((name) =>
-        name === oldName ? newName : name,
-      );
-  }
-  const startUrls = [
-    ...parts.filter(({ users: urls }) => urls.some(isStart)).map(({ asset }) => asset),
-    ...js.filter((asset) => asset.metadata.isAsync && isStart(baseUrl + asset.filename)),
-  ].map((asset) => baseUrl + asset.filename);
-  if (startUrls.length > 0) assets.artifacts.push(preloadLinks(startUrls));
+  if (startUrls.size > 0) assets.artifacts.push(preloadLinks([...startUrls]));
   return assets;
 }
 

@@ -1,7 +1,7 @@
 import vm from 'node:vm';
 
 const { loaderPrelude, sharedChunkOnDemand } = require('./sharedChunkOnDemand') as {
-  loaderPrelude: (parts: string[], needs: Record<string, number[]>) => string;
+  loaderPrelude: (files: string[], needs: Record<string, number[]>, moved?: string[]) => string;
   sharedChunkOnDemand: (
     assets: { artifacts: Asset[] },
     baseUrl?: string,
@@ -67,12 +67,15 @@ const exportAssets = (shared = sharedSource): { artifacts: Asset[] } => ({
   ],
 });
 
-/** The loader's parts and needs, read back from the runtime chunk's prelude. */
+/** The loader's files and needs, read back from the runtime chunk's prelude. */
 const preludeOf = (runtime: Asset) => {
-  const [, parts, needs] = /\(globalThis,(\[.*?\]),(\{.*\})\);\n$/.exec(runtime.source)!;
+  const [, parts, needs, moved] = /\(globalThis,(\[.*?\]),(\{.*\}),(\[.*?\])\);\n$/.exec(
+    runtime.source,
+  )!;
   return {
     parts: JSON.parse(parts) as string[],
     needs: JSON.parse(needs) as Record<string, number[]>,
+    moved: JSON.parse(moved) as string[],
   };
 };
 
@@ -114,23 +117,60 @@ describe('the shared chunk of the web export', () => {
       );
   });
 
-  it('gives what the chunks of the first screen share one part, fetched by each of its users', () => {
-    const { artifacts } = sharedChunkOnDemand(exportAssets(), '/', ['card', 'menu']);
+  it('puts what the chunks of the first screen share into the first of them, renamed', () => {
+    const assets = exportAssets();
+    const oldCard = `${DIR}card-cccc.js`;
+    const card = assets.artifacts.find((asset) => asset.filename === oldCard)!;
+    card.source = `${define(1, '[10,3]')}\n//# sourceMappingURL=/${oldCard}.map`;
+    assets.artifacts.push({ filename: `${oldCard}.map`, type: 'map', source: '{}', metadata: {} });
+    const { artifacts } = sharedChunkOnDemand(assets, '/', ['card', 'menu']);
     const runtime = artifacts.find((asset) => /__expo-metro-runtime-/.test(asset.filename))!;
-    const { parts, needs } = preludeOf(runtime);
-    expect(parts).toHaveLength(1);
-    const part = artifacts.find((asset) => `/${asset.filename}` === parts[0])!;
-    expect(part.source.match(/,(\d+),/g)).toEqual([',10,', ',11,', ',12,']);
+    const { parts, needs, moved } = preludeOf(runtime);
+
+    // One file: the card's own module, then every module the start chunks share.
+    expect(parts).toEqual([`/${card.filename}`]);
+    expect(card.filename).toMatch(/^_expo\/static\/js\/web\/card-[0-9a-f]{32}\.js$/);
+    expect(card.source).toBe(
+      [
+        define(1, '[10,3]'),
+        define(10, '[]'),
+        define(11, '[12]'),
+        define(12, '[]', 'const s=t.styled.View`\n  flex: 1;\n`'),
+        `//# sourceMappingURL=/${card.filename}.map`,
+      ].join('\n'),
+    );
+    expect(card.metadata.requires).toEqual([runtime.filename]);
+    expect(artifacts.map((asset) => asset.filename)).not.toContain(oldCard);
+    expect(artifacts.filter((asset) => asset.type === 'map').map((a) => a.filename)).toEqual([
+      `${runtime.filename}.map`,
+      `${card.filename}.map`,
+    ]);
+    expect(artifacts.some((asset) => asset.filename.includes('__common'))).toBe(false);
+    // The import() records still name the old card: the loader fetches the new one in its place.
+    expect(moved).toEqual([`/${oldCard}`]);
     expect(needs).toEqual(
       Object.fromEntries(['card', 'screen', 'menu'].map((name) => [`/${DIR}${name}-cccc.js`, [0]])),
     );
     // index.html asks for them beside the entry; the export writes no file for the tags.
     const links = artifacts.filter((asset) => asset.type === 'css-external');
     expect(links.map((asset) => asset.source)).toEqual([
-      [parts[0], `/${DIR}card-cccc.js`, `/${DIR}menu-cccc.js`]
+      [`/${card.filename}`, `/${DIR}menu-cccc.js`]
         .map((url) => `<link rel="preload" as="script" href="${url}">`)
         .join(''),
     ]);
+  });
+
+  it('keeps the shared part a file of its own when the start chunk runs code', () => {
+    const assets = exportAssets();
+    const card = assets.artifacts.find((asset) => asset.filename === `${DIR}card-cccc.js`)!;
+    card.source = `${define(1, '[10,3]')}\nrun();`;
+    const { artifacts } = sharedChunkOnDemand(assets, '/', ['card']);
+    const runtime = artifacts.find((asset) => /__expo-metro-runtime-/.test(asset.filename))!;
+    const { parts, needs, moved } = preludeOf(runtime);
+    expect(card.filename).toBe(`${DIR}card-cccc.js`);
+    expect(moved).toEqual([]);
+    expect(parts.every((url) => /__common-[0-9a-f]{32}\.js$/.test(url))).toBe(true);
+    expect(needs[`/${card.filename}`]).toHaveLength(1);
   });
 
   it('leaves what a chunk loads with import() to the chunk that brings it', () => {
@@ -153,9 +193,10 @@ describe('the shared chunk of the web export', () => {
             .source.match(/,(\d+),/g),
         )
         .sort();
-    expect(idsFor('card')).toEqual([',10,']);
+    // The card's shared module is in the card's own file, which the screen fetches with it.
+    expect(idsFor('card')).toEqual([',1,', ',10,']);
     expect(idsFor('pressed')).toEqual([',13,']);
-    expect(idsFor('screen')).toEqual([',10,', ',11,', ',12,', ',13,']);
+    expect(idsFor('screen')).toEqual([',1,', ',10,', ',11,', ',12,', ',13,']);
   });
 
   it('is kept whole, before every chunk, when it holds anything but module definitions', () => {
@@ -178,6 +219,137 @@ describe('the shared chunk of the web export', () => {
     assets.artifacts.splice(2, 2);
     const before = JSON.stringify(assets);
     expect(JSON.stringify(sharedChunkOnDemand(assets))).toBe(before);
+  });
+});
+
+describe('the reworked export in the browser', () => {
+  const urlOf = (name: string) => `/${DIR}${name}-cccc.js`;
+  const sourceOf = (assets: { artifacts: Asset[] }, name: string) =>
+    assets.artifacts.find((asset) => asset.filename === `${DIR}${name}`)!;
+
+  /**
+   * Runs the runtime chunk and lets `open` do what an `import()` does: load the chunk its record
+   * names (the export's old URL), then require the module, which throws as Metro does when a
+   * module it reaches came in no fetched file (modules of no on-demand file are the entry's).
+   */
+  const browse = (assets: { artifacts: Asset[] }, startChunks: string[]) => {
+    const { artifacts } = sharedChunkOnDemand(assets, '/', startChunks);
+    const js = artifacts.filter((asset) => asset.type === 'js');
+    const files = new Map(js.map((asset) => [`/${asset.filename}`, asset.source]));
+    const onDemandIds = new Set(
+      js
+        .filter((asset) => asset.metadata.isAsync)
+        .flatMap((asset) => [...asset.source.matchAll(/^__d\(.*?\},(\d+),/gm)].map((m) => m[1])),
+    );
+    const modules = new Map<string, string[]>();
+    const fetched: string[] = [];
+    let offline = false;
+    const context: Record<string, unknown> = {
+      runtime: () => undefined,
+      __d: (_factory: unknown, id: number, deps: number[] | Record<string, unknown>) => {
+        const { paths = {}, ...ids } = Array.isArray(deps) ? { ...deps } : deps;
+        modules.set(
+          String(id),
+          Object.values(ids)
+            .map(String)
+            .filter((dep) => !(dep in (paths as object))),
+        );
+      },
+    };
+    context.globalThis = context;
+    const runtime = js.find((asset) => /__expo-metro-runtime-/.test(asset.filename))!;
+    vm.runInNewContext(runtime.source, context);
+    context.__loadBundleAsync = (url: string) => {
+      fetched.push(url.replace(/^.*\/([\w_]+)-[0-9a-f]+\.js$/, '$1'));
+      if (offline) return Promise.reject(new Error(`no network for ${url}`));
+      const source = files.get(url);
+      if (source === undefined) return Promise.reject(new Error(`no file at ${url}`));
+      vm.runInContext(source, context);
+      return Promise.resolve();
+    };
+    const load = context.__loadBundleAsync as (url: string) => Promise<void>;
+    const requireModule = (id: string, seen = new Set<string>()) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      if (!modules.has(id)) {
+        if (onDemandIds.has(id)) throw new Error(`Requiring unknown module "${id}"`);
+        return;
+      }
+      for (const dep of modules.get(id)!) requireModule(dep, seen);
+    };
+    const open = async (name: string, id: number) => {
+      await load(urlOf(name));
+      requireModule(String(id));
+    };
+    return { fetched, open, setOffline: (value: boolean) => (offline = value) };
+  };
+
+  // The entry imports module 13 on demand from the "pressed" chunk; the card requires it too, so
+  // it lands among the card's shared modules and the pressed chunk is left empty.
+  const entryImportsShared = (assets: { artifacts: Asset[] }) => {
+    sourceOf(assets, 'index-dddd.js').source =
+      `${define(0, `{"0":13,"paths":{"13":"${urlOf('pressed')}"}}`)}\nentry();`;
+    sourceOf(assets, SHARED.slice(DIR.length)).source = `${define(13, '[]')}\n${sharedSource}`;
+    sourceOf(assets, 'card-cccc.js').source = define(1, '[10,13,3]');
+    assets.artifacts.push(chunk('pressed', ''));
+  };
+
+  it.each([
+    { case: 'the home card alone', start: ['card'], opens: { card: 1 }, fetched: ['card'] },
+    {
+      case: 'the home card, then a screen sharing its modules',
+      start: ['card'],
+      opens: { card: 1, screen: 2 },
+      fetched: ['card', '__common', 'screen'],
+    },
+    {
+      case: 'a screen sharing the home card modules before the card',
+      start: ['card'],
+      opens: { screen: 2, card: 1 },
+      fetched: ['card', '__common', 'screen'],
+    },
+    {
+      case: 'a screen sharing only what later screens share',
+      start: ['card'],
+      opens: { menu: 4 },
+      fetched: ['__common', 'menu'],
+    },
+    {
+      case: 'a second start chunk, which brings the first',
+      start: ['card', 'menu'],
+      opens: { menu: 4, card: 1, screen: 2 },
+      fetched: ['card', 'menu', 'screen'],
+    },
+    {
+      case: "the entry's import() of a shared module, before the card",
+      start: ['card'],
+      setup: entryImportsShared,
+      opens: { pressed: 13, card: 1 },
+      fetched: ['card', 'pressed'],
+    },
+    {
+      case: "the entry's import() of a shared module, after the card",
+      start: ['card'],
+      setup: entryImportsShared,
+      opens: { card: 1, pressed: 13 },
+      fetched: ['card', 'pressed'],
+    },
+  ])('$case: every module reached is there, each file fetched once', async (row) => {
+    const assets = exportAssets();
+    row.setup?.(assets);
+    const { fetched, open } = browse(assets, row.start);
+    for (const [name, id] of Object.entries(row.opens)) await open(name, id);
+    expect(fetched).toEqual(row.fetched);
+  });
+
+  it('fails the home card while offline and fetches it again on the next try', async () => {
+    const { fetched, open, setOffline } = browse(exportAssets(), ['card']);
+    setOffline(true);
+    await expect(open('card', 1)).rejects.toThrow(/no network for .*card-[0-9a-f]{32}\.js/);
+    setOffline(false);
+    await open('card', 1);
+    await open('screen', 2);
+    expect(fetched).toEqual(['card', 'card', '__common', 'screen']);
   });
 });
 
