@@ -1,3 +1,5 @@
+// The standings' column headings, which the kit's table and the championship card's picker look
+// read; the championship screens' texts join this entry with their chunk.
 export const championships = {
   scout: {
     first: 'PG',
@@ -6,16 +8,5 @@ export const championships = {
     fourth: 'E',
     fifth: 'D',
     sixth: 'SG',
-  },
-  groupsPhase: 'Fase de grupos',
-  championshipSummary: {
-    firstGame: 'IDA',
-    secondGame: 'VOLTA',
-    dateTBD: 'A DEFINIR',
-    position: 'POSIÇÃO',
-    points: 'PONTOS',
-    wins: 'Vitórias',
-    draws: 'Empates',
-    loses: 'Derrotas',
   },
 };

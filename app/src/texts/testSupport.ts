@@ -1,3 +1,4 @@
+import { championshipScreens } from './championshipScreens';
 import { AppTexts } from './index';
 import { notifications } from './notifications';
 import { permissionsModal } from './permissionsModal';
@@ -9,6 +10,7 @@ import { tv } from './tv';
 /** The whole texts tree, as the registry holds it once every chunk that registers texts has loaded. */
 export const wholeTexts = {
   ...AppTexts,
+  championships: { ...AppTexts.championships, ...championshipScreens },
   notifications,
   qrCodeScreen,
   tv,

@@ -1,4 +1,5 @@
 import { buildTheme } from './buildTheme';
+import { buildChampionshipScreens } from './championshipScreens';
 import { buildInbox } from './inbox';
 import { buildLiveGame } from './liveGame';
 import { buildAbout, buildClubHome, buildContacts } from './club';
@@ -18,6 +19,7 @@ import { buildTv } from './tv';
 export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
   notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
+  championships: { ...buildTheme(env).championships, ...buildChampionshipScreens(env) },
   liveGame: buildLiveGame(env),
   onboarding: buildOnboarding(env),
   tables: buildTables(env),

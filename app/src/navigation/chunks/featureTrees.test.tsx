@@ -3,6 +3,7 @@ import type * as Utils from 'nuvok-utils';
 import type * as React from 'react';
 import type * as Native from 'react-native';
 
+import { championshipScreens } from '../../texts/championshipScreens';
 import { profile } from '../../texts/profile';
 import { qrCodeScreen } from '../../texts/qrCodeScreen';
 import { login } from '../../texts/login';
@@ -11,6 +12,7 @@ import { sms } from '../../texts/sms';
 import { tv } from '../../texts/tv';
 import type * as Texts from '../../texts';
 import type * as Theme from '../../theme';
+import { buildChampionshipScreens } from '../../theme/championshipScreens';
 import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
 import { buildInbox } from '../../theme/inbox';
 import { buildLiveGame } from '../../theme/liveGame';
@@ -22,6 +24,7 @@ import { buildTv } from '../../theme/tv';
 
 type ThemeEnvironment = Theme.ThemeEnvironment;
 type Builders = Record<string, (env: ThemeEnvironment) => unknown>;
+type Tree = Utils.Tree;
 
 interface Start {
   utils: typeof Utils;
@@ -88,6 +91,37 @@ describe('the chunks of the screens that load on demand', () => {
             expect(utils.getStyle(key)).toEqual(build(env));
           for (const [key, value] of Object.entries(texts))
             expect(utils.getString(key)).toEqual(value);
+        }, width);
+      }
+    },
+  );
+
+  it.each<[string, () => unknown, string, (env: ThemeEnvironment) => Tree, Tree]>([
+    [
+      'the championship screens',
+      () => require('./championshipScreens'),
+      'championships',
+      buildChampionshipScreens,
+      championshipScreens,
+    ],
+  ])(
+    '%s: join their records to the start’s entry, built for the start device, as they load',
+    (_, load, entry, build, texts) => {
+      for (const width of [390, 430]) {
+        onFreshStart(({ utils, env }) => {
+          const startStyles = utils.getStyle<Tree>(entry, {});
+          const startTexts = utils.getString<Tree>(entry, {});
+          const part = build(env);
+          const absent = (kind: 'getStyle' | 'getString', keys: string[]) =>
+            keys.filter((key) => utils[kind](`${entry}.${key}`, 'none') !== 'none');
+          expect(absent('getStyle', Object.keys(part))).toEqual([]);
+          expect(absent('getString', Object.keys(texts))).toEqual([]);
+          load();
+          expect(utils.getStyle(entry)).toEqual({ ...startStyles, ...part });
+          expect(utils.getString(entry)).toEqual({ ...startTexts, ...texts });
+          // The start's records stay the same objects: modules that read them keep what they hold.
+          for (const key of Object.keys(startStyles))
+            expect(utils.getStyle(`${entry}.${key}`)).toBe(startStyles[key]);
         }, width);
       }
     },
