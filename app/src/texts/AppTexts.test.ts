@@ -11,10 +11,9 @@ const leaves = (value: unknown): unknown[] =>
 beforeAll(() => initUtils({}, {}, wholeTexts));
 
 describe('AppTexts', () => {
-  it('starts with the five top-level keys the start draws, the on-demand screens’ registered apart', () => {
+  it('starts with the four top-level keys the start draws, the on-demand screens’ registered apart', () => {
     expect(Object.keys(AppTexts)).toEqual([
       'paymentButton',
-      'news',
       'championships',
       'widget',
       'analytics',
@@ -23,6 +22,7 @@ describe('AppTexts', () => {
     expect(Object.keys(wholeTexts).sort()).toEqual(
       [
         ...Object.keys(AppTexts),
+        'news',
         'notifications',
         'qrCodeScreen',
         'tv',

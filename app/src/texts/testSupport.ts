@@ -1,5 +1,6 @@
 import { championshipScreens } from './championshipScreens';
 import { AppTexts } from './index';
+import { news } from './news';
 import { notifications } from './notifications';
 import { permissionsModal } from './permissionsModal';
 import { profile } from './profile';
@@ -11,6 +12,7 @@ import { tv } from './tv';
 export const wholeTexts = {
   ...AppTexts,
   championships: { ...AppTexts.championships, ...championshipScreens },
+  news,
   notifications,
   qrCodeScreen,
   tv,

@@ -4,6 +4,7 @@ import { buildInbox } from './inbox';
 import { buildLiveGame } from './liveGame';
 import { buildAbout, buildClubHome, buildContacts } from './club';
 import type { ThemeEnvironment } from './environment';
+import { withNewsScreens } from './newsScreens';
 import { buildOnboarding } from './onboarding';
 import { buildPermissionsModal } from './permissionsModal';
 import { buildProfileSettings } from './profileSettings';
@@ -20,6 +21,7 @@ export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
   notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
   championships: { ...buildTheme(env).championships, ...buildChampionshipScreens(env) },
+  news: withNewsScreens(buildTheme(env).news, env),
   liveGame: buildLiveGame(env),
   onboarding: buildOnboarding(env),
   tables: buildTables(env),

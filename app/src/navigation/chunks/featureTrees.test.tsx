@@ -4,6 +4,7 @@ import type * as React from 'react';
 import type * as Native from 'react-native';
 
 import { championshipScreens } from '../../texts/championshipScreens';
+import { news } from '../../texts/news';
 import { profile } from '../../texts/profile';
 import { qrCodeScreen } from '../../texts/qrCodeScreen';
 import { login } from '../../texts/login';
@@ -16,6 +17,7 @@ import { buildChampionshipScreens } from '../../theme/championshipScreens';
 import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
 import { buildInbox } from '../../theme/inbox';
 import { buildLiveGame } from '../../theme/liveGame';
+import { buildNewsScreens } from '../../theme/newsScreens';
 import { buildOnboarding } from '../../theme/onboarding';
 import { buildProfileSettings } from '../../theme/profileSettings';
 import { buildQrCodeScreen } from '../../theme/qrCodeScreen';
@@ -104,6 +106,7 @@ describe('the chunks of the screens that load on demand', () => {
       buildChampionshipScreens,
       championshipScreens,
     ],
+    ['the news list and detail', () => require('./newsScreens'), 'news', buildNewsScreens, news],
   ])(
     '%s: join their records to the start’s entry, built for the start device, as they load',
     (_, load, entry, build, texts) => {
@@ -114,14 +117,29 @@ describe('the chunks of the screens that load on demand', () => {
           const part = build(env);
           const absent = (kind: 'getStyle' | 'getString', keys: string[]) =>
             keys.filter((key) => utils[kind](`${entry}.${key}`, 'none') !== 'none');
-          expect(absent('getStyle', Object.keys(part))).toEqual([]);
+          const partKeys = Object.entries(part).flatMap(([key, value]) =>
+            startStyles[key] ? Object.keys(value as Tree).map((inner) => `${key}.${inner}`) : [key],
+          );
+          expect(absent('getStyle', partKeys)).toEqual([]);
           expect(absent('getString', Object.keys(texts))).toEqual([]);
           load();
-          expect(utils.getStyle(entry)).toEqual({ ...startStyles, ...part });
+          // A record that both parts hold (the news `list`) is joined key by key.
+          const joined = Object.fromEntries(
+            Object.entries(part).map(([key, value]) => [
+              key,
+              startStyles[key] ? { ...(startStyles[key] as Tree), ...(value as Tree) } : value,
+            ]),
+          );
+          expect(utils.getStyle(entry)).toEqual({ ...startStyles, ...joined });
           expect(utils.getString(entry)).toEqual({ ...startTexts, ...texts });
           // The start's records stay the same objects: modules that read them keep what they hold.
-          for (const key of Object.keys(startStyles))
-            expect(utils.getStyle(`${entry}.${key}`)).toBe(startStyles[key]);
+          for (const [key, value] of Object.entries(startStyles))
+            for (const [inner, record] of Object.entries(
+              key in part ? (value as Tree) : { '': value },
+            ))
+              expect(utils.getStyle(inner ? `${entry}.${key}.${inner}` : `${entry}.${key}`)).toBe(
+                record,
+              );
         }, width);
       }
     },
