@@ -1,5 +1,4 @@
 import { analytics } from './analytics';
-import { championships } from './championships';
 import { paymentButton } from './paymentButton';
 import { widget } from './widget';
 
@@ -10,7 +9,6 @@ import { widget } from './widget';
  */
 export const AppTexts = {
   paymentButton,
-  championships,
   widget,
   analytics,
 };

@@ -1,4 +1,5 @@
 import { championshipScreens } from './championshipScreens';
+import { championshipTables } from './championshipTables';
 import { AppTexts } from './index';
 import { news } from './news';
 import { notifications } from './notifications';
@@ -11,7 +12,7 @@ import { tv } from './tv';
 /** The whole texts tree, as the registry holds it once every chunk that registers texts has loaded. */
 export const wholeTexts = {
   ...AppTexts,
-  championships: { ...AppTexts.championships, ...championshipScreens },
+  championships: { ...championshipScreens, ...championshipTables },
   news,
   notifications,
   qrCodeScreen,

@@ -1,52 +1,14 @@
 import type { ThemeEnvironment } from './environment';
 import { colors } from './palette';
 
-// A standings row: the club's own row takes the own* variants.
-const buildRows = ({ normalizeSize }: ThemeEnvironment) => {
-  const cell = { fontSize: normalizeSize(11), textAlign: 'center', color: colors.secondaryVar1 };
-  const position = { fontSize: normalizeSize(14), fontWeight: 'bold', color: colors.secondaryVar1 };
-  const name = { fontSize: normalizeSize(11), color: colors.secondaryVar1 };
-  return {
-    position,
-    ownPosition: { ...position, color: colors.primaryVar1 },
-    teamContainer: { backgroundColor: '#e0e3e7' },
-    allTeamsContainer: { backgroundColor: 'white' },
-    textInfo: cell,
-    ownTextInfo: { ...cell, fontWeight: 'bold', color: colors.primaryVar1 },
-    name,
-    ownName: { ...name, fontWeight: 'bold', color: colors.primaryVar1 },
-    shield: { width: 22, height: 22, marginRight: 10, marginLeft: 5 },
-  };
-};
-
 /**
- * The championship styles that the start script's parts read: the kit's standings table, group
- * picker and championship header, and the championship card's picker look. The championship
- * screens' own records join this entry with their chunk (`buildChampionshipScreens`).
+ * The championship styles that the start script reads: the kit's championship header. The kit's
+ * standings table and group picker come with the packages' on-demand parts
+ * (`buildChampionshipTables`), the championship screens' records with their chunk
+ * (`buildChampionshipScreens`).
  */
-export const buildChampionships = (env: ThemeEnvironment) => {
-  const { normalizeSize } = env;
-  const sectionText = {
-    fontSize: normalizeSize(11),
-    fontWeight: 'bold',
-    color: colors.secondaryVar1,
-  };
-  return {
-    containerHeader: { backgroundColor: colors.secondary, paddingVertical: 8, paddingLeft: 20 },
-    textHeader: { color: '#ffffff', fontSize: normalizeSize(13), fontWeight: 'bold' },
-    logo: { width: 20, height: 20 },
-    containerHeaderSection: { backgroundColor: '#f0f3f5', paddingVertical: 2, paddingLeft: 10 },
-    textHeaderSectionLight: sectionText,
-    scoutLight: { ...sectionText, textAlign: 'center' },
-    ...buildRows(env),
-    iosContainerPicker: { minHeight: 40, backgroundColor: 'transparent' },
-    arrowPickerStyle: { width: 11, height: 7 },
-    textPickerStyle: sectionText,
-    textPickerStyleAndroid: {
-      fontWeight: 'bold',
-      color: colors.secondaryVar1,
-      marginLeft: 15,
-      textSize: normalizeSize(8),
-    },
-  };
-};
+export const buildChampionships = ({ normalizeSize }: ThemeEnvironment) => ({
+  containerHeader: { backgroundColor: colors.secondary, paddingVertical: 8, paddingLeft: 20 },
+  textHeader: { color: '#ffffff', fontSize: normalizeSize(13), fontWeight: 'bold' },
+  logo: { width: 20, height: 20 },
+});

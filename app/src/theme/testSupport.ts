@@ -1,5 +1,7 @@
 import { buildTheme } from './buildTheme';
+import { buildCalendarPages } from './calendarPages';
 import { buildChampionshipScreens } from './championshipScreens';
+import { buildChampionshipTables } from './championshipTables';
 import { buildInbox } from './inbox';
 import { buildLiveGame } from './liveGame';
 import { buildAbout, buildClubHome, buildContacts } from './club';
@@ -20,7 +22,15 @@ import { buildTv } from './tv';
 export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
   notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
-  championships: { ...buildTheme(env).championships, ...buildChampionshipScreens(env) },
+  widget: {
+    ...buildTheme(env).widget,
+    calendar: { ...buildTheme(env).widget.calendar, ...buildCalendarPages(env) },
+  },
+  championships: {
+    ...buildTheme(env).championships,
+    ...buildChampionshipScreens(env),
+    ...buildChampionshipTables(env),
+  },
   news: withNewsScreens(buildTheme(env).news, env),
   liveGame: buildLiveGame(env),
   onboarding: buildOnboarding(env),

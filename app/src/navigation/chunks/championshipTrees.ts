@@ -1,3 +1,6 @@
+// The screens draw the kit's standings table and group picker too.
+import '../../theme/partTrees';
+
 import { getString, getStyle, initUtils } from 'nuvok-utils';
 import type { Tree } from 'nuvok-utils';
 
