@@ -14,8 +14,8 @@ export { themeEnvironment } from './startDevice';
 /** The app's style tree: the entry hands its top-level entries to `initUtils`. */
 export const AppTheme = buildTheme(themeEnvironment);
 
-// The records that only the packages' on-demand parts read (the calendar card's pages, the kit's
-// standings table and group picker) come with the first of those parts.
+// The records that only the packages' on-demand parts read (the calendar card's pages, the tab
+// bar's More menu, the kit's standings table and group picker) come with the first of those parts.
 offerPartTrees(() => import('./partTrees'));
 
 export const {

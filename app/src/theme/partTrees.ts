@@ -4,6 +4,7 @@ import type { Tree } from 'nuvok-utils';
 import { championshipTables } from '../texts/championshipTables';
 import { buildCalendarPages } from './calendarPages';
 import { buildChampionshipTables } from './championshipTables';
+import { buildMoreMenu } from './moreMenu';
 import { themeEnvironment } from './startDevice';
 
 // The records that only the packages' on-demand parts read join the start's entries as this module
@@ -25,6 +26,7 @@ initUtils(
       ...getStyle<Tree>('championships', {}),
       ...buildChampionshipTables(themeEnvironment),
     },
+    tabBar: { ...getStyle<Tree>('tabBar', {}), more: buildMoreMenu(themeEnvironment) },
   },
   { championships: { ...getString<Tree>('championships', {}), ...championshipTables } },
 );

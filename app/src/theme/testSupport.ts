@@ -4,6 +4,7 @@ import { buildChampionshipScreens } from './championshipScreens';
 import { buildChampionshipTables } from './championshipTables';
 import { buildInbox } from './inbox';
 import { buildLiveGame } from './liveGame';
+import { buildMoreMenu } from './moreMenu';
 import { buildAbout, buildClubHome, buildContacts } from './club';
 import type { ThemeEnvironment } from './environment';
 import { withNewsScreens } from './newsScreens';
@@ -22,6 +23,7 @@ import { buildTv } from './tv';
 export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
   notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
+  tabBar: { ...buildTheme(env).tabBar, more: buildMoreMenu(env) },
   widget: {
     ...buildTheme(env).widget,
     calendar: { ...buildTheme(env).widget.calendar, ...buildCalendarPages(env) },

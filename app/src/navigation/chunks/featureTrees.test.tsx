@@ -20,6 +20,7 @@ import { buildChampionshipTables } from '../../theme/championshipTables';
 import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
 import { buildInbox } from '../../theme/inbox';
 import { buildLiveGame } from '../../theme/liveGame';
+import { buildMoreMenu } from '../../theme/moreMenu';
 import { buildNewsScreens } from '../../theme/newsScreens';
 import { buildOnboarding } from '../../theme/onboarding';
 import { buildProfileSettings } from '../../theme/profileSettings';
@@ -109,6 +110,12 @@ describe('the chunks of the screens that load on demand', () => {
   }
   const tables: Parts = { styles: [buildChampionshipTables], texts: [championshipTables] };
   const calendarPages = (env: ThemeEnvironment) => ({ calendar: buildCalendarPages(env) });
+  const moreMenu = (env: ThemeEnvironment) => ({ more: buildMoreMenu(env) });
+  // The trees of the packages' on-demand parts, beside the chunk's own.
+  const partEntries = {
+    widget: { styles: [calendarPages], texts: [] },
+    tabBar: { styles: [moreMenu], texts: [] },
+  };
 
   it.each<[string, (utils: typeof Utils) => unknown, Record<string, Parts>]>([
     [
@@ -119,13 +126,13 @@ describe('the chunks of the screens that load on demand', () => {
           styles: [buildChampionshipScreens, buildChampionshipTables],
           texts: [championshipScreens, championshipTables],
         },
-        widget: { styles: [calendarPages], texts: [] },
+        ...partEntries,
       },
     ],
     [
       'the live game',
       () => require('./liveGameScreens'),
-      { championships: tables, widget: { styles: [calendarPages], texts: [] } },
+      { championships: tables, ...partEntries },
     ],
     [
       'the news list and detail',
@@ -135,7 +142,7 @@ describe('the chunks of the screens that load on demand', () => {
     [
       'the packages’ on-demand parts',
       (utils) => utils.partTreesReady(),
-      { championships: tables, widget: { styles: [calendarPages], texts: [] } },
+      { championships: tables, ...partEntries },
     ],
   ])(
     '%s: join their records to the start’s entries, built for the start device, as they load',
