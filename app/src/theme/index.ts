@@ -16,7 +16,7 @@ export const AppTheme = buildTheme(themeEnvironment);
 
 // The records that only the packages' on-demand parts read (the calendar card's pages, the tab
 // bar's More menu, the kit's standings table and group picker) come with the first of those parts.
-offerPartTrees(() => import('./partTrees'));
+offerPartTrees(() => import('./offeredPartTrees'));
 
 export const {
   navBar,

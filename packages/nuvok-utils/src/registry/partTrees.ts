@@ -9,7 +9,9 @@ let offered: OnDemandCode<unknown> | undefined;
  * not with the start.
  */
 export const offerPartTrees = (load: () => Promise<unknown>): void => {
-  offered = onDemandCode(load);
+  // A loader that throws at once (the browser's loader for a module it does not know) fails the
+  // same way as one whose fetch fails: the part shows its retry.
+  offered = onDemandCode(() => Promise.resolve().then(load));
 };
 
 /**

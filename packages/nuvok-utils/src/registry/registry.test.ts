@@ -112,14 +112,19 @@ describe('the trees of the on-demand parts', () => {
   it('load once for the parts that ask together, and again after a failed load', async () => {
     const load = jest
       .fn<Promise<void>, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('unknown module');
+      })
       .mockRejectedValueOnce(new Error('offline'))
       .mockImplementation(async () => initUtils({}, { part: { color: 'part-green' } }));
     offerPartTrees(load);
+    // A loader that throws at once rejects like a failed fetch.
+    await expect(partTreesReady()).rejects.toThrow('unknown module');
     await expect(Promise.all([partTreesReady(), partTreesReady()])).rejects.toThrow('offline');
     expect(getStyle('part.color', 'none')).toBe('none');
     await Promise.all([partTreesReady(), partTreesReady()]);
     await partTreesReady();
     expect(getStyle('part.color', 'none')).toBe('part-green');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
