@@ -1,3 +1,6 @@
+import { initUtils, offerPartTrees } from 'nuvok-utils';
+import type { Tree } from 'nuvok-utils';
+
 /** Which on-demand parts' code the tests of a file asked for, and those whose next load fails. */
 export interface PartLog {
   loaded: string[];
@@ -20,4 +23,17 @@ export const watchedPart = <T>(name: string, actual: () => T): T => {
     throw new Error('offline');
   }
   return actual();
+};
+
+/**
+ * Offers registry trees for the on-demand parts as the app does: the first load fails (as
+ * offline), the next ones register them. The mock counts the loads.
+ */
+export const offerFailingOnceTrees = ({ styles, texts }: { styles?: Tree; texts?: Tree }) => {
+  const load = jest
+    .fn<Promise<void>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(async () => initUtils({}, styles, texts));
+  offerPartTrees(load);
+  return load;
 };

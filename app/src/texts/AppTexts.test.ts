@@ -11,18 +11,14 @@ const leaves = (value: unknown): unknown[] =>
 beforeAll(() => initUtils({}, {}, wholeTexts));
 
 describe('AppTexts', () => {
-  it('starts with the five top-level keys the start draws, the on-demand screens’ registered apart', () => {
-    expect(Object.keys(AppTexts)).toEqual([
-      'paymentButton',
-      'news',
-      'championships',
-      'widget',
-      'analytics',
-    ]);
+  it('starts with the three top-level keys the start draws, the on-demand screens’ registered apart', () => {
+    expect(Object.keys(AppTexts)).toEqual(['paymentButton', 'widget', 'analytics']);
     expect(Object.keys(stepFlowTexts)).toEqual(['membership', 'profile', 'login', 'sms']);
     expect(Object.keys(wholeTexts).sort()).toEqual(
       [
         ...Object.keys(AppTexts),
+        'championships',
+        'news',
         'notifications',
         'qrCodeScreen',
         'tv',

@@ -1,6 +1,4 @@
 import { analytics } from './analytics';
-import { championships } from './championships';
-import { news } from './news';
 import { paymentButton } from './paymentButton';
 import { widget } from './widget';
 
@@ -11,8 +9,6 @@ import { widget } from './widget';
  */
 export const AppTexts = {
   paymentButton,
-  news,
-  championships,
   widget,
   analytics,
 };

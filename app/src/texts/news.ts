@@ -1,3 +1,4 @@
+// The news list's empty tabs, registered with the news chunk.
 export const news = {
   emptytab: {
     news: {

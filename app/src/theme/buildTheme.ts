@@ -11,7 +11,7 @@ import { notificationsBell } from './notifications';
 import { loader, modal } from './overlays';
 import { colors } from './palette';
 import { buildRadio } from './radio';
-import { buildTabBar } from './tabBar';
+import { tabBar } from './tabBar';
 import { buildWidget } from './widget';
 
 /**
@@ -27,7 +27,7 @@ export const buildTheme = (env: ThemeEnvironment) => ({
   defaultFont,
   default: buildDefaultTheme(env),
   navBar: buildNavBar(env),
-  tabBar: buildTabBar(env),
+  tabBar,
   notifications: notificationsBell,
   paymentButton,
   paymentButtonHome,

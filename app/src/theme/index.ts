@@ -1,8 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
-import { normalize, normalizeFont, normalizeSize } from 'nuvok-utils';
+import { offerPartTrees } from 'nuvok-utils';
 
 import { buildTheme } from './buildTheme';
-import type { ThemeEnvironment } from './environment';
+import { themeEnvironment } from './startDevice';
 
 export { buildTheme } from './buildTheme';
 export type { Theme } from './buildTheme';
@@ -10,21 +9,14 @@ export type { ThemeEnvironment } from './environment';
 export { defaultFont, fonts } from './fonts';
 export { colors } from './palette';
 export type { Palette } from './palette';
-
-// Built once, for the window and platform of the start: a later rotation changes nothing.
-const { width, height } = Dimensions.get('window');
-
-/** The device as the app started on it: the styles registered later are built for it too. */
-export const themeEnvironment: ThemeEnvironment = {
-  normalizeSize,
-  normalizeFont,
-  normalize,
-  window: { width, height },
-  os: Platform.OS,
-};
+export { themeEnvironment } from './startDevice';
 
 /** The app's style tree: the entry hands its top-level entries to `initUtils`. */
 export const AppTheme = buildTheme(themeEnvironment);
+
+// The records that only the packages' on-demand parts read (the calendar card's pages, the tab
+// bar's More menu, the kit's standings table and group picker) come with the first of those parts.
+offerPartTrees(() => import('./offeredPartTrees'));
 
 export const {
   navBar,

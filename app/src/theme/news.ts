@@ -1,9 +1,10 @@
 import type { ThemeEnvironment } from './environment';
 import { colors } from './palette';
 
-const clubRed = 'rgba(181,0,22,1)';
-const createdGrey = 'rgba(77,77,79,1)';
-
+/**
+ * The news styles that the home's news card reads; the news list's and detail's records join this
+ * entry with their chunk (`buildNewsScreens`).
+ */
 export const buildNews = ({ normalizeSize }: ThemeEnvironment) => ({
   imageContainerColor: 'white',
   borderRadius: 0,
@@ -27,21 +28,8 @@ export const buildNews = ({ normalizeSize }: ThemeEnvironment) => ({
     color: 'rgb(182,181,181)',
     letterSpacing: 0.3,
   },
+  // The kit's video thumbnail, which the home's news card draws, reads the source badge.
   list: {
-    containerBackgroundColor: 'white',
-    fontFamily: 'ArialMT',
-    shareText: {
-      color: clubRed,
-    },
-    createdText: {
-      color: createdGrey,
-      size: normalizeSize(11),
-    },
-    titleText: {
-      color: 'black',
-      size: normalizeSize(12),
-      fontWeight: 'bold',
-    },
     mainSourceViewTwoGloboesporte: {
       flexDirection: 'row',
       backgroundColor: colors.secondary,
@@ -58,49 +46,6 @@ export const buildNews = ({ normalizeSize }: ThemeEnvironment) => ({
       color: '#ffffff',
       paddingVertical: 3,
       paddingRight: 6,
-    },
-  },
-  detail: {
-    fontFamily: 'ArialMT',
-    shareText: {
-      color: clubRed,
-      size: normalizeSize(9),
-    },
-    createdText: {
-      color: createdGrey,
-      size: normalizeSize(11),
-    },
-    paginationView: {
-      width: 70,
-      alignSelf: 'flex-end',
-      backgroundColor: '#b50016',
-      paddingHorizontal: 14,
-      paddingVertical: 6.5,
-    },
-    containerBackgroundColor: 'white',
-    titleText: {
-      color: 'black',
-    },
-  },
-  emptytab: {
-    image: {
-      width: 97,
-      height: 97,
-    },
-    title: {
-      fontFamily: 'Arial',
-      fontSize: normalizeSize(18),
-      fontWeight: 'bold',
-      color: colors.primary,
-    },
-    text: {
-      fontSize: normalizeSize(14),
-      color: colors.secondaryVar1,
-      textAlign: 'center',
-    },
-    textHighlight: {
-      fontWeight: 'bold',
-      color: colors.secondaryVar1,
     },
   },
 });

@@ -1,8 +1,13 @@
 import { buildTheme } from './buildTheme';
+import { buildCalendarPages } from './calendarPages';
+import { buildChampionshipScreens } from './championshipScreens';
+import { buildChampionshipTables } from './championshipTables';
 import { buildInbox } from './inbox';
 import { buildLiveGame } from './liveGame';
+import { buildMoreMenu } from './moreMenu';
 import { buildAbout, buildClubHome, buildContacts } from './club';
 import type { ThemeEnvironment } from './environment';
+import { withNewsScreens } from './newsScreens';
 import { buildOnboarding } from './onboarding';
 import { buildPermissionsModal } from './permissionsModal';
 import { buildProfileSettings } from './profileSettings';
@@ -18,6 +23,17 @@ import { buildTv } from './tv';
 export const buildWholeTheme = (env: ThemeEnvironment) => ({
   ...buildTheme(env),
   notifications: { ...buildTheme(env).notifications, ...buildInbox(env) },
+  tabBar: { ...buildTheme(env).tabBar, more: buildMoreMenu(env) },
+  widget: {
+    ...buildTheme(env).widget,
+    calendar: { ...buildTheme(env).widget.calendar, ...buildCalendarPages(env) },
+  },
+  championships: {
+    ...buildTheme(env).championships,
+    ...buildChampionshipScreens(env),
+    ...buildChampionshipTables(env),
+  },
+  news: withNewsScreens(buildTheme(env).news, env),
   liveGame: buildLiveGame(env),
   onboarding: buildOnboarding(env),
   tables: buildTables(env),

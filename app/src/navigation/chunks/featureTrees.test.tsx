@@ -3,6 +3,9 @@ import type * as Utils from 'nuvok-utils';
 import type * as React from 'react';
 import type * as Native from 'react-native';
 
+import { championshipScreens } from '../../texts/championshipScreens';
+import { championshipTables } from '../../texts/championshipTables';
+import { news } from '../../texts/news';
 import { profile } from '../../texts/profile';
 import { qrCodeScreen } from '../../texts/qrCodeScreen';
 import { login } from '../../texts/login';
@@ -11,9 +14,14 @@ import { sms } from '../../texts/sms';
 import { tv } from '../../texts/tv';
 import type * as Texts from '../../texts';
 import type * as Theme from '../../theme';
+import { buildCalendarPages } from '../../theme/calendarPages';
+import { buildChampionshipScreens } from '../../theme/championshipScreens';
+import { buildChampionshipTables } from '../../theme/championshipTables';
 import { buildAbout, buildClubHome, buildContacts } from '../../theme/club';
 import { buildInbox } from '../../theme/inbox';
 import { buildLiveGame } from '../../theme/liveGame';
+import { buildMoreMenu } from '../../theme/moreMenu';
+import { buildNewsScreens } from '../../theme/newsScreens';
 import { buildOnboarding } from '../../theme/onboarding';
 import { buildProfileSettings } from '../../theme/profileSettings';
 import { buildQrCodeScreen } from '../../theme/qrCodeScreen';
@@ -22,25 +30,27 @@ import { buildTv } from '../../theme/tv';
 
 type ThemeEnvironment = Theme.ThemeEnvironment;
 type Builders = Record<string, (env: ThemeEnvironment) => unknown>;
+type Tree = Utils.Tree;
 
 interface Start {
   utils: typeof Utils;
   env: ThemeEnvironment;
 }
 
-// Runs `check` in a fresh module registry holding the start trees, as the entry registers them,
-// on a device of the given window width: chunks required in it load for the first time.
-const onFreshStart = (check: (start: Start) => void, width = 390) => {
-  jest.isolateModules(() => {
-    const { Dimensions } = require('react-native') as typeof Native;
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
-    const utils = require('nuvok-utils') as typeof Utils;
-    const { AppTheme, themeEnvironment } = require('../../theme') as typeof Theme;
-    const { AppTexts } = require('../../texts') as typeof Texts;
-    utils.initUtils({}, AppTheme, AppTexts);
-    check({ utils, env: themeEnvironment });
-  });
+// A fresh module registry holding the start trees, as the entry registers them, on a device of the
+// given window width: chunks required in it load for the first time.
+const freshStart = (width: number): Start => {
+  const { Dimensions } = require('react-native') as typeof Native;
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
+  const utils = require('nuvok-utils') as typeof Utils;
+  const { AppTheme, themeEnvironment } = require('../../theme') as typeof Theme;
+  const { AppTexts } = require('../../texts') as typeof Texts;
+  utils.initUtils({}, AppTheme, AppTexts);
+  return { utils, env: themeEnvironment };
 };
+
+const onFreshStart = (check: (start: Start) => void, width = 390) =>
+  jest.isolateModules(() => check(freshStart(width)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,6 +99,100 @@ describe('the chunks of the screens that load on demand', () => {
           for (const [key, value] of Object.entries(texts))
             expect(utils.getString(key)).toEqual(value);
         }, width);
+      }
+    },
+  );
+
+  // Each entry's parts, as the chunk registers them beside the start's records.
+  interface Parts {
+    styles: ((env: ThemeEnvironment) => Tree)[];
+    texts: Tree[];
+  }
+  const tables: Parts = { styles: [buildChampionshipTables], texts: [championshipTables] };
+  const calendarPages = (env: ThemeEnvironment) => ({ calendar: buildCalendarPages(env) });
+  const moreMenu = (env: ThemeEnvironment) => ({ more: buildMoreMenu(env) });
+  // The trees of the packages' on-demand parts, beside the chunk's own.
+  const partEntries = {
+    widget: { styles: [calendarPages], texts: [] },
+    tabBar: { styles: [moreMenu], texts: [] },
+  };
+
+  it.each<[string, (utils: typeof Utils) => unknown, Record<string, Parts>]>([
+    [
+      'the championship screens',
+      () => require('./championshipScreens'),
+      {
+        championships: {
+          styles: [buildChampionshipScreens, buildChampionshipTables],
+          texts: [championshipScreens, championshipTables],
+        },
+        ...partEntries,
+      },
+    ],
+    [
+      'the live game',
+      () => require('./liveGameScreens'),
+      { championships: tables, ...partEntries },
+    ],
+    [
+      'the news list and detail',
+      () => require('./newsScreens'),
+      { news: { styles: [buildNewsScreens], texts: [news] } },
+    ],
+    [
+      'the packages’ on-demand parts',
+      (utils) => utils.partTreesReady(),
+      { championships: tables, ...partEntries },
+    ],
+  ])(
+    '%s: join their records to the start’s entries, built for the start device, as they load',
+    async (_, load, entries) => {
+      for (const width of [390, 430]) {
+        await jest.isolateModulesAsync(async () => {
+          const { utils, env } = freshStart(width);
+          const before = Object.entries(entries).map(([entry, parts]) => {
+            const styles = utils.getStyle<Tree>(entry, {});
+            const part: Tree = Object.assign({}, ...parts.styles.map((build) => build(env)));
+            // A record that the start holds too (news `list`, widget `calendar`) is joined key by key.
+            const paths = Object.entries(part).flatMap(([key, value]) =>
+              styles[key] ? Object.keys(value as Tree).map((inner) => `${key}.${inner}`) : [key],
+            );
+            const texts: Tree = Object.assign({}, ...parts.texts);
+            expect(
+              paths.filter((key) => utils.getStyle(`${entry}.${key}`, 'none') !== 'none'),
+            ).toEqual([]);
+            expect(
+              Object.keys(texts).filter(
+                (key) => utils.getString(`${entry}.${key}`, 'none') !== 'none',
+              ),
+            ).toEqual([]);
+            return {
+              entry,
+              styles,
+              part,
+              texts: { ...utils.getString<Tree>(entry, {}), ...texts },
+            };
+          });
+          await load(utils);
+          for (const { entry, styles, part, texts } of before) {
+            const joined = Object.fromEntries(
+              Object.entries(part).map(([key, value]) => [
+                key,
+                styles[key] ? { ...(styles[key] as Tree), ...(value as Tree) } : value,
+              ]),
+            );
+            expect(utils.getStyle(entry)).toEqual({ ...styles, ...joined });
+            expect(utils.getString(entry, {})).toEqual(texts);
+            // The start's records stay the same objects: modules that read them keep what they hold.
+            for (const [key, value] of Object.entries(styles))
+              for (const [inner, record] of Object.entries(
+                key in part ? (value as Tree) : { '': value },
+              ))
+                expect(utils.getStyle(inner ? `${entry}.${key}.${inner}` : `${entry}.${key}`)).toBe(
+                  record,
+                );
+          }
+        });
       }
     },
   );

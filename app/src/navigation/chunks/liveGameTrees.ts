@@ -1,3 +1,6 @@
+// The live game's championship tab draws the kit's standings table.
+import '../../theme/partTrees';
+
 import { initUtils } from 'nuvok-utils';
 
 import { themeEnvironment } from '../../theme';

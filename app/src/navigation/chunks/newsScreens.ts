@@ -1,5 +1,8 @@
 // One chunk for the news list and the news detail, which share the news package's list and
 // content modules.
+// First: the registry holds the news list's and detail's styles and texts before their modules load.
+import './newsTrees';
+
 import { ContentDetailV2 } from 'nuvok-news-v2/screens';
 
 import { NewsDetailRouteProps } from '../NewsDetailRouteProps';

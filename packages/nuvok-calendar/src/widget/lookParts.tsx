@@ -1,6 +1,6 @@
 import type { PartPlaceholderProps } from 'nuvok-common-components';
 import { livegameLayoutReady, onDemandPart } from 'nuvok-common-components';
-import { ErrorWidget } from 'nuvok-utils';
+import { ErrorWidget, partTreesReady } from 'nuvok-utils';
 import { View } from 'react-native';
 
 import type { CalendarWidgetGame } from '../records';
@@ -27,13 +27,16 @@ export const backdrop = onDemandPart(
 
 type PageProps = { game: CalendarWidgetGame };
 
+// The pages' looks come with the app's trees of the on-demand parts, which they read as they draw.
 export const page0 = onDemandPart<PageProps>(
-  () => import('./PageLayout0').then((module) => module.PageLayout0),
+  () =>
+    Promise.all([import('./PageLayout0'), partTreesReady()]).then(([module]) => module.PageLayout0),
   PagePlaceholder,
 );
 
 export const page1 = onDemandPart<PageProps>(
-  () => import('./PageLayout1').then((module) => module.PageLayout1),
+  () =>
+    Promise.all([import('./PageLayout1'), partTreesReady()]).then(([module]) => module.PageLayout1),
   PagePlaceholder,
 );
 

@@ -11,6 +11,7 @@ import {
   getString,
   getStyle,
   onDemandPress,
+  partTreesReady,
   WidgetHeader,
   WidgetPlaceholder,
   useLoad,
@@ -38,10 +39,13 @@ const loadAll = (tables: readonly ChampionshipFeedItem[]) =>
     ),
   );
 
-// The feed's cards are the usual look: the picker of layout 1 comes only for a widget in it.
+// The feed's cards are the usual look: the picker of layout 1 comes only for a widget in it, with
+// the app's trees of the on-demand parts (the kit's table and picker records it draws with).
 const selection = onDemandPart<SelectionProps>(
   () =>
-    import('./ChampionshipSelectionWidget').then((module) => module.ChampionshipSelectionWidget),
+    Promise.all([import('./ChampionshipSelectionWidget'), partTreesReady()]).then(
+      ([module]) => module.ChampionshipSelectionWidget,
+    ),
   WidgetPartPlaceholder,
 );
 

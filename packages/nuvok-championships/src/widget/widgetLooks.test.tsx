@@ -4,7 +4,7 @@ import type { ChampionshipWidgetInfo } from 'nuvok-common-components';
 import { matchLayoutReady, scoreboardReady } from 'nuvok-common-components';
 
 import { answerEndpoints, FOOTBALL, startFootballServer } from 'test-support/footballServer';
-import { partLog } from 'test-support/onDemandParts';
+import { offerFailingOnceTrees, partLog } from 'test-support/onDemandParts';
 import { game, row, withClubRegistry } from '../testTables';
 import { ChampionshipWidget } from './ChampionshipWidget';
 
@@ -55,6 +55,12 @@ beforeEach(() =>
   answerEndpoints(server, { 'championship/1/widget': league, 'championship/2/widget': cup }),
 );
 
+// The app's trees of the on-demand parts: here the points heading.
+let partTrees: jest.Mock;
+beforeAll(() => {
+  partTrees = offerFailingOnceTrees({ texts: { championships: { scout: { first: 'PTS' } } } });
+});
+
 // In order: the home's looks first, while the picker look's code has not been asked for.
 describe('ChampionshipWidget looks on demand', () => {
   it("draws the home's looks without the picker look's code", async () => {
@@ -65,12 +71,15 @@ describe('ChampionshipWidget looks on demand', () => {
     expect(partLog().loaded).toEqual([]);
   });
 
-  it('a picker look whose code fails to load shows the failure box, whose retry draws it', async () => {
+  it('a picker look whose code and trees fail to load shows the failure box, whose retry draws it with them', async () => {
     partLog().failNext.push('picker');
     render(<ChampionshipWidget tables={feed} layoutWidget={1} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByRole('button', { name: 'Liga' })).toBeOnTheScreen();
     expect(partLog().loaded).toEqual(['picker', 'picker']);
+    // The app's trees came with the code: the headings are the app's.
+    expect(screen.getByText('PTS')).toBeOnTheScreen();
+    expect(partTrees).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,21 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { ScreenBoundary } from 'nuvok-utils';
+import { partTreesReady, ScreenBoundary } from 'nuvok-utils';
 import { lazy, Suspense, useCallback } from 'react';
 
 import type { MoreMenuRouteProps } from './MoreMenuRoute';
 import type { TabsNavigation } from './types';
 
-// The menu's code is fetched when "More" is first shown, not with the tab bar. A fetch that failed
-// is not kept: the error view's retry draws a fresh stand-in, which fetches it again.
+// The menu's code is fetched when "More" is first shown, not with the tab bar, after the app's trees
+// of the on-demand parts: its styles are read as its modules load. A fetch that failed is not
+// kept: the error view's retry draws a fresh stand-in, which fetches it again.
 const loadMenu = () =>
   lazy(() =>
-    import('./MoreMenuRoute').then(
-      (module) => ({ default: module.MoreMenuRoute }),
-      (error: unknown) => {
-        Menu = loadMenu();
-        throw error;
-      },
-    ),
+    partTreesReady()
+      .then(() => import('./MoreMenuRoute'))
+      .then(
+        (module) => ({ default: module.MoreMenuRoute }),
+        (error: unknown) => {
+          Menu = loadMenu();
+          throw error;
+        },
+      ),
   );
 let Menu = loadMenu();
 

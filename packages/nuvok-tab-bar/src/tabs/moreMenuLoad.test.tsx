@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { offerFailingOnceTrees } from 'test-support/onDemandParts';
 
 import { Tabs } from './Tabs';
 
@@ -18,6 +19,15 @@ jest.mock('./MoreMenuRoute', () => {
   return jest.requireActual('./MoreMenuRoute');
 });
 
+// The app's trees of the on-demand parts, loaded before the menu's code (its styles are read as
+// their module loads): here the rows' title colour. Their first load fails too.
+let trees: jest.Mock;
+beforeAll(() => {
+  trees = offerFailingOnceTrees({
+    styles: { tabBar: { more: { title: { color: 'rgb(1, 2, 3)' } } } },
+  });
+});
+
 const icon = { uri: 'icon.png' };
 const views = ['Primeira', 'Menu'].map((name) => ({
   name,
@@ -27,7 +37,7 @@ const views = ['Primeira', 'Menu'].map((name) => ({
   screen: () => () => <Text>{`conteúdo ${name}`}</Text>,
 }));
 
-it('fetches the More menu when it first shows, with the error view and its retry for a failed fetch', async () => {
+it('fetches the More menu after the app trees it reads when it first shows, with the error view and its retry for each failed fetch', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
@@ -44,7 +54,12 @@ it('fetches the More menu when it first shows, with the error view and its retry
   expect(mockMenuLoad).toEqual({ count: 0, failures: 1 });
 
   act(() => ref.current?.navigate('More'));
+  // The trees' fetch fails first, then the menu's code.
+  fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+  expect(mockMenuLoad).toEqual({ count: 0, failures: 1 });
   fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
   expect(await screen.findByRole('button', { name: 'Ir para a primeira' })).toBeVisible();
+  expect(screen.getByText('Ir para a primeira')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
   expect(mockMenuLoad.count).toBe(1);
+  expect(trees).toHaveBeenCalledTimes(2);
 });

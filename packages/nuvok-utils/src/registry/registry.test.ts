@@ -1,4 +1,5 @@
 import { attrOrDefault, findInPath } from './findInPath';
+import { offerPartTrees, partTreesReady } from './partTrees';
 import { getConfig, getString, getStyle, initUtils } from './registry';
 import { ValueWithDefault } from './ValueWithDefault';
 
@@ -99,5 +100,31 @@ describe('ValueWithDefault', () => {
     expect(values.getStyle('size')).toBe(12);
     expect(values.getString('hint')).toBe('Digite');
     expect(values.getString('other')).toBeUndefined();
+  });
+});
+
+// In order: nothing is offered before the first case offers.
+describe('the trees of the on-demand parts', () => {
+  it('are ready at once when the app offers none', async () => {
+    await expect(partTreesReady()).resolves.toBeUndefined();
+  });
+
+  it('load once for the parts that ask together, and again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<void>, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('unknown module');
+      })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => initUtils({}, { part: { color: 'part-green' } }));
+    offerPartTrees(load);
+    // A loader that throws at once rejects like a failed fetch.
+    await expect(partTreesReady()).rejects.toThrow('unknown module');
+    await expect(Promise.all([partTreesReady(), partTreesReady()])).rejects.toThrow('offline');
+    expect(getStyle('part.color', 'none')).toBe('none');
+    await Promise.all([partTreesReady(), partTreesReady()]);
+    await partTreesReady();
+    expect(getStyle('part.color', 'none')).toBe('part-green');
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

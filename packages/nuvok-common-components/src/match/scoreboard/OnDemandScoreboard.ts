@@ -1,8 +1,14 @@
+import { partTreesReady } from 'nuvok-utils';
+
 import { onDemandPart, WidgetPartPlaceholder } from '../onDemandPart';
 
-// The standings table for widgets whose usual look draws none: its code comes when one does.
+// The standings table for widgets whose usual look draws none: its code comes when one does, with
+// the app's trees of the on-demand parts (the table's records).
 const scoreboard = onDemandPart(
-  () => import('./ScoreboardPart').then((module) => module.Scoreboard),
+  () =>
+    Promise.all([import('./ScoreboardPart'), partTreesReady()]).then(
+      ([module]) => module.Scoreboard,
+    ),
   WidgetPartPlaceholder,
 );
 

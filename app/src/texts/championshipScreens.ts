@@ -1,12 +1,5 @@
-export const championships = {
-  scout: {
-    first: 'PG',
-    second: 'J',
-    third: 'V',
-    fourth: 'E',
-    fifth: 'D',
-    sixth: 'SG',
-  },
+/** The championship screens' part of the `championships` texts, registered with their chunk. */
+export const championshipScreens = {
   groupsPhase: 'Fase de grupos',
   championshipSummary: {
     firstGame: 'IDA',
