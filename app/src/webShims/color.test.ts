@@ -8,14 +8,15 @@ import type { Color as Colour } from './color';
 import { buildNavBar } from '../theme/navBar';
 import { notificationsBell } from '../theme/notifications';
 import { colors } from '../theme/palette';
-import { buildTabBar } from '../theme/tabBar';
+import { buildMoreMenu } from '../theme/moreMenu';
+import { tabBar } from '../theme/tabBar';
 
 // The package the phones keep; this module must give its results.
 const Real = require('color') as typeof colour;
 const CSS_NAMES = Object.keys(require('color-name') as Record<string, unknown>);
 
-const env = { normalizeSize: (size: number) => size } as Parameters<typeof buildTabBar>[0];
-const tabBar = buildTabBar(env);
+const env = { normalizeSize: (size: number) => size } as Parameters<typeof buildMoreMenu>[0];
+const moreMenu = buildMoreMenu(env);
 const navBar = buildNavBar(env);
 
 const THEME_COLOURS = [
@@ -23,9 +24,9 @@ const THEME_COLOURS = [
   tabBar.selected,
   tabBar.unselected,
   tabBar.backgroundColor,
-  tabBar.more.icon,
-  tabBar.more.section.borderBottomColor,
-  tabBar.more.sections.borderTopColor,
+  moreMenu.icon,
+  moreMenu.section.borderBottomColor,
+  moreMenu.sections.borderTopColor,
   navBar.headerBackgroundColor,
   navBar.tintColor,
   notificationsBell.icon.backgroundColor,
