@@ -191,6 +191,25 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Sem alvo')).toBeNull();
   });
 
+  it('draws the cards below the first screen a frame later, an ad row at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const link = { type: 'webview', params: { link: 'https://aldevar.example/' } };
+    await renderHome([
+      ...['Um', 'Dois', 'Três', 'Quatro', 'Cinco'].map((text) => card(text, link)),
+      { type: 'ads', ads: { adUnitId: 'home', width: 320, height: 50 } },
+      card('Abaixo', link),
+    ]);
+    expect(await screen.findByRole('button', { name: 'Cinco' })).toBeTruthy();
+    expect(screen.getAllByTestId('google-mobile-ads-banner')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Abaixo' })).toBeNull();
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByRole('button', { name: 'Abaixo' })).toBeTruthy();
+    frame.mockRestore();
+  });
+
   it('shows the failure with its retry for an answer that is not a list', async () => {
     await renderHome({ error: 'manutenção', items: [{ type: 'calendar' }] });
     expect(await screen.findByText('Não foi possível')).toBeTruthy();

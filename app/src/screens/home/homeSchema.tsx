@@ -3,11 +3,13 @@ import type { HomeFeedItem, WidgetSchemaEntry } from 'nuvok-common-components';
 import { WidgetPlaceholder } from 'nuvok-utils';
 import { SmartAds } from 'platform';
 import type { AdSlot } from 'platform';
+import type { ReactElement } from 'react';
 
 import { toHomeFeed } from '../../home';
 import { LazyCalendarCard, LazyChampionshipCard, onDemandCard } from '../feed';
 import { namesChampionship } from '../games/gamesRows';
 import type { HomeNavigation } from './homeNavigation';
+import { NextFrame } from './NextFrame';
 
 // The home's own cards come with their code, asked for when the home loads: one chunk for all of
 // them. The modules the news card shares with the news screens load with the first of them, and
@@ -55,6 +57,12 @@ const isAdSlot = (value: unknown): value is AdSlot =>
 const AdRow = ({ item }: { item: HomeFeedItem }) =>
   isAdSlot(item.ads) ? <SmartAds {...item.ads} /> : null;
 
+// Rows a 390×844 window shows at start. The cards of the rows below draw a frame later; an ad row
+// still mounts at once, as its banner is asked for when it mounts.
+const FIRST_SCREEN_ROWS = 5;
+const belowFirstScreen = (index: number, card: ReactElement) =>
+  index < FIRST_SCREEN_ROWS ? card : <NextFrame>{card}</NextFrame>;
+
 /**
  * The widget of each feed type, in order of precedence. "livegame" has none: it names the game
  * being played, which the calendar card opens.
@@ -64,28 +72,39 @@ export const homeSchema = (
   liveGameId: LiveGameId,
 ): WidgetSchemaEntry[] => [
   { types: 'placeholder', component: () => <WidgetPlaceholder /> },
-  { types: 'radio', component: (item) => <LazyRadioCard item={item} /> },
-  { types: 'news', component: () => <LazyNewsCard navigation={navigation} /> },
+  {
+    types: 'radio',
+    component: (item, index) => belowFirstScreen(index, <LazyRadioCard item={item} />),
+  },
+  {
+    types: 'news',
+    component: (_item, index) => belowFirstScreen(index, <LazyNewsCard navigation={navigation} />),
+  },
   {
     types: CHAMPIONSHIP_TYPES,
     group: true,
-    component: (items) => (
-      <LazyChampionshipCard
-        tables={items.filter(namesChampionship)}
-        navigation={navigation}
-        place="home"
-      />
-    ),
+    component: (items, index) =>
+      belowFirstScreen(
+        index,
+        <LazyChampionshipCard
+          tables={items.filter(namesChampionship)}
+          navigation={navigation}
+          place="home"
+        />,
+      ),
   },
   {
     types: 'calendar',
-    component: () => (
-      <LazyCalendarCard navigation={navigation} liveGameId={liveGameId} place="home" />
-    ),
+    component: (_item, index) =>
+      belowFirstScreen(
+        index,
+        <LazyCalendarCard navigation={navigation} liveGameId={liveGameId} place="home" />,
+      ),
   },
   { types: 'ads', component: (item) => <AdRow item={item} /> },
   {
     types: 'cardgeneric',
-    component: (item) => <LazyGenericCard item={item} navigation={navigation} />,
+    component: (item, index) =>
+      belowFirstScreen(index, <LazyGenericCard item={item} navigation={navigation} />),
   },
 ];
