@@ -4,7 +4,7 @@ import type { RouteNavigation } from 'nuvok-utils';
 
 import type { MainStackParamList } from '../../navigation/types';
 import type { AuthenticationRouteParams } from '../authentication';
-import type { FeedCardRoutes } from '../feed';
+import type { FeedCardRoutes } from '../feed/calendarActions';
 
 /** The routes the home's cards open by name. */
 export type HomeRoutes = FeedCardRoutes &
