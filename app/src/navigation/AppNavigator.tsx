@@ -10,7 +10,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 
 import { linking } from './linking';
 import { RootStack } from './RootStack';
-import { useLaterRoutes } from './routeTables';
+import { laterRoutesState, useLaterRoutes } from './routeTables';
 import type { RootStackParamList } from './types';
 
 interface StateLevel {
@@ -66,17 +66,22 @@ export const AppNavigator = forwardRef<AppNavigatorRef, AppNavigatorProps>(funct
     onReady?.();
   };
   const later = useLaterRoutes();
-  // A screen above the tabs shown before the routes' script came has its title only now.
+  // A screen opened before the routes' script came was sent focus at a title not drawn yet; it
+  // has its title only now. A screen the app was launched on takes no focus, as at any launch.
+  const titleAwaited = useRef(false);
   useEffect(() => {
-    if (later && shown.current !== null && aboveTabs(container.current?.getRootState())) {
-      focusScreenTitle();
-    }
+    if (!later || !titleAwaited.current) return;
+    titleAwaited.current = false;
+    if (aboveTabs(container.current?.getRootState())) focusScreenTitle();
   }, [later]);
   const changed = (state: NavigationState | undefined) => {
     onNavigationStateChange(previous.current, state);
     // A new screen takes focus at its title; a switch of tabs leaves it on the tab.
     const key = shownScreenKey(state);
-    if (shown.current !== null && key !== shown.current) focusScreenTitle();
+    if (shown.current !== null && key !== shown.current) {
+      focusScreenTitle();
+      titleAwaited.current = laterRoutesState().status !== 'ready';
+    }
     shown.current = key;
     previous.current = state;
     onStateChange?.(state);

@@ -209,6 +209,15 @@ describe('focus, once the routes beyond the tabs have come', () => {
     await app.arrive();
     expect(focusScreenTitle).toHaveBeenCalledTimes(moves);
   });
+
+  it('stays where it is on a screen the app was launched on, as it does once the script is in', async () => {
+    const app = freshApp();
+    const { focusScreenTitle } = require('platform') as { focusScreenTitle: jest.Mock };
+    const state = app.linking.getStateFromPath?.('screen/news/42', app.linking.config);
+    await app.support.renderNavigator({ initialState: state as InitialState });
+    await app.arrive();
+    expect(focusScreenTitle).not.toHaveBeenCalled();
+  });
 });
 
 describe('loadLaterRoutesAfterHome', () => {
