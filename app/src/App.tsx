@@ -3,7 +3,7 @@ import './home/feedAhead';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AlertHost } from 'nuvok-utils';
-import { startScreenAccess } from 'platform';
+import { readLaunchLink, startScreenAccess } from 'platform';
 import { Provider } from 'react-redux';
 
 import { AccountApi } from 'nuvok-auth-flux/store';
@@ -21,6 +21,9 @@ export const { store, persistor } = createAppStore();
 // The home feed is asked for now, together with the setup, not once the home has drawn; the cards
 // it names ask for their data as soon as it answers, and its answer goes into the store as it comes.
 startHomeFeed(startHomeCardData, store.dispatch);
+
+// The address the page was opened at is read now, before the navigator draws and rewrites it.
+readLaunchLink().catch(() => undefined);
 
 // The facade's account operations go to the maker's account service.
 setAccountService(accountServiceOver(AccountApi));

@@ -17,6 +17,8 @@ interface EarlyFeed {
   /** The answer went into the store before the home's first load took the request. */
   delivered?: boolean;
   taken?: boolean;
+  /** Settles once the answer is handled (in the store, when given `dispatch`) or has failed. */
+  settled?: Promise<void>;
 }
 
 let early: EarlyFeed | undefined;
@@ -51,7 +53,7 @@ export const startHomeFeed = (
       else request.fresh = { answer: fresh };
     }, name),
   };
-  request.answer
+  request.settled = request.answer
     .then((answer) => {
       name(answer);
       if (!dispatch || request.taken) return;
@@ -62,6 +64,12 @@ export const startHomeFeed = (
     .catch(() => undefined);
   early = request;
 };
+
+/**
+ * Settles once the feed asked for at start has been handled (its answer in the store, given the
+ * store's `dispatch`) or has failed; at once when none is out or the home has taken it.
+ */
+export const earlyFeedSettled = (): Promise<void> => early?.settled ?? Promise.resolve();
 
 // The request started with the app, once and while it is recent.
 const takeEarly = (): EarlyFeed | undefined => {

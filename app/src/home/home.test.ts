@@ -14,7 +14,7 @@ import {
   storeEarlierAnswer,
   withShortStoredWait,
 } from 'test-support/footballServer';
-import { EARLY_FEED_FRESH_MS, startHomeFeed } from './earlyFeed';
+import { EARLY_FEED_FRESH_MS, earlyFeedSettled, startHomeFeed } from './earlyFeed';
 import {
   changeTab,
   clearNavigate,
@@ -302,6 +302,33 @@ describe('the feed asked for as the app starts, given the store', () => {
     await load;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect([store.getState().homeDataSource, loads.count]).toEqual([FRESH_FEED, 1]);
+  });
+
+  it('settles once its answer is in the store, and at once when none is out', async () => {
+    const network = holdRequests(server, `${FOOTBALL}/home`);
+    const { store } = countingStore();
+    startHomeFeed(undefined, store.dispatch);
+    let feedWhenSettled: unknown;
+    const settled = earlyFeedSettled().then(() => {
+      feedWhenSettled = store.getState().homeDataSource;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(feedWhenSettled).toBeUndefined();
+    network.release(FRESH_FEED);
+    await settled;
+    expect(feedWhenSettled).toEqual(FRESH_FEED);
+
+    await store.dispatch(loadHomeInfo());
+    await expect(earlyFeedSettled()).resolves.toBeUndefined();
+  });
+
+  it('settles, without rejecting, when it fails', async () => {
+    answerInTurn(null);
+    const { store } = countingStore();
+    startHomeFeed(undefined, store.dispatch);
+    await expect(earlyFeedSettled()).resolves.toBeUndefined();
+    expect(store.getState().homeDataSource).toEqual(PLACEHOLDERS);
+    await store.dispatch(loadHomeInfo());
   });
 
   it('leaves a failure to the first load, which raises the error flag', async () => {

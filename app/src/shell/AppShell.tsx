@@ -21,6 +21,7 @@ import { onDemand } from '../navigation/onDemand';
 import { completeSignInRedirect, isSignInReturnWindow } from '../services';
 import { loadSetup } from '../setup';
 import { ANSWERED_FLAGS, promptOrder } from './answeredFlags';
+import { firstMetrics } from './firstMetrics';
 import { firstScreenPictures, preloadPictures } from './firstPictures';
 import { pushTagsOf, readNotificationPreferences } from './pushStartup';
 import { hideSplash, holdSplash } from './splash';
@@ -187,7 +188,7 @@ export function AppShell() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <StatusBar
         barStyle="light-content"
         translucent={false}
