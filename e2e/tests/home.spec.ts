@@ -96,6 +96,26 @@ test('a failed feed shows its message, and the retry brings the widgets', async 
   expect(errors).toEqual([]);
 });
 
+test('a slow feed does not hold the page: the tabs and placeholders show, then the cards', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(HOME, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const errors = await open(page, '/screen/tabs/home');
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page.getByLabel('Carregando').first()).toBeVisible();
+  release();
+  await expect(page.getByTestId('calendar-card')).toBeVisible();
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('an empty feed shows no widget and no failure', async ({ page }) => {
   await page.route(HOME, (route) =>
     route.fulfill({ contentType: 'application/json', body: feedState('empty') }),
